@@ -1,0 +1,54 @@
+// The project's whole test run: type-check, lint, unit and component tests, test build, end-to-end journeys.
+// Ends with one line "N passed, N failed" counting the unit and end-to-end tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reports = '.reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', CI: process.env.CI ?? 'true' };
+
+function step(title, command, args) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  console.log(`=== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return result.status === 0;
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+ok = step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
+ok = step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+
+const unitOk = step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
+const unit = readJson(`${reports}/unit.json`);
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+}
+if (!unitOk && (!unit || unit.numFailedTests === 0)) failed += 1;
+
+const buildOk = step('test build', 'npx', ['vite', 'build', '--mode', 'test']);
+if (buildOk) {
+  const e2eOk = step('end-to-end journeys', 'npx', ['playwright', 'test']);
+  const e2e = readJson(`${reports}/e2e.json`);
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) failed += 1;
+} else {
+  failed += 1;
+}
+
+if (!ok && failed === 0) failed += 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

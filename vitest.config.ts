@@ -1,0 +1,26 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const buildValues = readFileSync(resolve(import.meta.dirname, 'env/local.json'), 'utf8');
+const define = { __BUILD_VALUES__: buildValues, __BUILD_KIND__: JSON.stringify('test') };
+
+// Plain .test.ts files run in Node (HTTP, crypto, logic); .test.tsx files render components in happy-dom.
+export default defineConfig({
+  plugins: [react()],
+  define,
+  test: {
+    projects: [
+      {
+        define,
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'] },
+      },
+      {
+        plugins: [react()],
+        define,
+        test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/dom_setup.ts'] },
+      },
+    ],
+  },
+});
