@@ -22,6 +22,17 @@ export function setCurrentLocale(localeName: string): void {
   currentLocale = localeName;
 }
 
+/** Runs the body with another current locale, e.g. to compose a text under its own language's plural rule. */
+export function withLocale<T>(localeName: string, body: () => T): T {
+  const previous = currentLocale;
+  currentLocale = localeName;
+  try {
+    return body();
+  } finally {
+    currentLocale = previous;
+  }
+}
+
 // Old and new codes of a language that count as one.
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', id: 'in', iw: 'he', he: 'iw', ji: 'yi', yi: 'ji' };
 

@@ -6,39 +6,39 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'ar';
   }
 
-  static m0(ping: string): string {
+  static m0(this: void, ping: string): string {
     return `${ping} م.ث`;
   }
 
-  static m1(speed: string): string {
+  static m1(this: void, speed: string): string {
     return `${speed} ك.ب/ث`;
   }
 
-  static m2(days: number): string {
+  static m2(this: void, days: number): string {
     return `إعادة التعيين التالية خلال ${digits(days)} ${plural(days, { zero: 'يوم', one: 'يوم', two: 'يومين', few: 'أيام', many: 'يومًا', other: 'يوم' })}`;
   }
 
-  static m3(hours: number): string {
+  static m3(this: void, hours: number): string {
     return `إعادة التعيين التالية خلال ${digits(hours)} ${plural(hours, { zero: 'ساعة', one: 'ساعة', two: 'ساعتين', few: 'ساعات', many: 'ساعة', other: 'ساعة' })}`;
   }
 
-  static m8(gigabytes: number): string {
+  static m8(this: void, gigabytes: number): string {
     return `${digits(gigabytes)} GB مجاناً`;
   }
 
-  static m9(gigabytes: number): string {
+  static m9(this: void, gigabytes: number): string {
     return `${digits(gigabytes)} GB هدية`;
   }
 
-  static m10(link: string): string {
+  static m10(this: void, link: string): string {
     return `أوافق على ${link}: تُجمع هذه البيانات لتحسين الخدمة والشبكة.`;
   }
 
-  static m11(link: string): string {
+  static m11(this: void, link: string): string {
     return `أوافق على ${link}.`;
   }
 
-  static m12(link: string): string {
+  static m12(this: void, link: string): string {
     return `أوافق على ${link}، وألتزم بعدم مخالفة قوانين البلد الذي أستخدم فيه الخدمة وبالدفع مقابلها.`;
   }
 

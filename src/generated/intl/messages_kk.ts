@@ -6,39 +6,39 @@ export class MessageLookup extends MessageLookupByLibrary {
     return 'kk';
   }
 
-  static m0(ping: string): string {
+  static m0(this: void, ping: string): string {
     return `${ping} мс`;
   }
 
-  static m1(speed: string): string {
+  static m1(this: void, speed: string): string {
     return `${speed} Кб/с`;
   }
 
-  static m2(days: number): string {
+  static m2(this: void, days: number): string {
     return `Келесі жаңарту ${digits(days)} ${plural(days, { one: 'күннен', other: 'күннен' })} кейін`;
   }
 
-  static m3(hours: number): string {
+  static m3(this: void, hours: number): string {
     return `Келесі жаңарту ${digits(hours)} ${plural(hours, { one: 'сағаттан', other: 'сағаттан' })} кейін`;
   }
 
-  static m8(gigabytes: number): string {
+  static m8(this: void, gigabytes: number): string {
     return `Тегін ${digits(gigabytes)} ГБ`;
   }
 
-  static m9(gigabytes: number): string {
+  static m9(this: void, gigabytes: number): string {
     return `Сыйлық ретінде ${digits(gigabytes)}ГБ`;
   }
 
-  static m10(link: string): string {
+  static m10(this: void, link: string): string {
     return `${link}мен келісемін: бұл деректер қызметті және желіні жақсарту үшін жиналады.`;
   }
 
-  static m11(link: string): string {
+  static m11(this: void, link: string): string {
     return `${link}мен келісемін.`;
   }
 
-  static m12(link: string): string {
+  static m12(this: void, link: string): string {
     return `${link}мен келісемін: қызметті пайдаланатын елдің заңдарын бұзбаймын және қызмет үшін төлеймін.`;
   }
 

@@ -1,0 +1,50 @@
+// The HTTP client layer's own exceptions. Each carries an explicit kind, which the converter compares
+// exactly; a missing message is the empty text. The client's original error may be kept as the cause
+// (it is never logged, only its request facts are, see safe_error_summary).
+import { S } from '../../generated/l10n/l10n';
+
+export type HttpExceptionKind = 'HttpMethodException' | 'BadResponseFormatException' | 'ConnectionErrorException' | 'UncaughtHttpException';
+
+export abstract class HttpException extends Error {
+  abstract readonly kind: HttpExceptionKind;
+
+  constructor(message?: string | null, options?: ErrorOptions) {
+    super(message ?? '', options);
+  }
+}
+
+/** An error answer whose body is not an error envelope; the message is the body when it is text. */
+export class HttpMethodException extends HttpException {
+  readonly kind = 'HttpMethodException';
+  override readonly name = 'HttpMethodException';
+}
+
+/** Malformed JSON or text in an answer. */
+export class BadResponseFormatException extends HttpException {
+  readonly kind = 'BadResponseFormatException';
+  override readonly name = 'BadResponseFormatException';
+
+  constructor(formatError: string, options?: ErrorOptions) {
+    super(`Bad response format ${formatError}`, options);
+  }
+}
+
+/** A socket error. */
+export class ConnectionErrorException extends HttpException {
+  readonly kind = 'ConnectionErrorException';
+  override readonly name = 'ConnectionErrorException';
+
+  constructor(options?: ErrorOptions) {
+    super(null, options);
+  }
+}
+
+/** Every other failure of a request; its text is the current locale's "Something went wrong". */
+export class UncaughtHttpException extends HttpException {
+  readonly kind = 'UncaughtHttpException';
+  override readonly name = 'UncaughtHttpException';
+
+  constructor(options?: ErrorOptions) {
+    super(S.current.networkErrorUnknown, options);
+  }
+}

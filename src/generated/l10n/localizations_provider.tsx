@@ -1,0 +1,60 @@
+// The localisations scope of the view tree: loads the locale through the delegate, hands the loaded S
+// to everything below, and re-renders the whole tree in the new language once it has loaded.
+import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { toIntlLocale } from '../../core/intl/intl';
+import { Locale } from '../../core/intl/locale';
+import { useViewContext, ViewContextScope } from '../../core/extensions/view_context';
+import { S } from './l10n';
+
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'ckb', 'dv', 'fa', 'he', 'ps', 'sd', 'ug', 'ur', 'yi']);
+
+export interface LocalizationsProviderProps {
+  /** The app's locale; one the delegate does not support shows the first supported locale, English. */
+  readonly locale: Locale;
+  /** Shown until the first locale has loaded. */
+  readonly fallback?: ReactNode;
+  readonly children?: ReactNode;
+}
+
+interface LoadedLocale {
+  readonly locale: Locale;
+  readonly localizations: S;
+}
+
+// As the toolkit does: the supported locale of the same language, else the first supported one.
+function resolveSupportedLocale(locale: Locale): Locale {
+  const supported = S.delegate.supportedLocales;
+  return supported.find((candidate) => candidate.languageCode === locale.languageCode) ?? supported[0] ?? locale;
+}
+
+// Fresh elements make React render every component below again, not only those reading the context.
+function renderedAnew(children: ReactNode): ReactNode {
+  return Children.map(children, (child) => (isValidElement(child) ? cloneElement(child) : child));
+}
+
+export function LocalizationsProvider({ locale, fallback = null, children }: LocalizationsProviderProps) {
+  const parent = useViewContext();
+  const [loaded, setLoaded] = useState<LoadedLocale | null>(null);
+  const { languageCode, scriptCode, countryCode } = locale;
+
+  useEffect(() => {
+    let wanted = true;
+    const resolved = resolveSupportedLocale(new Locale(languageCode, countryCode, scriptCode));
+    void S.delegate.load(resolved).then((localizations) => {
+      if (wanted) setLoaded({ locale: resolved, localizations });
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [languageCode, scriptCode, countryCode]);
+
+  useEffect(() => {
+    if (loaded === null) return;
+    const root = document.documentElement;
+    root.lang = toIntlLocale(loaded.locale.toString());
+    root.dir = RIGHT_TO_LEFT_LANGUAGES.has(loaded.locale.languageCode) ? 'rtl' : 'ltr';
+  }, [loaded]);
+
+  if (loaded === null) return fallback;
+  return <ViewContextScope.Provider value={{ ...parent, localizations: loaded.localizations }}>{renderedAnew(children)}</ViewContextScope.Provider>;
+}
