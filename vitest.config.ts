@@ -13,12 +13,11 @@ export default defineConfig({
   test: {
     projects: [
       {
-        define,
+        extends: true,
         test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'] },
       },
       {
-        plugins: [react()],
-        define,
+        extends: true,
         test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/dom_setup.ts'] },
       },
     ],

@@ -1,19 +1,50 @@
 // Start-up: the guarded zone, the platform's orientation and status bar, the registrations, the root view.
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setBlocErrorHandler } from './core/bloc/bloc_error_handler';
 import { configureDependencies } from './core/di/injection';
-import { runGuarded } from './core/utils/guarded_zone';
+import { getIt } from './core/di/locator';
+import { formatErrorSummary, summarizeError } from './core/errors/safe_error_summary';
+import { selectScreenOrientationLock } from './core/platform/orientation/select_screen_orientation_lock';
+import { selectSystemStatusBar } from './core/platform/status_bar/select_system_status_bar';
+import { LoggerService } from './core/services/logger/logger_service';
+import { reportZoneError, runGuarded, setZoneErrorHandler } from './core/utils/guarded_zone';
 import { App } from './features/application/presentation/app';
+import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
+import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
 
-async function main(): Promise<void> {
-  await configureDependencies();
+// LoggerService is registered late in the list: errors before that reach the console as safe summaries.
+setZoneErrorHandler((error, stackTrace) => {
+  if (getIt.isRegistered(LoggerService)) {
+    void getIt.get(LoggerService).handle(error, { stackTrace });
+  } else {
+    console.error(`Start-up error: ${formatErrorSummary(summarizeError(error))}`);
+  }
+});
+setBlocErrorHandler(reportZoneError);
+
+function show(view: ReactNode): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no root element');
-  createRoot(container).render(
+  createRoot(container, { onUncaughtError: (error) => reportZoneError(error) }).render(
     <StrictMode>
-      <App />
+      <RootErrorBoundary>{view}</RootErrorBoundary>
     </StrictMode>,
   );
+}
+
+async function main(): Promise<void> {
+  void selectScreenOrientationLock().lockPortraitUp();
+  void selectSystemStatusBar().applyTransparentWithLightIcons();
+  try {
+    await configureDependencies();
+  } catch (error) {
+    reportZoneError(error);
+    show(<StartupFailurePage />);
+    return;
+  }
+  console.debug('Corvane VPN: services registered, showing the root view');
+  show(<App />);
 }
 
 void runGuarded(window, main);

@@ -48,7 +48,8 @@ const SECRET_PATTERNS: readonly RegExp[] = [
   /\b(?:bearer|basic)\s+\S+/gi,
   /\?\S*/g,
   /\b(?:password|passwd|token|secret|code|referr?er(?:_id)?|promo_code|email|authorization)\b\s*[=:]\s*\S+/gi,
-  /[A-Za-z0-9_\-+/=.]{20,}/g,
+  /(?=[\w\-+/=.]*\d)[\w\-+/=.]{20,}/g,
+  /[\w\-+/=]{32,}/g,
 ];
 
 function maskSecrets(text: string): string {

@@ -44,7 +44,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   override readonly messages: MessageTable = MessageLookup._notInlinedMessages();
 
-  static _notInlinedMessages(this: void): MessageTable {
+  static _notInlinedMessages(): MessageTable {
     return {
       accountDeleteAccount: simpleMessage('Delete account'),
       accountDeleteAlertDescription: simpleMessage('Do you really want to delete your account?'),

@@ -17,10 +17,10 @@ describe('CapacitorTunnelChannel', () => {
   });
 
   it.each([
-    [{ code: 'UNIMPLEMENTED', message: 'not implemented on android' }, 'UNIMPLEMENTED', 'not implemented on android'],
-    [{ code: 'REFUSED', message: '' }, 'REFUSED', null],
-    ['a bare text', 'UNKNOWN', null],
-  ])('turns the rejection %j into a platform error', async (rejection, code, platformMessage) => {
+    [Object.assign(new Error('not implemented on android'), { code: 'UNIMPLEMENTED' }), 'UNIMPLEMENTED', 'not implemented on android'],
+    [Object.assign(new Error(''), { code: 'REFUSED' }), 'REFUSED', null],
+    [new Error('no code'), 'UNKNOWN', 'no code'],
+  ])('turns the rejection "%s" into a platform error', async (rejection, code, platformMessage) => {
     const channel = channelOver({ connect: () => Promise.reject(rejection) });
     const failure = channel.connect({ config: '{}' });
     await expect(failure).rejects.toBeInstanceOf(TunnelPlatformError);

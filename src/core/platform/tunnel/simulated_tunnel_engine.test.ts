@@ -34,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('SimulatedTunnelEngine', () => {
@@ -155,6 +156,7 @@ describe('SimulatedTunnelEngine', () => {
 
 describe('createExposedSimulatedTunnel', () => {
   it('applies the initial script of the page and exposes script, state and drop', async () => {
+    vi.stubGlobal('__BUILD_KIND__', 'test');
     const stored = new Map<string, string>();
     const sessionStorage = {
       getItem: (key: string) => stored.get(key) ?? null,

@@ -1,0 +1,16 @@
+// Every route table of the stand-in. A new area of the API is one more module in this folder exporting its
+// table ({method, path, auth?, handle}); add it to the list below. "auth: true" routes need a valid access
+// token and get the caller's `session` and `account`; ":name" path segments arrive in `params`.
+import { authRoutes } from './auth.mjs';
+import { connectivityRoutes } from './connectivity.mjs';
+import { controlRoutes } from './control.mjs';
+import { probeRoutes } from './probe.mjs';
+
+export function apiRoutes({ connectivityPath }) {
+  return [...authRoutes, ...connectivityRoutes(connectivityPath)];
+}
+
+/** Routes that exist only in test mode. */
+export function testRoutes() {
+  return [...controlRoutes, ...probeRoutes];
+}

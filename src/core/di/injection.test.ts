@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingCloudPlatform } from '../platform/cloud/recording_cloud_platform';
+import { FakeDeviceInfoReader } from '../platform/device/fake_device_info_reader';
+import { FakePackageInfoReader } from '../platform/package_info/fake_package_info_reader';
+import { FakePreferenceStore } from '../platform/preferences/fake_preference_store';
+import { FakeSecureStore } from '../platform/secure_store/fake_secure_store';
+import { FakeSyncPreferenceStore } from '../platform/sync_preferences/fake_sync_preference_store';
+import { FakeTunnelChannel } from '../platform/tunnel/fake_tunnel_channel';
+import { ClientInfoService } from '../services/client_info/client_info_service';
+import { LoggerService } from '../services/logger/logger_service';
+import type { PackageInfo } from '../platform/package_info/package_info_reader';
+import { configureDependencies } from './injection';
+import { ServiceLocator } from './locator';
+import type { PlatformInstances } from './platform_instances';
+import { RegisterModule } from './register_module';
+
+class FakeRegisterModule extends RegisterModule {
+  override get deviceInfoReader() {
+    return new FakeDeviceInfoReader();
+  }
+  override get secureStore() {
+    return new FakeSecureStore();
+  }
+  override get preferenceStore() {
+    return new FakePreferenceStore();
+  }
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function recordingPlatform(order: string[]): PlatformInstances {
+  class SlowPackageInfoReader extends FakePackageInfoReader {
+    override async read(): Promise<PackageInfo> {
+      order.push('package info read');
+      await tick();
+      return super.read();
+    }
+  }
+  return {
+    registerModule: new FakeRegisterModule(),
+    tunnelChannel: () => new FakeTunnelChannel(),
+    cloudPlatform: () => new RecordingCloudPlatform(),
+    packageInfoReader: () => new SlowPackageInfoReader(),
+    loadSyncPreferenceStore: async () => {
+      await tick();
+      order.push('synchronous store loaded');
+      return new FakeSyncPreferenceStore();
+    },
+  };
+}
+
+describe('configureDependencies', () => {
+  it('completes the awaited rows in order before any later row is registered', async () => {
+    const order: string[] = [];
+    const locator = new ServiceLocator('prod');
+    const done = configureDependencies(locator, recordingPlatform(order));
+    expect(locator.isRegistered(ClientInfoService)).toBe(false);
+    await done;
+    expect(order).toEqual(['synchronous store loaded', 'package info read']);
+    expect(locator.get(ClientInfoService).versionWithBuild).toBe('1.0.0+1');
+    expect(locator.lifetimeOf(LoggerService)).toBe('eager');
+  });
+});

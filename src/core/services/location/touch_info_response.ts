@@ -1,0 +1,32 @@
+// The answer of the touch request: where the backend locates the client.
+import { z } from 'zod';
+
+export const touchInfoSchema = z.object({ country_code: z.string() });
+
+export const touchInfoResponseSchema = z.object({ location_info: touchInfoSchema.nullish() });
+
+export class TouchInfo {
+  constructor(readonly countryCode: string) {}
+
+  static fromJson(json: unknown): TouchInfo {
+    return new TouchInfo(touchInfoSchema.parse(json).country_code);
+  }
+
+  toJson(): { country_code: string } {
+    return { country_code: this.countryCode };
+  }
+}
+
+export class TouchInfoResponse {
+  constructor(readonly locationInfo: TouchInfo | null) {}
+
+  /** Throws a decoding error when "location_info" is there without a text "country_code". */
+  static fromJson(json: unknown): TouchInfoResponse {
+    const read = touchInfoResponseSchema.parse(json);
+    return new TouchInfoResponse(read.location_info ? new TouchInfo(read.location_info.country_code) : null);
+  }
+
+  toJson(): { location_info: { country_code: string } | null } {
+    return { location_info: this.locationInfo?.toJson() ?? null };
+  }
+}

@@ -1,0 +1,40 @@
+// One offered server as the backend sends it and as the current server is stored.
+import { z } from 'zod';
+import { ValueObject } from '../../../utils/value_object';
+import { RemoteVpnServerEntity } from './remote_vpn_server_entity';
+
+export const remoteVpnServerSchema = z.object({
+  id: z.string(),
+  country_code: z.string(),
+  is_premium: z.boolean(),
+});
+
+export type RemoteVpnServerJson = { id: string; country_code: string; is_premium: boolean };
+
+export class RemoteVpnServer extends ValueObject {
+  constructor(
+    readonly id: string,
+    readonly countryCode: string,
+    readonly isPremium: boolean,
+  ) {
+    super();
+  }
+
+  /** Throws a decoding error when a key is missing or of another type. */
+  static fromJson(json: unknown): RemoteVpnServer {
+    const read = remoteVpnServerSchema.parse(json);
+    return new RemoteVpnServer(read.id, read.country_code, read.is_premium);
+  }
+
+  toJson(): RemoteVpnServerJson {
+    return { id: this.id, country_code: this.countryCode, is_premium: this.isPremium };
+  }
+
+  toEntity(): RemoteVpnServerEntity {
+    return new RemoteVpnServerEntity(this.id, this.countryCode, this.isPremium);
+  }
+
+  protected readableName(): string {
+    return 'RemoteVpnServer';
+  }
+}

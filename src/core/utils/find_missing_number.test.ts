@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { findMissingNumber } from './find_missing_number';
+
+describe('findMissingNumber', () => {
+  it.each([
+    [[], 1],
+    [[1], 2],
+    [[1, 2], 3],
+    [[1, 3], 4],
+    [[2, 3], 4],
+    [[2, 5], 3],
+    [[3, 4, 7], 5],
+    [[0], 1],
+    [[2, 2], 3],
+    [[7, 3, 4], 5],
+  ])('%j gives %i', (numbers, expected) => {
+    const before = [...numbers];
+    expect(findMissingNumber(numbers)).toBe(expected);
+    expect(numbers).toEqual(before);
+  });
+});

@@ -1,0 +1,141 @@
+// The stored routing rules ("rules": a list of rule JSON texts, in creation order) and the routing entry
+// page ("routing_page"), plus the entry page in memory. Nothing here catches a store error. A stored
+// element that cannot be read as a rule is left out of every answer, logged, and written back untouched.
+import { AppRoutes } from '../../../../core/navigation/app_routes';
+import type { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
+import type { LoggerService } from '../../../../core/services/logger/logger_service';
+import { findMissingNumber } from '../../../../core/utils/find_missing_number';
+import { RuleModel } from '../models/rule_model';
+
+export const RULES_KEY = 'rules';
+export const ROUTING_PAGE_KEY = 'routing_page';
+
+/** The entry pages the routing store may name; any other stored text falls back to the empty page. */
+const ENTRY_PAGES: readonly AppRoutes[] = [AppRoutes.routingFirst, AppRoutes.routingEmpty, AppRoutes.rules];
+
+export abstract class RoutingLocalDatasource {
+  /** Not persisted: the onboarding page at every start, then following the rule list. */
+  abstract readonly routingPage: AppRoutes;
+  abstract getRules(): Promise<RuleModel[]>;
+  /** Appends the rule under a number that no stored rule has, and gives the rule as stored. */
+  abstract saveRule(model: RuleModel): Promise<RuleModel>;
+  abstract changeRule(model: RuleModel): Promise<void>;
+  abstract selectRule(model: RuleModel): Promise<void>;
+  /** Whether one of the removed stored rules was the selected one. */
+  abstract deleteRule(index: number): Promise<boolean>;
+  abstract get(): Promise<AppRoutes>;
+  abstract save(page: string): Promise<void>;
+}
+
+interface StoredRule {
+  /** The element as stored, written back as it is when it cannot be read. */
+  readonly raw: unknown;
+  readonly model: RuleModel | null;
+  /** The number of a readable rule, or of an unreadable one whose "index" can still be found. */
+  readonly index: number | null;
+}
+
+function indexOf(raw: unknown): number | null {
+  try {
+    const json: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    const index = typeof json === 'object' && json !== null ? (json as { index?: unknown }).index : undefined;
+    return typeof index === 'number' && Number.isFinite(index) ? Math.trunc(index) : null;
+  } catch {
+    return null;
+  }
+}
+
+function encode(model: RuleModel): string {
+  return JSON.stringify(model.toJson());
+}
+
+export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
+  private page: AppRoutes = AppRoutes.routingFirst;
+
+  constructor(
+    private readonly preferences: PreferenceStore,
+    private readonly logger: LoggerService,
+  ) {
+    super();
+  }
+
+  get routingPage(): AppRoutes {
+    return this.page;
+  }
+
+  async getRules(): Promise<RuleModel[]> {
+    const rules = readable(await this.read());
+    if (rules.length > 0) this.page = AppRoutes.rules;
+    return rules;
+  }
+
+  async saveRule(model: RuleModel): Promise<RuleModel> {
+    const stored = await this.read();
+    const numbers = stored.map((rule) => rule.index).filter((index): index is number => index !== null);
+    const rule = model.withIndex(findMissingNumber(numbers));
+    this.page = AppRoutes.rules;
+    await this.write([...stored, { raw: encode(rule), model: rule, index: rule.index }]);
+    return rule;
+  }
+
+  async changeRule(model: RuleModel): Promise<void> {
+    await this.rewrite((rule) => (rule.index === model.index ? model : rule));
+  }
+
+  async selectRule(model: RuleModel): Promise<void> {
+    await this.rewrite((rule) => rule.copyWith({ isSelected: rule.index === model.index }));
+  }
+
+  async deleteRule(index: number): Promise<boolean> {
+    const stored = await this.read();
+    const kept = stored.filter((rule) => rule.model === null || rule.model.index !== index);
+    const wasSelected = stored.some((rule) => rule.model !== null && rule.model.index === index && rule.model.isSelected);
+    if (readable(kept).length === 0) this.page = AppRoutes.routingEmpty;
+    await this.write(kept);
+    return wasSelected;
+  }
+
+  async get(): Promise<AppRoutes> {
+    const text = await this.preferences.get(ROUTING_PAGE_KEY);
+    if (text === null) return AppRoutes.routingFirst;
+    return ENTRY_PAGES.find((page) => page.routeName === text) ?? AppRoutes.routingEmpty;
+  }
+
+  async save(page: string): Promise<void> {
+    await this.preferences.set(ROUTING_PAGE_KEY, page);
+  }
+
+  /** Absent or empty is no rules; a value that is not a list of elements cannot be read at all and throws. */
+  private async read(): Promise<StoredRule[]> {
+    const text = await this.preferences.get(RULES_KEY);
+    if (text === null || text === '') return [];
+    const elements: unknown = JSON.parse(text);
+    if (!Array.isArray(elements)) throw new TypeError(`The stored "${RULES_KEY}" is not a list`);
+    return elements.map((raw, position) => this.decode(raw, position));
+  }
+
+  private decode(raw: unknown, position: number): StoredRule {
+    try {
+      if (typeof raw !== 'string') throw new TypeError('A stored rule is not a text');
+      const model = RuleModel.fromJson(JSON.parse(raw));
+      return { raw, model, index: model.index };
+    } catch (error) {
+      void this.logger.handle(error, { msg: `Stored rule at position ${position} cannot be read and is left as it is` });
+      return { raw, model: null, index: indexOf(raw) };
+    }
+  }
+
+  private async rewrite(change: (rule: RuleModel) => RuleModel): Promise<void> {
+    const stored = await this.read();
+    await this.write(stored.map((rule) => (rule.model === null ? rule : { ...rule, model: change(rule.model) })));
+  }
+
+  private async write(rules: readonly StoredRule[]): Promise<void> {
+    const elements = rules.map((rule) => (rule.model === null ? rule.raw : encode(rule.model)));
+    await this.preferences.set(RULES_KEY, JSON.stringify(elements));
+  }
+}
+
+function readable(rules: readonly StoredRule[]): RuleModel[] {
+  return rules.flatMap((rule) => (rule.model === null ? [] : [rule.model]));
+}

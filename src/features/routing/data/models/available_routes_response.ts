@@ -1,0 +1,33 @@
+// The routing catalogue: per destination country, the targets its traffic may take, each a country
+// code (through that country's server) or "direct_out" (outside the tunnel).
+import { z } from 'zod';
+import { ValueObject } from '../../../../core/utils/value_object';
+
+const availableRoutesSchema = z.object({
+  routes: z.record(z.string(), z.array(z.string())),
+});
+
+export type AvailableRoutesJson = { routes: Record<string, string[]> };
+
+export class AvailableRoutesResponse extends ValueObject {
+  /** In the backend's order. */
+  readonly routes: ReadonlyMap<string, readonly string[]>;
+
+  constructor(routes: ReadonlyMap<string, readonly string[]>) {
+    super();
+    this.routes = new Map([...routes].map(([country, targets]) => [country, [...targets]]));
+  }
+
+  /** Throws a decoding error unless "routes" is an object of string arrays. */
+  static fromJsonModel(json: unknown): AvailableRoutesResponse {
+    return new AvailableRoutesResponse(new Map(Object.entries(availableRoutesSchema.parse(json).routes)));
+  }
+
+  toJson(): AvailableRoutesJson {
+    return { routes: Object.fromEntries([...this.routes].map(([country, targets]) => [country, [...targets]])) };
+  }
+
+  protected readableName(): string {
+    return 'AvailableRoutesResponse';
+  }
+}

@@ -1,0 +1,77 @@
+// One routing rule as stored: an element of the stored "rules" list. Unlike the configuration request,
+// its keys are camel case ("groupId", "isSelected"). The stored rule keeps only its server's id.
+import { z } from 'zod';
+import { ValueObject } from '../../../../core/utils/value_object';
+import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
+import { routingSchema, type Routing, type RoutingJson } from '../../../../core/services/vpn/config/routing';
+import { RuleEntity } from '../../domain/entities/rule_entity';
+
+const ruleModelSchema = z.object({
+  groupId: z.string(),
+  routing: routingSchema,
+  dns: z.array(z.string()).nullish(),
+  index: z.number(),
+  name: z.string().nullish(),
+  isSelected: z.boolean().nullish(),
+});
+
+export type RuleModelJson = {
+  groupId: string;
+  routing: RoutingJson;
+  dns: string[];
+  index: number;
+  name: string | null;
+  isSelected: boolean;
+};
+
+export class RuleModel extends ValueObject {
+  readonly dns: readonly string[];
+
+  constructor(
+    readonly groupId: string,
+    readonly routing: Routing,
+    dns: readonly string[],
+    readonly index: number,
+    readonly name: string | null,
+    readonly isSelected: boolean,
+  ) {
+    super();
+    this.dns = [...dns];
+  }
+
+  /** Throws a decoding error for a missing or mistyped required key; "index" 3.0 reads as 3. */
+  static fromJson(json: unknown): RuleModel {
+    const read = ruleModelSchema.parse(json);
+    return new RuleModel(read.groupId, read.routing, read.dns ?? [], Math.trunc(read.index), read.name ?? null, read.isSelected ?? false);
+  }
+
+  /** Keys in the stored order; "name" is always written, as null when there is none. */
+  toJson(): RuleModelJson {
+    return {
+      groupId: this.groupId,
+      routing: this.routing.toJson(),
+      dns: [...this.dns],
+      index: this.index,
+      name: this.name,
+      isSelected: this.isSelected,
+    };
+  }
+
+  copyWith(changes: { readonly isSelected?: boolean }): RuleModel {
+    return new RuleModel(this.groupId, this.routing, this.dns, this.index, this.name, changes.isSelected ?? this.isSelected);
+  }
+
+  /** A copy numbered `index`, for a rule that the store numbers itself. */
+  withIndex(index: number): RuleModel {
+    return new RuleModel(this.groupId, this.routing, this.dns, index, this.name, this.isSelected);
+  }
+
+  /** The caller supplies the server's country and flag, which the stored rule does not keep. */
+  toEntity(countryCode: string, isPremium: boolean): RuleEntity {
+    return new RuleEntity(new RemoteVpnServerEntity(this.groupId, countryCode, isPremium), this.routing.toEntity(), this.dns, this.index, this.name, this.isSelected);
+  }
+
+  protected readableName(): string {
+    return 'RuleModel';
+  }
+}

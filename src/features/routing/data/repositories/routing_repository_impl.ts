@@ -1,0 +1,118 @@
+// The rule store with its in-memory copy. Every read-change-write of the rule list runs in one queue, so
+// changes made at once all survive and the copy follows the store in the same order. The main screen is
+// told when the routing entry page changes: on the first rule saved and the last one deleted.
+import type { EventBus } from '../../../../core/bloc/event_bus';
+import type { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
+import type { Failure } from '../../../../core/errors/failures';
+import { AppRoutes } from '../../../../core/navigation/app_routes';
+import { left, right, type Either } from '../../../../core/usecases/either';
+import { SerialQueue } from '../../../../core/utils/serial_queue';
+import { ServicePlanEvent } from '../../../service_plan/domain/service_plan_event';
+import type { RuleEntity } from '../../domain/entities/rule_entity';
+import { RoutingRepository } from '../../domain/repositories/routing_repository';
+import type { RoutingLocalDatasource } from '../datasources/routing_local_datasource';
+import type { RoutingRemoteDatasource } from '../datasources/routing_remote_datasource';
+import type { AvailableRoutesResponse } from '../models/available_routes_response';
+import type { RuleModel } from '../models/rule_model';
+
+export class RoutingRepositoryImpl extends RoutingRepository {
+  private cachedRules: readonly RuleModel[] = [];
+  private isRulesLoaded = false;
+  private readonly rulesQueue = new SerialQueue();
+
+  constructor(
+    private readonly local: RoutingLocalDatasource,
+    private readonly remote: RoutingRemoteDatasource,
+    private readonly converter: ExceptionToFailureConverter,
+    /** ServersInnerDatasource, the main screen's bus. */
+    private readonly serversInner: EventBus<ServicePlanEvent>,
+  ) {
+    super();
+  }
+
+  getRules(): Promise<Either<Failure, readonly RuleModel[]>> {
+    if (this.isRulesLoaded) return Promise.resolve(right(this.cachedRules));
+    return this.guarded(() =>
+      this.rulesQueue.run(async () => {
+        // Another read may have loaded the list while this one waited.
+        if (this.isRulesLoaded) return this.cachedRules;
+        this.cachedRules = await this.local.getRules();
+        this.isRulesLoaded = true;
+        return this.cachedRules;
+      }),
+    );
+  }
+
+  saveRule(rule: RuleEntity): Promise<Either<Failure, void>> {
+    return this.guarded(() =>
+      this.rulesQueue.run(async () => {
+        const pageBefore = this.local.routingPage;
+        const stored = await this.local.saveRule(rule.toRuleModel());
+        this.cachedRules = [...this.cachedRules, stored];
+        if (this.local.routingPage !== pageBefore) await this.announcePage(AppRoutes.rules);
+      }),
+    );
+  }
+
+  changeRule(rule: RuleEntity): Promise<Either<Failure, void>> {
+    const model = rule.toRuleModel();
+    return this.guarded(() =>
+      this.rulesQueue.run(async () => {
+        await this.local.changeRule(model);
+        this.cachedRules = this.cachedRules.map((cached) => (cached.index === model.index ? model : cached));
+      }),
+    );
+  }
+
+  selectRule(rule: RuleEntity): Promise<Either<Failure, void>> {
+    const model = rule.toRuleModel();
+    return this.guarded(() =>
+      this.rulesQueue.run(async () => {
+        await this.local.selectRule(model);
+        this.cachedRules = this.cachedRules.map((cached) => cached.copyWith({ isSelected: cached.index === model.index }));
+      }),
+    );
+  }
+
+  deleteRule(index: number): Promise<Either<Failure, boolean>> {
+    return this.guarded(() =>
+      this.rulesQueue.run(async () => {
+        const pageBefore = this.local.routingPage;
+        const wasSelected = await this.local.deleteRule(index);
+        this.cachedRules = this.cachedRules.filter((cached) => cached.index !== index);
+        if (this.local.routingPage !== pageBefore) await this.announcePage(AppRoutes.routingEmpty);
+        return wasSelected;
+      }),
+    );
+  }
+
+  get(): Promise<AppRoutes> {
+    return this.local.get();
+  }
+
+  save(page: string): Promise<Either<Failure, void>> {
+    return this.guarded(() => this.rulesQueue.run(() => this.local.save(page)));
+  }
+
+  availableRoutes(): Promise<Either<Failure, AvailableRoutesResponse>> {
+    return this.guarded(() => this.remote.availableRoutes());
+  }
+
+  /** Stores the new entry page (a failure there is only logged) and tells the main screen. */
+  private async announcePage(page: AppRoutes): Promise<void> {
+    try {
+      await this.local.save(page.routeName);
+    } catch (error) {
+      this.converter.convert(error, error instanceof Error ? error.stack : undefined);
+    }
+    this.serversInner.add(ServicePlanEvent.changeRoutingPage(page));
+  }
+
+  private async guarded<T>(step: () => Promise<T>): Promise<Either<Failure, T>> {
+    try {
+      return right(await step());
+    } catch (error) {
+      return left(this.converter.convert(error, error instanceof Error ? error.stack : undefined));
+    }
+  }
+}

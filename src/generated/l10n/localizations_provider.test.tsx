@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { Locale } from '../../core/intl/locale';
+import { useViewContext } from '../../core/extensions/view_context';
+import { messages as arabicMessages } from '../intl/messages_ar';
+import { S } from './l10n';
+import { LocalizationsProvider } from './localizations_provider';
+
+const arabicCancel = arabicMessages.lookupMessage('', 'commonCancel', []);
+
+function FromContext() {
+  return <p data-testid="from-context">{S.of(useViewContext()).commonCancel}</p>;
+}
+
+// Reads no context: only a re-render of the whole tree brings it the new language.
+function FromCurrent() {
+  return <p data-testid="from-current">{S.current.commonCancel}</p>;
+}
+
+function tree(locale: Locale) {
+  return (
+    <LocalizationsProvider locale={locale} fallback={<p>loading</p>}>
+      <FromContext />
+      <FromCurrent />
+    </LocalizationsProvider>
+  );
+}
+
+const texts = () => [screen.getByTestId('from-context').textContent, screen.getByTestId('from-current').textContent];
+const documentLanguage = () => [document.documentElement.lang, document.documentElement.dir];
+
+it('renders nothing of the tree before its locale has loaded, then the whole tree in each new language', async () => {
+  const { rerender } = render(tree(new Locale('en', 'GB')));
+  expect(screen.getByText('loading')).toBeTruthy();
+  await screen.findByTestId('from-context');
+  expect([texts(), documentLanguage()]).toEqual([['Cancel', 'Cancel'], ['en', 'ltr']]);
+
+  rerender(tree(new Locale('ar')));
+  await screen.findByText(arabicCancel, { selector: '[data-testid="from-current"]' });
+  expect([texts(), documentLanguage()]).toEqual([[arabicCancel, arabicCancel], ['ar', 'rtl']]);
+
+  rerender(tree(new Locale('sv', 'SE')));
+  await screen.findByText('Cancel', { selector: '[data-testid="from-current"]' });
+  expect([texts(), documentLanguage()]).toEqual([['Cancel', 'Cancel'], ['en', 'ltr']]);
+});
+
+it('shows texts as text, never as markup', async () => {
+  function Markup() {
+    return <p data-testid="markup">{S.of(useViewContext()).signUpRegistrationPrivacy('<b>Privacy</b>')}</p>;
+  }
+  render(
+    <LocalizationsProvider locale={new Locale('en')}>
+      <Markup />
+    </LocalizationsProvider>,
+  );
+  const paragraph = await screen.findByTestId('markup');
+  expect([paragraph.textContent, paragraph.querySelector('b')]).toEqual(['I agree to the <b>Privacy</b>.', null]);
+});
