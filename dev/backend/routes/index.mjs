@@ -5,9 +5,10 @@ import { authRoutes } from './auth.mjs';
 import { connectivityRoutes } from './connectivity.mjs';
 import { controlRoutes } from './control.mjs';
 import { probeRoutes } from './probe.mjs';
+import { vpnCatalogueRoutes } from './vpn_catalogue.mjs';
 
 export function apiRoutes({ connectivityPath }) {
-  return [...authRoutes, ...connectivityRoutes(connectivityPath)];
+  return [...authRoutes, ...connectivityRoutes(connectivityPath), ...vpnCatalogueRoutes];
 }
 
 /** Routes that exist only in test mode. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLifecycleState } from '../../enums/app_lifecycle_state';
+import type { AppLifecycleObservation } from './app_lifecycle_observation';
 import type { AppStatePlugin } from './capacitor_app_lifecycle_observation';
 import { CapacitorAppLifecycleObservation } from './capacitor_app_lifecycle_observation';
 import { WebAppLifecycleObservation } from './web_app_lifecycle_observation';
 
-function record(observation: { addObserver(observer: (state: AppLifecycleState) => void): () => void }): string[] {
+function record(observation: AppLifecycleObservation): string[] {
   const seen: string[] = [];
-  observation.addObserver((state) => seen.push(state.name));
+  observation.addObserver((state) => seen.push(state));
   return seen;
 }
 
@@ -30,9 +30,9 @@ describe('app lifecycle observation', () => {
   it('follows the page visibility in the browser and stops telling a removed observer', () => {
     const page = new EventTarget() as EventTarget & { visibilityState: DocumentVisibilityState };
     page.visibilityState = 'visible';
-    const observation = new WebAppLifecycleObservation(page as unknown as Document);
+    const observation = new WebAppLifecycleObservation(page);
     const seen: string[] = [];
-    const remove = observation.addObserver((state) => seen.push(state.name));
+    const remove = observation.addObserver((state) => seen.push(state));
     page.visibilityState = 'hidden';
     page.dispatchEvent(new Event('visibilitychange'));
     remove();

@@ -1,12 +1,14 @@
 // App-lifecycle observation as a list of observers. The platforms only say "in front" or "not in front"; the
 // states in between are reported in the order the app relies on: leaving the foreground is inactive, hidden,
 // paused; coming back is hidden, inactive, resumed.
-import { AppLifecycleState } from '../../enums/app_lifecycle_state';
 
-export type AppLifecycleObserver = (state: AppLifecycleState) => void;
+/** The names of the app's lifecycle states (`AppLifecycleState` of the app has the same members). */
+export type LifecycleStateName = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-const TO_BACKGROUND: readonly AppLifecycleState[] = [AppLifecycleState.inactive, AppLifecycleState.hidden, AppLifecycleState.paused];
-const TO_FOREGROUND: readonly AppLifecycleState[] = [AppLifecycleState.hidden, AppLifecycleState.inactive, AppLifecycleState.resumed];
+export type AppLifecycleObserver = (state: LifecycleStateName) => void;
+
+const TO_BACKGROUND: readonly LifecycleStateName[] = ['inactive', 'hidden', 'paused'];
+const TO_FOREGROUND: readonly LifecycleStateName[] = ['hidden', 'inactive', 'resumed'];
 
 export abstract class AppLifecycleObservation {
   private readonly observers: AppLifecycleObserver[] = [];
@@ -27,7 +29,7 @@ export abstract class AppLifecycleObservation {
     for (const state of inForeground ? TO_FOREGROUND : TO_BACKGROUND) this.notify(state);
   }
 
-  protected notify(state: AppLifecycleState): void {
+  protected notify(state: LifecycleStateName): void {
     for (const observer of [...this.observers]) observer(state);
   }
 }

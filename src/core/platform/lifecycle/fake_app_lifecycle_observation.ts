@@ -1,9 +1,8 @@
 // App-lifecycle observation for unit tests: single states or whole transitions on demand.
-import type { AppLifecycleState } from '../../enums/app_lifecycle_state';
-import { AppLifecycleObservation } from './app_lifecycle_observation';
+import { AppLifecycleObservation, type LifecycleStateName } from './app_lifecycle_observation';
 
 export class FakeAppLifecycleObservation extends AppLifecycleObservation {
-  emit(state: AppLifecycleState): void {
+  emit(state: LifecycleStateName): void {
     this.notify(state);
   }
 

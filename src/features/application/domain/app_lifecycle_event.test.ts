@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLifecycleState } from '../../../core/enums/app_lifecycle_state';
+import { Locale } from '../../../core/intl/locale';
 import { AppEvent } from './app_event';
 import { AppLifecycleEvent } from './app_lifecycle_event';
 
@@ -10,6 +11,6 @@ describe('application events', () => {
     expect(paused.equals(AppLifecycleEvent.change(AppLifecycleState.paused))).toBe(true);
     expect(paused.equals(AppLifecycleEvent.change(AppLifecycleState.resumed))).toBe(false);
     expect(String(AppEvent.init())).toBe('AppEvent.init()');
-    expect(String(AppEvent.changeLocale('de'))).toBe('AppEvent.changeLocale(locale: de)');
+    expect(String(AppEvent.changeLocale(new Locale('de')))).toBe('AppEvent.changeLocale(locale: de)');
   });
 });

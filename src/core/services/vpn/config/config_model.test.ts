@@ -11,7 +11,7 @@ import { RoutingEntity } from './routing_entity';
 
 const nl = new RemoteVpnServerEntity('nl-1', 'NL', false);
 const de = new RemoteVpnServerEntity('de-1', 'DE', true);
-const routing = (mode: RoutingMode, geo: Record<string, string>) => new RoutingEntity(mode, new Map(Object.entries(geo)));
+const routing = (mode: RoutingMode, geo: Readonly<Record<string, string | undefined>>) => new RoutingEntity(mode, new Map(Object.entries(geo).filter((entry): entry is [string, string] => entry[1] !== undefined)));
 const entries = (entity: RoutingEntity | null) => (entity === null ? null : [...entity.geo]);
 
 describe('RemoteVpnServer', () => {

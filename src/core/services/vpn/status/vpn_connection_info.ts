@@ -6,6 +6,11 @@ export class VpnConnectionInfo extends ValueObject {
     super();
   }
 
+  // By the instant itself: structural comparison of dates depends on which Date class made them.
+  override equals(other: unknown): boolean {
+    return other instanceof VpnConnectionInfo && other.connectedDate.getTime() === this.connectedDate.getTime();
+  }
+
   protected readableName(): string {
     return 'VpnConnectionInfo';
   }

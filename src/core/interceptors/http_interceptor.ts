@@ -1,0 +1,42 @@
+// The three hooks of an interceptor, and their installation on an axios client in the order given: on the
+// way out the first runs first, on the way back an error reaches the first first. (axios itself runs request
+// interceptors in reverse registration order, hence the reversal below.)
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+export interface HttpInterceptor {
+  /** Passes the request on (returns it) or rejects it; a rejection fails the request without any error hook. */
+  onRequest?(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  /** Passes the answer on. */
+  onResponse?(response: AxiosResponse): AxiosResponse;
+  /** Passes the error on (throws it, or another) or ends the request with an answer. */
+  onError?(error: unknown): Promise<AxiosResponse>;
+}
+
+export function installInterceptors(client: AxiosInstance, interceptors: readonly HttpInterceptor[]): void {
+  // axios hands a rejection on the way out to the error hooks too; these errors skip them.
+  const rejectedBeforeSending = new WeakSet<object>();
+  for (const interceptor of [...interceptors].reverse()) {
+    const { onRequest } = interceptor;
+    if (onRequest === undefined) continue;
+    client.interceptors.request.use(async (config) => {
+      try {
+        return await onRequest.call(interceptor, config);
+      } catch (error) {
+        if (typeof error === 'object' && error !== null) rejectedBeforeSending.add(error);
+        throw error;
+      }
+    });
+  }
+  for (const interceptor of interceptors) {
+    const { onResponse, onError } = interceptor;
+    client.interceptors.response.use(
+      onResponse === undefined ? undefined : (response) => onResponse.call(interceptor, response),
+      onError === undefined
+        ? undefined
+        : (error: unknown) => {
+            if (typeof error === 'object' && error !== null && rejectedBeforeSending.has(error)) return Promise.reject(error);
+            return onError.call(interceptor, error);
+          },
+    );
+  }
+}

@@ -1,0 +1,66 @@
+// The named routes by which state holders and pages navigate: each member carries its route name and the
+// path it is declared with in the route table.
+import { EnumValue } from '../enums/enum_value';
+
+export class AppRoutes extends EnumValue {
+  static readonly init = new AppRoutes('init', 'init-loader', '/init-loader');
+  static readonly createRule = new AppRoutes('createRule', 'create-rule', 'create-rule');
+  static readonly rules = new AppRoutes('rules', 'rules', 'rules');
+  static readonly routingFirst = new AppRoutes('routingFirst', 'routing', 'routing');
+  static readonly routingEmpty = new AppRoutes('routingEmpty', 'routing-empty', 'routing-empty');
+  static readonly network = new AppRoutes('network', 'network', 'network');
+  static readonly notifications = new AppRoutes('notifications', 'notifications', 'notifications');
+  static readonly main = new AppRoutes('main', 'main', '/main');
+  static readonly changeEmail = new AppRoutes('changeEmail', 'change-email', 'change-email');
+  static readonly changePassword = new AppRoutes('changePassword', 'change-password', 'change-password');
+  static readonly language = new AppRoutes('language', 'language', 'language');
+  static readonly profile = new AppRoutes('profile', 'profile', 'profile');
+  static readonly settings = new AppRoutes('settings', 'settings', 'settings');
+  static readonly dashboard = new AppRoutes('dashboard', 'dashboard', '/dashboard');
+  static readonly welcome = new AppRoutes('welcome', 'welcome', '/welcome');
+  static readonly registrationByEmail = new AppRoutes('registrationByEmail', 'registration-by-email', '/registration-by-email');
+  static readonly loginByEmail = new AppRoutes('loginByEmail', 'login-by-email', '/login-by-email');
+  static readonly webview = new AppRoutes('webview', 'webview', '/webview');
+  static readonly resetPassword = new AppRoutes('resetPassword', 'reset-password', '/reset-password');
+  static readonly referral = new AppRoutes('referral', 'referral', 'referral');
+  static readonly servers = new AppRoutes('servers', 'servers', 'servers');
+  static readonly acceptVpnPrivacyPolicy = new AppRoutes('acceptVpnPrivacyPolicy', 'accept-vpn-privacy-policy', '/accept-vpn-privacy-policy');
+
+  static readonly values: readonly AppRoutes[] = [
+    AppRoutes.init,
+    AppRoutes.createRule,
+    AppRoutes.rules,
+    AppRoutes.routingFirst,
+    AppRoutes.routingEmpty,
+    AppRoutes.network,
+    AppRoutes.notifications,
+    AppRoutes.main,
+    AppRoutes.changeEmail,
+    AppRoutes.changePassword,
+    AppRoutes.language,
+    AppRoutes.profile,
+    AppRoutes.settings,
+    AppRoutes.dashboard,
+    AppRoutes.welcome,
+    AppRoutes.registrationByEmail,
+    AppRoutes.loginByEmail,
+    AppRoutes.webview,
+    AppRoutes.resetPassword,
+    AppRoutes.referral,
+    AppRoutes.servers,
+    AppRoutes.acceptVpnPrivacyPolicy,
+  ];
+
+  /** The member whose route name is `routeName`, or null (the routing store keeps route names). */
+  static byRouteName(routeName: string): AppRoutes | null {
+    return AppRoutes.values.find((route) => route.routeName === routeName) ?? null;
+  }
+
+  private constructor(
+    name: string,
+    readonly routeName: string,
+    readonly path: string,
+  ) {
+    super('AppRoutes', name);
+  }
+}

@@ -1,0 +1,40 @@
+// How answer bodies are decoded: JSON when the content type says JSON (an empty JSON body gives no body),
+// otherwise UTF-8 text with malformed sequences replaced (an empty body gives the empty text).
+import { AxiosHeaders } from 'axios';
+
+/** A success answer whose JSON body cannot be parsed. */
+export class ResponseFormatError extends Error {
+  readonly kind = 'ResponseFormatError';
+  override readonly name = 'ResponseFormatError';
+}
+
+const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
+
+function bodyText(raw: unknown): string {
+  if (raw === undefined || raw === null) return '';
+  if (typeof raw === 'string') return raw;
+  if (raw instanceof ArrayBuffer || ArrayBuffer.isView(raw)) return new TextDecoder('utf-8', { fatal: false }).decode(raw);
+  return String(raw);
+}
+
+function contentTypeOf(headers: unknown): string {
+  const value = headers instanceof AxiosHeaders ? headers.get('content-type') : undefined;
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The client's response transform. A malformed JSON body of a success answer fails the request with a
+ * ResponseFormatError; that of an error answer is kept as text, so the error still counts as the host's.
+ */
+export function decodeResponseBody(raw: unknown, headers: unknown, status: number | undefined): unknown {
+  const text = bodyText(raw);
+  if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers))) return text;
+  if (text.length === 0) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    const isSuccess = status !== undefined && status >= 200 && status < 300;
+    if (!isSuccess) return text;
+    throw new ResponseFormatError(error instanceof Error ? error.message : 'malformed JSON');
+  }
+}

@@ -1,0 +1,10 @@
+// The stand-in backend in-process for Node tests: three loopback hosts on one free port, test mode, quiet.
+import { createBackend, type Backend } from '../../dev/backend/backend.mjs';
+
+export const STAND_IN_HOSTS = ['127.0.0.1', '127.0.0.2', '127.0.0.3'] as const;
+
+export async function startStandInBackend(): Promise<Backend> {
+  const backend = createBackend({ testMode: true, hosts: STAND_IN_HOSTS, port: 0, quiet: true });
+  await backend.start();
+  return backend;
+}
