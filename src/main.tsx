@@ -7,6 +7,7 @@ import { getIt } from './core/di/locator';
 import { formatErrorSummary, summarizeError } from './core/errors/safe_error_summary';
 import { selectScreenOrientationLock } from './core/platform/orientation/select_screen_orientation_lock';
 import { selectSystemStatusBar } from './core/platform/status_bar/select_system_status_bar';
+import { ConnectivityHostsService } from './core/services/connectivity/connectivity_hosts_service';
 import { LoggerService } from './core/services/logger/logger_service';
 import { reportZoneError, runGuarded, setZoneErrorHandler } from './core/utils/guarded_zone';
 import { App } from './features/application/presentation/app';
@@ -43,6 +44,8 @@ async function main(): Promise<void> {
     show(<StartupFailurePage />);
     return;
   }
+  // The remote endpoint configuration is refreshed in the background; it catches its own errors.
+  void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   console.debug('Corvane VPN: services registered, showing the root view');
   show(<App />);
 }

@@ -5,13 +5,15 @@ import { authRoutes } from './auth.mjs';
 import { connectivityRoutes } from './connectivity.mjs';
 import { controlRoutes } from './control.mjs';
 import { probeRoutes } from './probe.mjs';
+import { profileControlRoutes, profileRoutes } from './profile.mjs';
 import { vpnCatalogueRoutes } from './vpn_catalogue.mjs';
+import { vpnConnectionControlRoutes, vpnConnectionRoutes } from './vpn_connection.mjs';
 
 export function apiRoutes({ connectivityPath }) {
-  return [...authRoutes, ...connectivityRoutes(connectivityPath), ...vpnCatalogueRoutes];
+  return [...authRoutes, ...connectivityRoutes(connectivityPath), ...vpnCatalogueRoutes, ...vpnConnectionRoutes, ...profileRoutes];
 }
 
 /** Routes that exist only in test mode. */
 export function testRoutes() {
-  return [...controlRoutes, ...probeRoutes];
+  return [...controlRoutes, ...probeRoutes, ...vpnConnectionControlRoutes, ...profileControlRoutes];
 }

@@ -6,6 +6,8 @@ import { FakePreferenceStore } from '../platform/preferences/fake_preference_sto
 import { FakeSecureStore } from '../platform/secure_store/fake_secure_store';
 import { FakeSyncPreferenceStore } from '../platform/sync_preferences/fake_sync_preference_store';
 import { FakeTunnelChannel } from '../platform/tunnel/fake_tunnel_channel';
+import { FakeAppLifecycleObservation } from '../platform/lifecycle/fake_app_lifecycle_observation';
+import { RecordingInAppReview } from '../platform/review/recording_in_app_review';
 import { ClientInfoService } from '../services/client_info/client_info_service';
 import { LoggerService } from '../services/logger/logger_service';
 import type { PackageInfo } from '../platform/package_info/package_info_reader';
@@ -41,6 +43,8 @@ function recordingPlatform(order: string[]): PlatformInstances {
     tunnelChannel: () => new FakeTunnelChannel(),
     cloudPlatform: () => new RecordingCloudPlatform(),
     packageInfoReader: () => new SlowPackageInfoReader(),
+    appLifecycle: () => new FakeAppLifecycleObservation(),
+    inAppReview: () => new RecordingInAppReview(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');

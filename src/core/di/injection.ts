@@ -1,6 +1,59 @@
 // The registration list: every long-lived object of the app is created here, in this order.
 // Awaited rows complete before any later row is registered; eager rows are made at their place;
 // a row comes only after every row that its creation reaches.
+import { AuthLocalDatasource } from '../../features/auth/data/datasources/auth_local_datasource';
+import { AuthLocalDatasourceImpl } from '../../features/auth/data/datasources/auth_local_datasource_impl';
+import { AuthRemoteDatasource } from '../../features/auth/data/datasources/auth_remote_datasource';
+import { AuthRemoteDatasourceImpl } from '../../features/auth/data/datasources/auth_remote_datasource_impl';
+import { CheckUserAuthLocalDatasource } from '../../features/auth/data/datasources/check_user_auth_local_datasource';
+import { CheckUserAuthLocalDatasourceImpl } from '../../features/auth/data/datasources/check_user_auth_local_datasource_impl';
+import { AuthInterceptor } from '../../features/auth/data/interceptors/auth_interceptor';
+import { AuthRepositoryImpl } from '../../features/auth/data/repositories/auth_repository_impl';
+import { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
+import { LoginByEmailUseCase } from '../../features/auth/domain/usecases/login_by_email_use_case';
+import { ResetPasswordUseCase } from '../../features/auth/domain/usecases/reset_password_use_case';
+import { SignUpUseCase } from '../../features/auth/domain/usecases/sign_up_use_case';
+import { EndpointFallbackInterceptor } from '../interceptors/endpoint_fallback_interceptor';
+import { AppConfig } from '../services/connectivity/app_config';
+import { AppConfigService } from '../services/connectivity/app_config_service';
+import { AppConfigServiceImpl } from '../services/connectivity/app_config_service_impl';
+import { ConnectivityHostsService } from '../services/connectivity/connectivity_hosts_service';
+import { ConnectivityHostsServiceImpl } from '../services/connectivity/connectivity_hosts_service_impl';
+import { AuthDioProvider } from '../services/http/auth_dio_provider';
+import { AuthHttpService } from '../services/http/auth_http_service';
+import { DioProvider } from '../services/http/dio_provider';
+import { HttpService } from '../services/http/http_service';
+import { HttpServiceImpl } from '../services/http/http_service_impl';
+import { NonAuthDioProvider } from '../services/http/non_auth_dio_provider';
+import { ProfileRemoteDatasource } from '../../features/profile/data/datasources/profile_remote_datasource';
+import { ProfileRemoteDatasourceImpl } from '../../features/profile/data/datasources/profile_remote_datasource_impl';
+import { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
+import { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
+import { DeleteProfileUseCase } from '../../features/profile/domain/usecases/delete_profile_use_case';
+import { GetSubscriptionTypeUseCase } from '../../features/profile/domain/usecases/get_subscription_type_use_case';
+import { LoadProfileUseCase } from '../../features/profile/domain/usecases/load_profile_use_case';
+import { LogoutUseCase } from '../../features/profile/domain/usecases/logout_use_case';
+import { VpnRemoteDatasource } from '../../features/service_plan/data/datasources/vpn_remote_datasource';
+import { VpnRemoteDatasourceImpl } from '../../features/service_plan/data/datasources/vpn_remote_datasource_impl';
+import { VpnRepositoryImpl } from '../../features/service_plan/data/repositories/vpn_repository_impl';
+import { VpnRepository } from '../../features/service_plan/domain/repositories/vpn_repository';
+import { ConnectVpnUseCase } from '../../features/service_plan/domain/usecases/connect_vpn_use_case';
+import { GetLimitsUseCase } from '../../features/service_plan/domain/usecases/get_limits_use_case';
+import { AppLifecycleObservation } from '../platform/lifecycle/app_lifecycle_observation';
+import { InAppReview } from '../platform/review/in_app_review';
+import { AppReviewService } from '../services/app_review/app_review_service';
+import { AppReviewServiceImpl } from '../services/app_review/app_review_service_impl';
+import { TouchRemoteDatasource } from '../services/location/touch_remote_datasource';
+import { TouchRemoteDatasourceImpl } from '../services/location/touch_remote_datasource_impl';
+import { TouchService } from '../services/location/touch_service';
+import { SystemVpnSettingsService } from '../services/system_vpn_settings/system_vpn_settings_service';
+import { VpnErrorReportingService } from '../services/vpn/report/vpn_error_reporting_service';
+import { VpnReportRemoteDatasource } from '../services/vpn/report/vpn_report_remote_datasource';
+import { VpnReportRemoteDatasourceImpl } from '../services/vpn/report/vpn_report_remote_datasource_impl';
+import { ConnectionValidationService } from '../services/vpn/validation/connection_validation_service';
+import { VPNInteractor } from '../services/vpn/vpn_interactor';
+import { VpnService } from '../services/vpn/vpn_service';
+import { VpnServiceImpl } from '../services/vpn/vpn_service_impl';
 import { AppInnerDatasource } from '../../features/application/data/datasources/app_inner_datasource';
 import { LifecycleInnerDatasource } from '../../features/application/data/datasources/lifecycle_inner_datasource';
 import { RoutingInnerDatasource } from '../../features/routing/data/datasources/routing_inner_datasource';
@@ -41,6 +94,9 @@ export async function configureDependencies(
   // The native channels: one process-wide instance each.
   locator.registerSingleton(TunnelChannel, platform.tunnelChannel);
   locator.registerSingleton(CloudPlatform, platform.cloudPlatform);
+  locator.registerSingleton(AppLifecycleObservation, platform.appLifecycle);
+
+  locator.registerFactory(GetSubscriptionTypeUseCase, () => new GetSubscriptionTypeUseCase());
 
   locator.registerSingleton(AppInnerDatasource, () => new AppInnerDatasource());
   locator.registerSingleton(LifecycleInnerDatasource, () => new LifecycleInnerDatasource());
@@ -51,18 +107,85 @@ export async function configureDependencies(
   locator.registerSingleton(SecureStore, () => module.secureStore);
   locator.registerSingleton(DeviceInfoReader, () => module.deviceInfoReader);
   locator.registerSingleton(AppLogger, () => module.appLogger);
+  locator.registerSingleton(VPNInteractor, () =>
+    VPNInteractor.createShared({
+      tunnelChannel: get(TunnelChannel),
+      lifecycle: get(AppLifecycleObservation),
+      connectionValidationService: () => get(ConnectionValidationService),
+      vpnErrorReportingService: () => get(VpnErrorReportingService),
+    }),
+  );
   locator.registerSingleton(AppUser, () => new AppUser());
+  locator.registerLazySingleton(InAppReview, platform.inAppReview);
   locator.registerLazySingleton(InstallSourceService, () => new InstallSourceServiceImpl(get(TunnelChannel)));
   locator.registerLazySingleton(PackageInfoReader, platform.packageInfoReader);
   locator.registerLazySingleton(PackageInfoService, () => new PackageInfoImpl(get(PackageInfoReader)));
+  locator.registerLazySingleton(VpnService, () => new VpnServiceImpl(get(VPNInteractor)));
   locator.registerSingleton(TalkerInerceptor, () => new TalkerInerceptor(get(AppLogger)));
+  locator.registerLazySingleton(AuthLocalDatasource, () => new AuthLocalDatasourceImpl(get(SecureStore)));
+  locator.registerLazySingleton(CheckUserAuthLocalDatasource, () => new CheckUserAuthLocalDatasourceImpl(get(PreferenceStore)));
+  await locator.registerSingletonAsync(AppConfigService, async () => {
+    const service = new AppConfigServiceImpl(get(SyncPreferenceStore), AppConfig.fromBuildValues());
+    await service.initialize();
+    return service;
+  });
   locator.registerLazySingleton(FirebaseService, () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(__BUILD_VALUES__)));
   locator.registerLazySingleton(CrashReporter, () => new CloudCrashReporter(get(FirebaseService), get(CloudPlatform)));
   locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter)));
+  locator.registerSingleton(EndpointFallbackInterceptor, () => new EndpointFallbackInterceptor(get(AppConfigService)));
+  locator.registerSingleton(ConnectivityHostsService, () => new ConnectivityHostsServiceImpl(get(AppConfigService)));
+  locator.registerLazySingleton(DioProvider, () => new DioProvider());
+  locator.registerLazySingleton(NonAuthDioProvider, () => new NonAuthDioProvider(get(EndpointFallbackInterceptor)));
   await locator.registerSingletonAsync(ClientInfoService, async () => {
     const service = new ClientInfoImpl(get(PackageInfoService), get(DeviceInfoReader));
     await service.initialize();
     return service;
   });
+  locator.registerSingleton(HttpService, () => new HttpServiceImpl(get(NonAuthDioProvider)));
   locator.registerSingleton(LoggerService, () => new LoggerService(get(FirebaseService), get(CloudPlatform)));
+  locator.registerLazySingleton(SystemVpnSettingsService, () => new SystemVpnSettingsService(get(TunnelChannel), get(LoggerService)));
+  locator.registerLazySingleton(AuthRemoteDatasource, () => new AuthRemoteDatasourceImpl(get(HttpService)));
+  locator.registerLazySingleton(
+    AppReviewService,
+    () => new AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService)),
+  );
+  locator.registerSingleton(
+    AuthRepository,
+    () => new AuthRepositoryImpl(get(AuthRemoteDatasource), get(ExceptionToFailureConverter), get(AuthLocalDatasource), get(CheckUserAuthLocalDatasource), get(AppInnerDatasource)),
+  );
+  locator.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(get(AuthRepository)));
+  locator.registerFactory(SignUpUseCase, () => new SignUpUseCase(get(AuthRepository)));
+  locator.registerFactory(LoginByEmailUseCase, () => new LoginByEmailUseCase(get(AuthRepository)));
+  locator.registerSingleton(
+    AuthInterceptor,
+    () => new AuthInterceptor(get(AuthLocalDatasource), get(AuthRepository), get(AppInnerDatasource), get(ClientInfoService), get(LoggerService)),
+  );
+  locator.registerLazySingleton(AuthDioProvider, () => new AuthDioProvider(get(EndpointFallbackInterceptor), get(AuthInterceptor)));
+  locator.registerLazySingleton(AuthHttpService, () => new AuthHttpService(get(AuthDioProvider)));
+  locator.registerLazySingleton(TouchRemoteDatasource, () => new TouchRemoteDatasourceImpl(get(AuthHttpService)));
+  locator.registerLazySingleton(VpnReportRemoteDatasource, () => new VpnReportRemoteDatasourceImpl(get(AuthHttpService)));
+  locator.registerLazySingleton(ProfileRemoteDatasource, () => new ProfileRemoteDatasourceImpl(get(AuthHttpService)));
+  locator.registerLazySingleton(VpnRemoteDatasource, () => new VpnRemoteDatasourceImpl(get(AuthHttpService)));
+  locator.registerLazySingleton(ConnectionValidationService, () => new ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService)));
+  locator.registerLazySingleton(
+    ProfileRepository,
+    () =>
+      new ProfileRepositoryImpl(
+        get(ProfileRemoteDatasource),
+        get(ExceptionToFailureConverter),
+        get(AuthLocalDatasource),
+        get(AppInnerDatasource),
+        get(AppUser),
+        get(PreferenceStore),
+        get(VPNInteractor),
+      ),
+  );
+  locator.registerLazySingleton(TouchService, () => new TouchService(get(TouchRemoteDatasource), get(LoggerService)));
+  locator.registerLazySingleton(VpnErrorReportingService, () => new VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService)));
+  locator.registerFactory(GetLimitsUseCase, () => new GetLimitsUseCase(get(ProfileRepository)));
+  locator.registerFactory(LogoutUseCase, () => new LogoutUseCase(get(ProfileRepository)));
+  locator.registerFactory(LoadProfileUseCase, () => new LoadProfileUseCase(get(ProfileRepository)));
+  locator.registerFactory(DeleteProfileUseCase, () => new DeleteProfileUseCase(get(ProfileRepository)));
+  locator.registerLazySingleton(VpnRepository, () => new VpnRepositoryImpl(get(VpnRemoteDatasource), get(ExceptionToFailureConverter)));
+  locator.registerFactory(ConnectVpnUseCase, () => new ConnectVpnUseCase(get(VpnRepository)));
 }

@@ -8,6 +8,10 @@ import { loadSyncPreferenceStore } from '../platform/sync_preferences/select_syn
 import type { SyncPreferenceStore } from '../platform/sync_preferences/sync_preference_store';
 import { selectTunnelChannel } from '../platform/tunnel/select_tunnel_channel';
 import type { TunnelChannel } from '../platform/tunnel/tunnel_channel';
+import type { AppLifecycleObservation } from '../platform/lifecycle/app_lifecycle_observation';
+import { selectAppLifecycleObservation } from '../platform/lifecycle/select_app_lifecycle_observation';
+import type { InAppReview } from '../platform/review/in_app_review';
+import { selectInAppReview } from '../platform/review/select_in_app_review';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -16,6 +20,8 @@ export interface PlatformInstances {
   readonly cloudPlatform: () => CloudPlatform;
   readonly packageInfoReader: () => PackageInfoReader;
   readonly loadSyncPreferenceStore: () => Promise<SyncPreferenceStore>;
+  readonly appLifecycle: () => AppLifecycleObservation;
+  readonly inAppReview: () => InAppReview;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -25,5 +31,7 @@ export function platformInstances(): PlatformInstances {
     cloudPlatform: selectCloudPlatform,
     packageInfoReader: selectPackageInfoReader,
     loadSyncPreferenceStore: () => loadSyncPreferenceStore(),
+    appLifecycle: selectAppLifecycleObservation,
+    inAppReview: selectInAppReview,
   };
 }

@@ -1,9 +1,16 @@
-// What a component reaches through the view tree: the loaded localisations (and, later, the themes).
+// What a component reaches through the view tree: the loaded localisations, the theme, the page's
+// navigator and the overlay host.
 import { createContext, useContext } from 'react';
 import type { S } from '../../generated/l10n/l10n';
+import type { OverlayController } from '../overlay/overlay_controller';
+import type { AppTheme } from '../theme/app_theme';
+import type { PageNavigator } from './page_navigator';
 
 export interface ViewContext {
   readonly localizations: S | null;
+  readonly theme?: AppTheme;
+  readonly navigator?: PageNavigator;
+  readonly overlays?: OverlayController;
 }
 
 /** The context above every provider: nothing loaded yet. */

@@ -89,7 +89,7 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
       this._triedEndpoints.delete(id);
       throw error;
     }
-    debugPrint(`${PREFIX}Switching to endpoint: ${next}`);
+    debugPrint(`${PREFIX}Switching to endpoint: ${addressWithoutQuery(next)}`);
     // In force at once; storing it is not waited for.
     this.appConfigService.setDefaultEndpoint(next).catch(() => debugPrint(`${PREFIX}The new default endpoint could not be stored`));
     return this._retryRequest(config, id);

@@ -14,28 +14,26 @@ export interface HttpInterceptor {
 
 export function installInterceptors(client: AxiosInstance, interceptors: readonly HttpInterceptor[]): void {
   // axios hands a rejection on the way out to the error hooks too; these errors skip them.
-  const rejectedBeforeSending = new WeakSet<object>();
+  const rejectedBeforeSending = new WeakSet<Error>();
   for (const interceptor of [...interceptors].reverse()) {
-    const { onRequest } = interceptor;
-    if (onRequest === undefined) continue;
+    if (interceptor.onRequest === undefined) continue;
     client.interceptors.request.use(async (config) => {
       try {
-        return await onRequest.call(interceptor, config);
+        return (await interceptor.onRequest?.(config)) ?? config;
       } catch (error) {
-        if (typeof error === 'object' && error !== null) rejectedBeforeSending.add(error);
+        if (error instanceof Error) rejectedBeforeSending.add(error);
         throw error;
       }
     });
   }
   for (const interceptor of interceptors) {
-    const { onResponse, onError } = interceptor;
     client.interceptors.response.use(
-      onResponse === undefined ? undefined : (response) => onResponse.call(interceptor, response),
-      onError === undefined
+      interceptor.onResponse === undefined ? undefined : (response) => interceptor.onResponse?.(response) ?? response,
+      interceptor.onError === undefined
         ? undefined
-        : (error: unknown) => {
-            if (typeof error === 'object' && error !== null && rejectedBeforeSending.has(error)) return Promise.reject(error);
-            return onError.call(interceptor, error);
+        : async (error: unknown) => {
+            if (error instanceof Error && rejectedBeforeSending.has(error)) throw error;
+            return interceptor.onError?.(error);
           },
     );
   }

@@ -14,7 +14,8 @@ function bodyText(raw: unknown): string {
   if (raw === undefined || raw === null) return '';
   if (typeof raw === 'string') return raw;
   if (raw instanceof ArrayBuffer || ArrayBuffer.isView(raw)) return new TextDecoder('utf-8', { fatal: false }).decode(raw);
-  return String(raw);
+  if (typeof raw === 'number' || typeof raw === 'boolean') return String(raw);
+  return JSON.stringify(raw) ?? '';
 }
 
 function contentTypeOf(headers: unknown): string {

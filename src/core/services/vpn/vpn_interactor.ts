@@ -13,6 +13,7 @@ import type { ConfigWithOutbound } from './config/config_with_outbound';
 import { TOUCH_TIMEOUT_DESCRIPTION } from './report/client_report_model';
 import type { VpnErrorReportingService } from './report/vpn_error_reporting_service';
 import {
+  ConnectionStatusConnected,
   ConnectionStatusConnecting,
   ConnectionStatusDisconnected,
   ConnectionStatusDisconnecting,
@@ -42,8 +43,8 @@ export interface VPNInteractorDependencies {
 }
 
 function describeConnectedSince(status: ConnectionStatus, now: number): string | null {
-  if (!status.isConnected || !('info' in status)) return null;
-  const date = (status.info as VpnConnectionInfo).connectedDate;
+  if (!(status instanceof ConnectionStatusConnected)) return null;
+  const date = status.info.connectedDate;
   return `${Math.floor((now - date.getTime()) / 1000)}s (connectedDate: ${date.toISOString()})`;
 }
 
@@ -63,8 +64,8 @@ export class VPNInteractor {
     return VPNInteractor.sharedInstance;
   }
 
+  /** Called by the registration list, once per run of it (tests run it more than once). */
   static createShared(dependencies: VPNInteractorDependencies): VPNInteractor {
-    if (VPNInteractor.sharedInstance !== undefined) throw new Error('VPNInteractor.shared exists already');
     VPNInteractor.sharedInstance = new VPNInteractor(dependencies);
     return VPNInteractor.sharedInstance;
   }
@@ -104,9 +105,8 @@ export class VPNInteractor {
       await this.disconnect();
       if (error instanceof TunnelPlatformError) throw new GeneralException(`VPN connection failed: ${error.platformMessage ?? 'null'}`);
       throw error;
-    } finally {
-      race.abort();
     }
+    race.abort();
   }
 
   /** Never fails: the status ends disconnected whatever the engine answers. */
@@ -131,11 +131,7 @@ export class VPNInteractor {
 
   /** The engine keeps the tunnel by itself; nothing needs storing. */
   saveCurrentState(): Promise<void> {
-    try {
-      debugPrint('Saving VPN state before backgrounding');
-    } catch (error) {
-      debugPrint(`Failed to save VPN state: ${String(error)}`);
-    }
+    debugPrint('Saving VPN state before backgrounding');
     return Promise.resolve();
   }
 

@@ -1,7 +1,46 @@
-export function App() {
+// The root view: the router's pages in AppBloc's locale, under the main look and the overlay host. Its
+// behaviour (effects, push messages, lifecycle, app links, release) is AppMixin's.
+import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { getIt, type ServiceLocator } from '../../../core/di/locator';
+import { AppRouterView } from '../../../core/navigation/app_router_view';
+import { OverlayController } from '../../../core/overlay/overlay_controller';
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { AppThemes } from '../../../core/theme/app_themes';
+import { ThemeProvider } from '../../../core/theme/theme_provider';
+import { LocalizationsProvider } from '../../../generated/l10n/localizations_provider';
+import { AppMixin, appMixinCollaborators } from './app_mixin';
+import { AppBloc } from './bloc/app_bloc';
+import type { AppState } from './bloc/app_state';
+
+const selectLocale = (state: AppState) => state.locale;
+
+// Until the first locale's texts have loaded: the splash page's background, without texts.
+const loadingBackdrop = <div style={{ minHeight: '100dvh', background: 'linear-gradient(to bottom, #42566c 19.91%, #000000 100%)' }} />;
+
+export interface AppProps {
+  readonly locator?: ServiceLocator;
+}
+
+export function App({ locator = getIt }: AppProps) {
+  const [mixin] = useState(() => new AppMixin(appMixinCollaborators(locator)));
+  const [overlays] = useState(() => locator.get(OverlayController));
+  useEffect(() => mixin.attach(), [mixin]);
+  useBlocListener(
+    AppBloc,
+    (previous, current) => mixin.listenWhen(previous, current),
+    (state) => mixin.listener(state),
+  );
+  const locale = useBlocState(AppBloc, selectLocale);
   return (
-    <main data-testid="app-root" aria-label="Corvane VPN">
-      <h1>Corvane VPN</h1>
-    </main>
+    <div data-testid="app-root">
+      <LocalizationsProvider locale={locale} fallback={loadingBackdrop}>
+        <ThemeProvider theme={AppThemes.light}>
+          <OverlayHost controller={overlays}>
+            <AppRouterView router={mixin.router} />
+          </OverlayHost>
+        </ThemeProvider>
+      </LocalizationsProvider>
+    </div>
   );
 }

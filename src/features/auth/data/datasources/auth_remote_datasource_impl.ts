@@ -8,7 +8,7 @@ import type { SignUpModel } from '../models/sign_up_model';
 import { TokenModel } from '../models/token_model';
 import { AuthRemoteDatasource } from './auth_remote_datasource';
 
-const readTokenModel = jsonObjectReader(TokenModel.fromJsonModel);
+const readTokenModel = jsonObjectReader((json) => TokenModel.fromJsonModel(json));
 
 function tokensOf(response: AxiosResponse<unknown>): TokenModel {
   return ApiResponse.fromJson(response.data, readTokenModel).getData();

@@ -56,10 +56,11 @@ describe('RoutingLocalDatasource', () => {
     expect(store.values.get('rules')).toBe('{not a list');
   });
 
-  it('skips an unreadable rule, logs it and writes it back as it was', async () => {
+  it('skips an unreadable rule, logs it once and writes it back as it was', async () => {
     const broken = '{"groupId":"x","index":"seven"}';
     const { store, handled, local } = setUp([ruleText(2), broken, 42, ruleText(3)]);
     expect((await local.getRules()).map((rule) => rule.index)).toEqual([2, 3]);
+    await local.getRules();
     expect(handled).toHaveLength(2);
 
     await local.selectRule(newRule('de-1', null, 3).toRuleModel());

@@ -1,6 +1,8 @@
 // The stored routing rules ("rules": a list of rule JSON texts, in creation order) and the routing entry
 // page ("routing_page"), plus the entry page in memory. Nothing here catches a store error. A stored
-// element that cannot be read as a rule is left out of every answer, logged, and written back untouched.
+// element that cannot be read as a rule is left out of every answer, logged once, and written back
+// untouched. Every answer follows the store itself (which logout clears behind this object's back); only
+// the decoding of an unchanged stored text is remembered.
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import type { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import type { LoggerService } from '../../../../core/services/logger/logger_service';
@@ -45,12 +47,19 @@ function indexOf(raw: unknown): number | null {
   }
 }
 
-function encode(model: RuleModel): string {
-  return JSON.stringify(model.toJson());
+function asStored(model: RuleModel): StoredRule {
+  return { raw: JSON.stringify(model.toJson()), model, index: model.index };
+}
+
+interface StoredList {
+  /** The stored text these rules were decoded from; null when "rules" is absent. */
+  readonly text: string | null;
+  readonly rules: readonly StoredRule[];
 }
 
 export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
   private page: AppRoutes = AppRoutes.routingFirst;
+  private decoded: StoredList | null = null;
 
   constructor(
     private readonly preferences: PreferenceStore,
@@ -64,8 +73,11 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
   }
 
   async getRules(): Promise<RuleModel[]> {
-    const rules = readable(await this.read());
+    const stored = await this.readList();
+    const rules = readable(stored.rules);
     if (rules.length > 0) this.page = AppRoutes.rules;
+    // No list at all (never made, or cleared by logout) is the state the app starts in.
+    else if (stored.text === null) this.page = AppRoutes.routingFirst;
     return rules;
   }
 
@@ -74,7 +86,7 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
     const numbers = stored.map((rule) => rule.index).filter((index): index is number => index !== null);
     const rule = model.withIndex(findMissingNumber(numbers));
     this.page = AppRoutes.rules;
-    await this.write([...stored, { raw: encode(rule), model: rule, index: rule.index }]);
+    await this.write([...stored, asStored(rule)]);
     return rule;
   }
 
@@ -105,13 +117,22 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
     await this.preferences.set(ROUTING_PAGE_KEY, page);
   }
 
+  private async read(): Promise<readonly StoredRule[]> {
+    return (await this.readList()).rules;
+  }
+
   /** Absent or empty is no rules; a value that is not a list of elements cannot be read at all and throws. */
-  private async read(): Promise<StoredRule[]> {
+  private async readList(): Promise<StoredList> {
     const text = await this.preferences.get(RULES_KEY);
-    if (text === null || text === '') return [];
-    const elements: unknown = JSON.parse(text);
-    if (!Array.isArray(elements)) throw new TypeError(`The stored "${RULES_KEY}" is not a list`);
-    return elements.map((raw, position) => this.decode(raw, position));
+    if (this.decoded !== null && this.decoded.text === text) return this.decoded;
+    let rules: StoredRule[] = [];
+    if (text !== null && text !== '') {
+      const elements: unknown = JSON.parse(text);
+      if (!Array.isArray(elements)) throw new TypeError(`The stored "${RULES_KEY}" is not a list`);
+      rules = elements.map((raw, position) => this.decode(raw, position));
+    }
+    this.decoded = { text, rules };
+    return this.decoded;
   }
 
   private decode(raw: unknown, position: number): StoredRule {
@@ -127,12 +148,13 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
 
   private async rewrite(change: (rule: RuleModel) => RuleModel): Promise<void> {
     const stored = await this.read();
-    await this.write(stored.map((rule) => (rule.model === null ? rule : { ...rule, model: change(rule.model) })));
+    await this.write(stored.map((rule) => (rule.model === null ? rule : asStored(change(rule.model)))));
   }
 
   private async write(rules: readonly StoredRule[]): Promise<void> {
-    const elements = rules.map((rule) => (rule.model === null ? rule.raw : encode(rule.model)));
-    await this.preferences.set(RULES_KEY, JSON.stringify(elements));
+    const text = JSON.stringify(rules.map((rule) => rule.raw));
+    await this.preferences.set(RULES_KEY, text);
+    this.decoded = { text, rules };
   }
 }
 

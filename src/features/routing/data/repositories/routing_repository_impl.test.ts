@@ -70,22 +70,24 @@ describe('RoutingRepositoryImpl', () => {
     expect(await indices(repository)).toEqual([3, 4]);
   });
 
-  it('answers deleteRule from the stored list before the rules were ever read', async () => {
+  it('answers deleteRule from the stored list, even before the rules were ever read', async () => {
     const { repository } = setUp([ruleText(2, 'de-1', { isSelected: true })]);
     expect((await repository.deleteRule(2)).getOrThrow()).toBe(true);
   });
 
-  it('reads the store once, and again after a failed read', async () => {
-    const { store, repository } = setUp([ruleText(2)]);
+  it('follows the store after a failed read and after logout cleared it', async () => {
+    const { store, local, repository } = setUp([ruleText(2)]);
     store.failReads = true;
     expect((await repository.getRules()).isLeft()).toBe(true);
     store.failReads = false;
     expect(await indices(repository)).toEqual([2]);
-    storeRules(store, []);
-    expect(await indices(repository)).toEqual([2]);
+    expect(local.routingPage).toBe(AppRoutes.rules);
+    await store.clear();
+    expect(await indices(repository)).toEqual([]);
+    expect(local.routingPage).toBe(AppRoutes.routingFirst);
   });
 
-  it('mirrors changes and selection in its copy', async () => {
+  it('changes and selects in the store', async () => {
     const { repository } = setUp([ruleText(2, 'a', { isSelected: true }), ruleText(3, 'b')]);
     await repository.getRules();
     await repository.changeRule(newRule('z', 'New', 2));

@@ -1,6 +1,7 @@
-// The rule store with its in-memory copy. Every read-change-write of the rule list runs in one queue, so
-// changes made at once all survive and the copy follows the store in the same order. The main screen is
-// told when the routing entry page changes: on the first rule saved and the last one deleted.
+// The rule store. Every read and read-change-write of the rule list runs in one queue, so changes made at
+// once all survive and the entry page follows them in order. Answers come from the store itself, never from
+// a copy that logout (which clears the store) would leave behind. The main screen is told when the routing
+// entry page changes: on the first rule saved and the last one deleted.
 import type { EventBus } from '../../../../core/bloc/event_bus';
 import type { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import type { Failure } from '../../../../core/errors/failures';
@@ -16,8 +17,6 @@ import type { AvailableRoutesResponse } from '../models/available_routes_respons
 import type { RuleModel } from '../models/rule_model';
 
 export class RoutingRepositoryImpl extends RoutingRepository {
-  private cachedRules: readonly RuleModel[] = [];
-  private isRulesLoaded = false;
   private readonly rulesQueue = new SerialQueue();
 
   constructor(
@@ -31,47 +30,25 @@ export class RoutingRepositoryImpl extends RoutingRepository {
   }
 
   getRules(): Promise<Either<Failure, readonly RuleModel[]>> {
-    if (this.isRulesLoaded) return Promise.resolve(right(this.cachedRules));
-    return this.guarded(() =>
-      this.rulesQueue.run(async () => {
-        // Another read may have loaded the list while this one waited.
-        if (this.isRulesLoaded) return this.cachedRules;
-        this.cachedRules = await this.local.getRules();
-        this.isRulesLoaded = true;
-        return this.cachedRules;
-      }),
-    );
+    return this.guarded(() => this.rulesQueue.run(() => this.local.getRules()));
   }
 
   saveRule(rule: RuleEntity): Promise<Either<Failure, void>> {
     return this.guarded(() =>
       this.rulesQueue.run(async () => {
         const pageBefore = this.local.routingPage;
-        const stored = await this.local.saveRule(rule.toRuleModel());
-        this.cachedRules = [...this.cachedRules, stored];
+        await this.local.saveRule(rule.toRuleModel());
         if (this.local.routingPage !== pageBefore) await this.announcePage(AppRoutes.rules);
       }),
     );
   }
 
   changeRule(rule: RuleEntity): Promise<Either<Failure, void>> {
-    const model = rule.toRuleModel();
-    return this.guarded(() =>
-      this.rulesQueue.run(async () => {
-        await this.local.changeRule(model);
-        this.cachedRules = this.cachedRules.map((cached) => (cached.index === model.index ? model : cached));
-      }),
-    );
+    return this.guarded(() => this.rulesQueue.run(() => this.local.changeRule(rule.toRuleModel())));
   }
 
   selectRule(rule: RuleEntity): Promise<Either<Failure, void>> {
-    const model = rule.toRuleModel();
-    return this.guarded(() =>
-      this.rulesQueue.run(async () => {
-        await this.local.selectRule(model);
-        this.cachedRules = this.cachedRules.map((cached) => cached.copyWith({ isSelected: cached.index === model.index }));
-      }),
-    );
+    return this.guarded(() => this.rulesQueue.run(() => this.local.selectRule(rule.toRuleModel())));
   }
 
   deleteRule(index: number): Promise<Either<Failure, boolean>> {
@@ -79,7 +56,6 @@ export class RoutingRepositoryImpl extends RoutingRepository {
       this.rulesQueue.run(async () => {
         const pageBefore = this.local.routingPage;
         const wasSelected = await this.local.deleteRule(index);
-        this.cachedRules = this.cachedRules.filter((cached) => cached.index !== index);
         if (this.local.routingPage !== pageBefore) await this.announcePage(AppRoutes.routingEmpty);
         return wasSelected;
       }),

@@ -1,0 +1,99 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createBackend, type Backend } from './backend.mjs';
+import { DEMO_ACCOUNT } from './seed.mjs';
+
+const HOSTS = ['127.0.0.1', '127.0.0.2', '127.0.0.3'];
+
+let backend: Backend;
+let A: string, B: string, C: string;
+
+beforeAll(async () => {
+  backend = createBackend({ testMode: true, hosts: HOSTS, port: 0, quiet: true });
+  [A, B, C] = (await backend.start()) as [string, string, string];
+});
+afterAll(() => backend.stop());
+afterEach(() => fetch(`${A}/__control/reset`, { method: 'POST' }));
+
+interface Envelope<T = unknown> {
+  meta: object;
+  data: T;
+  errors: { code: number; title: string; id: string | null; detail: string | null }[];
+}
+
+async function call<T>(url: string, init?: RequestInit): Promise<{ status: number; body: Envelope<T> }> {
+  const response = await fetch(url, init);
+  return { status: response.status, body: (await response.json()) as Envelope<T> };
+}
+
+const json = (body: unknown, method = 'POST'): RequestInit => ({ method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+async function login(base: string) {
+  const body = new URLSearchParams({ grand_type: 'password', username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }).toString();
+  return call<{ access_token: string; refresh_token: string }>(`${base}/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+}
+
+describe('the stand-in backend', () => {
+  it('answers a CORS preflight, naming the client headers', async () => {
+    const response = await fetch(`${B}/v1/auth/login`, { method: 'OPTIONS', headers: { origin: 'http://127.0.0.1:5173' } });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(response.headers.get('access-control-allow-headers')).toContain('X-Corvane-Client-Fingerprint');
+  });
+
+  it('signs the demo account in and renews its tokens once per refresh token', async () => {
+    const { status, body } = await login(A);
+    expect(status).toBe(200);
+    const renew = () => call<{ access_token: string }>(`${B}/v1/auth/refresh`, { method: 'POST', headers: { authorization: `Bearer ${body.data.refresh_token}` } });
+    expect((await renew()).status).toBe(200);
+    expect((await renew()).body.errors[0]?.code).toBe(10005);
+  });
+
+  it('lets access tokens expire after the lifetime set through the control API', async () => {
+    await call(`${A}/__control/token-lifetime`, json({ access_token_ms: 0 }, 'PUT'));
+    const { body } = await login(A);
+    const probe = await call(`${C}/__probe/echo`, { headers: { authorization: `Bearer ${body.data.access_token}` } });
+    expect(probe.status).toBe(401);
+  });
+
+  it('scripts faults per host and route, and lists the requests it received', async () => {
+    await call(`${A}/__control/faults`, json({ host: '127.0.0.2', path: '/v1/auth/*', status: 502, html: true, times: 1 }));
+
+    const faulted = await fetch(`${B}/v1/auth/restore`, json({ email: DEMO_ACCOUNT.email }));
+    expect(faulted.status).toBe(502);
+    expect(faulted.headers.get('content-type')).toContain('text/html');
+    expect((await fetch(`${B}/v1/auth/restore`, json({ email: DEMO_ACCOUNT.email }))).status).toBe(200);
+
+    const listed = await call<{ host: string; body: string }[]>(`${C}/__control/requests?path=/v1/auth/restore&host=127.0.0.2`);
+    expect(listed.body.data).toHaveLength(2);
+    expect(listed.body.data[0]?.body).toBe(JSON.stringify({ email: DEMO_ACCOUNT.email }));
+  });
+
+  it('refuses connections on one host until told to accept them again', async () => {
+    await call(`${A}/__control/hosts/127.0.0.3/refuse`, { method: 'POST' });
+    await expect(fetch(`${C}/__control/health`)).rejects.toThrow();
+    await call(`${A}/__control/hosts/127.0.0.3/accept`, { method: 'POST' });
+    expect((await fetch(`${C}/__control/health`)).status).toBe(200);
+  });
+
+  it('serves the enciphered endpoint configuration', async () => {
+    const response = await fetch(`${A}/connectivity/config`);
+    expect(await response.text()).toBe(backend.connectivityDocument());
+  });
+});
+
+describe('the stand-in backend outside test mode', () => {
+  it('has no control API', async () => {
+    const plain = createBackend({ hosts: ['127.0.0.1'], port: 0, quiet: true });
+    const [address] = await plain.start();
+    try {
+      expect((await fetch(`${address}/__control/health`)).status).toBe(404);
+      expect((await fetch(`${address}/__probe/echo`)).status).toBe(404);
+    } finally {
+      await plain.stop();
+    }
+  });
+});

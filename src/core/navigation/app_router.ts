@@ -1,0 +1,128 @@
+// The app's router: the route table, the page stack and the navigations on it. It starts at
+// "/init-loader"; the root view shows its stack and attaches it to the platform (the address bar and
+// back button of the browser, Android's back button).
+import type { AddressBar } from '../platform/address_bar/address_bar';
+import type { HardwareBackButton } from '../platform/back_button/hardware_back_button';
+import type { Unsubscribe } from '../bloc/subscribable';
+import { AddressBarMirror } from './address_bar_mirror';
+import { appRedirect } from './app_redirect';
+import { appRouteTree } from './app_route_tree';
+import { AppRoutes } from './app_routes';
+import { NavigationStack } from './navigation_stack';
+import type { RouteDefinition } from './route_definition';
+import { RouteTable } from './route_table';
+
+/** What stands above the pages (dialogs, sheets): the back button closes the top one first. */
+export interface TopOverlay {
+  /** Closes the top overlay; false when none is open. */
+  closeTopOverlay(): boolean;
+}
+
+const noOverlay: TopOverlay = { closeTopOverlay: () => false };
+
+export interface NavigationOptions {
+  readonly extra?: unknown;
+}
+
+export class AppRouter {
+  static readonly initialLocation = AppRoutes.init.path;
+
+  readonly table: RouteTable;
+  private current: NavigationStack;
+  private readonly listeners = new Set<() => void>();
+  private pushedPages = 0;
+
+  constructor(
+    private readonly addressBar: AddressBar,
+    private readonly backButton: HardwareBackButton,
+    private readonly overlay: TopOverlay = noOverlay,
+    routes: readonly RouteDefinition[] = appRouteTree(),
+  ) {
+    this.table = new RouteTable(routes);
+    const start = AppRouter.initialLocation;
+    this.current = NavigationStack.of(this.table.located(appRedirect(start) ?? start));
+  }
+
+  get stack(): NavigationStack {
+    return this.current;
+  }
+
+  get location(): string {
+    return this.current.location;
+  }
+
+  get canPop(): boolean {
+    return this.current.canPop;
+  }
+
+  /** Told after every change of the stack. */
+  subscribe(listener: () => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Makes the stack the named route and its ancestors. An unknown name, or an extra the page cannot be
+   * built with, fails and changes nothing. Named locations never start with "http", so the redirect
+   * leaves them alone.
+   */
+  goNamed(name: string, { extra }: NavigationOptions = {}): void {
+    this.set(this.current.go(this.table, name, extra));
+  }
+
+  /** Opens the named route on top of the current stack; fails like goNamed. */
+  pushNamed(name: string, { extra }: NavigationOptions = {}): void {
+    this.pushedPages += 1;
+    this.set(this.current.push(this.table, name, extra, `${name}#${this.pushedPages}`));
+  }
+
+  /**
+   * Opens a location, after the redirect. A web link is sent to the start location; once the app has
+   * left the splash page that would strand the user there, so it then changes nothing.
+   */
+  go(location: string, { extra }: NavigationOptions = {}): void {
+    const redirected = appRedirect(location);
+    if (redirected === AppRouter.initialLocation && this.current.location !== AppRouter.initialLocation) return;
+    this.set(NavigationStack.of(this.table.located(redirected ?? location), extra));
+  }
+
+  /** Closes the top page; the last page stays. */
+  pop(): void {
+    this.set(this.current.pop());
+  }
+
+  /** A back press: the top overlay closes first, else the top page; false when there was nothing to close. */
+  back(): boolean {
+    if (this.overlay.closeTopOverlay()) return true;
+    if (!this.current.canPop) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Mirrors the stack into the address bar and takes the back buttons; the result lets go of both. */
+  attach(): () => void {
+    const mirror = new AddressBarMirror(
+      this.addressBar,
+      () => this.current.entries.map((entry) => entry.location),
+      (steps) => {
+        for (let step = 0; step < steps; step += 1) this.back();
+      },
+    );
+    const stopMirror = mirror.start();
+    const stopSync = this.subscribe(() => mirror.sync());
+    const stopBackButton = this.backButton.onPressed(() => {
+      if (!this.back()) this.backButton.exitApp();
+    });
+    return () => {
+      stopBackButton();
+      stopSync();
+      stopMirror();
+    };
+  }
+
+  private set(next: NavigationStack): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,82 @@
+// Shows the router's stack: every page stays mounted (its state holders keep listening), only the top one
+// is visible and reachable by assistive technology, and focus moves to it after each navigation.
+import { Fragment, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useViewContext, ViewContextScope } from '../extensions/view_context';
+import type { AppRouter } from './app_router';
+import type { StackEntry } from './navigation_stack';
+import { AppRouterContext, PageRouteContext } from './router_scope';
+
+const stackStyle = { position: 'relative', minHeight: '100dvh' } as const;
+
+const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: StackEntry; readonly isTop: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const router = useContext(AppRouterContext)!;
+  const parent = useViewContext();
+  // The page's controls go back from the page they sit on, and only while it is the one shown.
+  const context = useMemo(
+    () => ({
+      ...parent,
+      navigator: {
+        canPop: () => router.canPop,
+        pop: () => {
+          if (router.stack.top.key === entry.key) router.pop();
+        },
+      },
+    }),
+    [parent, router, entry.key],
+  );
+  useLayoutEffect(() => {
+    if (isTop) layer.current?.focus({ preventScroll: true });
+  }, [isTop]);
+  const { route, ...state } = entry;
+  return (
+    <div
+      ref={layer}
+      tabIndex={-1}
+      data-route={entry.name}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', outline: 'none', visibility: isTop ? 'visible' : 'hidden' }}
+    >
+      <ViewContextScope.Provider value={context}>
+        <PageRouteContext.Provider value={{ ...state, isTop }}>{route.definition.build(state)}</PageRouteContext.Provider>
+      </ViewContextScope.Provider>
+    </div>
+  );
+});
+
+// Consecutive pages of one shell share that shell's frame (the routing pages share its state holder).
+function layers(entries: readonly StackEntry[], depth: number, topKey: string): ReactNode[] {
+  const nodes: ReactNode[] = [];
+  const frames = new Map<string, number>();
+  let index = 0;
+  while (index < entries.length) {
+    const first = entries[index]!;
+    const shell = first.route.shells[depth];
+    if (shell === undefined) {
+      nodes.push(<PageLayer key={first.key} entry={first} isTop={first.key === topKey} />);
+      index += 1;
+      continue;
+    }
+    let end = index + 1;
+    while (end < entries.length && entries[end]!.route.shells[depth] === shell) end += 1;
+    const occurrence = frames.get(shell.navigatorKey) ?? 0;
+    frames.set(shell.navigatorKey, occurrence + 1);
+    nodes.push(<Fragment key={`${shell.navigatorKey}:${occurrence}`}>{shell.build(layers(entries.slice(index, end), depth + 1, topKey))}</Fragment>);
+    index = end;
+  }
+  return nodes;
+}
+
+export function AppRouterView({ router }: { readonly router: AppRouter }) {
+  const stack = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.stack,
+  );
+  useEffect(() => router.attach(), [router]);
+  return (
+    <AppRouterContext.Provider value={router}>
+      <div style={stackStyle}>{layers(stack.entries, 0, stack.top.key)}</div>
+    </AppRouterContext.Provider>
+  );
+}

@@ -1,0 +1,44 @@
+// Opening a dialog or a bottom sheet from a view context, as the toolkit's dialog functions do.
+import type { ReactNode } from 'react';
+import type { ViewContext } from '../extensions/view_context';
+import { AppColors, type ArgbColor } from '../theme/app_color';
+import type { OverlayHandle, OverlayPlacement } from './overlay_controller';
+
+export interface ShowOverlayOptions {
+  readonly placement?: OverlayPlacement;
+  /** Default: the theme's dialog barrier for dialogs, black at 54 % for sheets. */
+  readonly barrierColor?: ArgbColor;
+  readonly barrierDismissible?: boolean;
+  readonly label?: string;
+}
+
+function overlaysOf(context: ViewContext) {
+  if (context.overlays === undefined) throw new Error('No overlay host above this view (mount OverlayHost in the root view)');
+  return context.overlays;
+}
+
+export function showDialog<T = void>(context: ViewContext, render: (handle: OverlayHandle<T>) => ReactNode, options: ShowOverlayOptions = {}): Promise<T | undefined> {
+  return overlaysOf(context).open<T>({
+    context,
+    render,
+    placement: options.placement ?? 'center',
+    barrierColor: options.barrierColor ?? context.theme?.dialog.barrierColor ?? AppColors.black54,
+    barrierDismissible: options.barrierDismissible ?? true,
+    label: options.label,
+  });
+}
+
+export function showModalBottomSheet<T = void>(
+  context: ViewContext,
+  render: (handle: OverlayHandle<T>) => ReactNode,
+  options: Omit<ShowOverlayOptions, 'placement'> = {},
+): Promise<T | undefined> {
+  return overlaysOf(context).open<T>({
+    context,
+    render,
+    placement: 'bottom',
+    barrierColor: options.barrierColor ?? AppColors.black54,
+    barrierDismissible: options.barrierDismissible ?? true,
+    label: options.label,
+  });
+}

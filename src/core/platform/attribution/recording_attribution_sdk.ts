@@ -1,0 +1,70 @@
+// The attribution SDK's stand-in for the browser and for tests: it records what it is asked, can be told to
+// fail its start, answers link requests with a link on the invitation host, and delivers callbacks on demand.
+import { AttributionSdk, type AttributionCallbacks, type AttributionSdkSettings, type InviteLinkAnswer, type InviteLinkParams } from './attribution_sdk';
+
+export interface RecordedAttributionEvent {
+  readonly name: string;
+  readonly values: Readonly<Record<string, unknown>>;
+}
+
+export interface RecordingAttributionState {
+  readonly initializations: number;
+  readonly started: boolean;
+  readonly customDomains: readonly string[];
+  readonly events: readonly RecordedAttributionEvent[];
+}
+
+export class RecordingAttributionSdk extends AttributionSdk {
+  failStart = false;
+  /** When false, link requests are never answered. */
+  answerLinks = true;
+  private callbacks: AttributionCallbacks | null = null;
+  private initializations = 0;
+  private started = false;
+  private customDomains: readonly string[] = [];
+  private readonly events: RecordedAttributionEvent[] = [];
+
+  constructor(readonly settings: AttributionSdkSettings) {
+    super();
+  }
+
+  initialize(callbacks: AttributionCallbacks): Promise<void> {
+    this.initializations += 1;
+    if (this.failStart) return Promise.reject(new Error('The attribution stand-in was told to fail'));
+    this.callbacks = callbacks;
+    return Promise.resolve();
+  }
+
+  setOneLinkCustomDomains(domains: readonly string[]): Promise<void> {
+    this.customDomains = [...domains];
+    return Promise.resolve();
+  }
+
+  start(): Promise<void> {
+    this.started = true;
+    return Promise.resolve();
+  }
+
+  logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void> {
+    this.events.push({ name, values: { ...values } });
+    return Promise.resolve();
+  }
+
+  generateInviteLink(params: InviteLinkParams, onAnswer: (answer: InviteLinkAnswer) => void): void {
+    if (!this.answerLinks) return;
+    const link = `https://${params.brandDomain}/invite/${encodeURIComponent(params.customerId)}`;
+    queueMicrotask(() => onAnswer({ success: true, result: { payload: { userInviteURL: link } } }));
+  }
+
+  deliverConversionData(data: Readonly<Record<string, unknown>>): void {
+    this.callbacks?.onInstallConversionData(data);
+  }
+
+  deliverDeepLink(clickEvent: Readonly<Record<string, unknown>> | null): void {
+    this.callbacks?.onDeepLink(clickEvent);
+  }
+
+  state(): RecordingAttributionState {
+    return { initializations: this.initializations, started: this.started, customDomains: this.customDomains, events: [...this.events] };
+  }
+}

@@ -1,0 +1,95 @@
+// The referral requests and answers: the apply body (only the values present), the apply answer and the
+// list of deferred rewards. A required key that is missing or of another type makes an answer unreadable.
+import { z } from 'zod';
+
+export class ApplyReferralCodeRequest {
+  constructor(
+    readonly referralCode: string | null,
+    readonly referrerUserId: string | null,
+  ) {}
+
+  toJson(): Record<string, string> {
+    return {
+      ...(this.referralCode === null ? {} : { referral_code: this.referralCode }),
+      ...(this.referrerUserId === null ? {} : { referrer_user_id: this.referrerUserId }),
+    };
+  }
+}
+
+const applyReferralCodeJson = z.object({
+  success: z.boolean(),
+  referrer_package_id: z.string(),
+  referred_package_id: z.string(),
+  referrer_id: z.string().nullish(),
+});
+
+export class ApplyReferralCodeResponse {
+  constructor(
+    readonly success: boolean,
+    readonly referrerPackageId: string,
+    readonly referredPackageId: string,
+    readonly referrerId: string | null,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): ApplyReferralCodeResponse {
+    const value = applyReferralCodeJson.parse(json);
+    return new ApplyReferralCodeResponse(value.success, value.referrer_package_id, value.referred_package_id, value.referrer_id ?? null);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { success: this.success, referrer_package_id: this.referrerPackageId, referred_package_id: this.referredPackageId, referrer_id: this.referrerId };
+  }
+}
+
+const deferredRewardJson = z.object({
+  uuid: z.string(),
+  referrer_id: z.string(),
+  reward_package_id: z.string(),
+  status: z.string(),
+  expires_at: z.string().nullish(),
+  claimed_at: z.string().nullish(),
+  created_at: z.string(),
+});
+
+export class DeferredReward {
+  constructor(
+    readonly uuid: string,
+    readonly referrerId: string,
+    readonly rewardPackageId: string,
+    readonly status: string,
+    readonly expiresAt: string | null,
+    readonly claimedAt: string | null,
+    readonly createdAt: string,
+  ) {}
+
+  static fromJson(json: unknown): DeferredReward {
+    const value = deferredRewardJson.parse(json);
+    return new DeferredReward(value.uuid, value.referrer_id, value.reward_package_id, value.status, value.expires_at ?? null, value.claimed_at ?? null, value.created_at);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      uuid: this.uuid,
+      referrer_id: this.referrerId,
+      reward_package_id: this.rewardPackageId,
+      status: this.status,
+      expires_at: this.expiresAt,
+      claimed_at: this.claimedAt,
+      created_at: this.createdAt,
+    };
+  }
+}
+
+const deferredRewardsJson = z.object({ deferred_rewards: z.array(z.unknown()) });
+
+export class GetDeferredRewardsResponse {
+  constructor(readonly deferredRewards: readonly DeferredReward[]) {}
+
+  static fromJson(json: Record<string, unknown>): GetDeferredRewardsResponse {
+    return new GetDeferredRewardsResponse(deferredRewardsJson.parse(json).deferred_rewards.map(DeferredReward.fromJson));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { deferred_rewards: this.deferredRewards.map((reward) => reward.toJson()) };
+  }
+}

@@ -1,0 +1,40 @@
+// Colours are kept as 32-bit ARGB numbers (0xAARRGGBB), the form the look is written in, and turned into
+// CSS only where they are drawn.
+
+export type ArgbColor = number;
+
+export const AppColors = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+  black54: 0x8a000000,
+  black38: 0x61000000,
+} as const;
+
+function channel(argb: ArgbColor, shift: number): number {
+  return Math.floor(argb / 2 ** shift) & 0xff;
+}
+
+function hexByte(value: number): string {
+  return value.toString(16).padStart(2, '0');
+}
+
+/** "#rrggbb" when opaque, else "#rrggbbaa": the exact colour, alpha included. */
+export function cssColor(argb: ArgbColor): string {
+  const alpha = channel(argb, 24);
+  const rgb = `#${hexByte(channel(argb, 16))}${hexByte(channel(argb, 8))}${hexByte(channel(argb, 0))}`;
+  return alpha === 0xff ? rgb : rgb + hexByte(alpha);
+}
+
+function argbOf(alpha: number, red: number, green: number, blue: number): ArgbColor {
+  return ((alpha << 24) >>> 0) + (red << 16) + (green << 8) + blue;
+}
+
+/** Channel by channel, as theme transitions interpolate; none on one side fades from or to transparent. */
+export function lerpColor(a: ArgbColor | null, b: ArgbColor | null, t: number): ArgbColor | null {
+  if (a === null && b === null) return null;
+  const from = a ?? (b! & 0x00ffffff);
+  const to = b ?? (a! & 0x00ffffff);
+  const mix = (shift: number) => Math.min(255, Math.max(0, Math.round(channel(from, shift) + (channel(to, shift) - channel(from, shift)) * t)));
+  return argbOf(mix(24), mix(16), mix(8), mix(0));
+}

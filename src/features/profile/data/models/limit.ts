@@ -1,0 +1,33 @@
+// The traffic figures inside the limits document, in bytes.
+import { z } from 'zod';
+import { jsonDateTime, jsonTruncatedInteger } from './json_date_time';
+
+export const limitSchema = z.object({
+  current_usage: jsonTruncatedInteger,
+  max_usage: jsonTruncatedInteger.nullish(),
+  next_reset: jsonDateTime,
+});
+
+export type LimitJson = { current_usage: number; max_usage: number | null; next_reset: string | null };
+
+/** Compared as the same object only. */
+export class Limit {
+  constructor(
+    readonly currentUsage: number,
+    /** Null: the account has no traffic maximum. */
+    readonly maxUsage: number | null,
+    readonly nextReset: Date | null,
+  ) {}
+
+  static fromParsed(read: z.output<typeof limitSchema>): Limit {
+    return new Limit(read.current_usage, read.max_usage ?? null, read.next_reset);
+  }
+
+  static fromJson(json: unknown): Limit {
+    return Limit.fromParsed(limitSchema.parse(json));
+  }
+
+  toJson(): LimitJson {
+    return { current_usage: this.currentUsage, max_usage: this.maxUsage, next_reset: this.nextReset?.toISOString() ?? null };
+  }
+}

@@ -1,0 +1,39 @@
+// The profile document of GET "/v1/profile".
+import { z } from 'zod';
+import { readableForm } from '../../../../core/utils/readable_form';
+import { userTypeFromJson, type UserType } from './user_type';
+import { UserStatus, userStatusSchema, type UserStatusJson } from './user_status';
+
+export const profileSchema = z.object({
+  user_id: z.string(),
+  email: z.string(),
+  is_verified: z.boolean(),
+  type: z.unknown().transform(userTypeFromJson),
+  status: userStatusSchema,
+});
+
+export type ProfileJson = { user_id: string; email: string; is_verified: boolean; type: UserType; status: UserStatusJson };
+
+export class Profile {
+  constructor(
+    readonly userId: string,
+    readonly email: string,
+    readonly isVerified: boolean,
+    readonly type: UserType,
+    readonly status: UserStatus,
+  ) {}
+
+  /** Throws a decoding error when a required key is missing or of another type. */
+  static fromJson(json: unknown): Profile {
+    const read = profileSchema.parse(json);
+    return new Profile(read.user_id, read.email, read.is_verified, read.type, UserStatus.fromParsed(read.status));
+  }
+
+  toJson(): ProfileJson {
+    return { user_id: this.userId, email: this.email, is_verified: this.isVerified, type: this.type, status: this.status.toJson() };
+  }
+
+  toString(): string {
+    return readableForm('Profile', { userId: this.userId, email: this.email, isVerified: this.isVerified, type: this.type }, ['userId', 'email']);
+  }
+}

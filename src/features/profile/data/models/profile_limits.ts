@@ -1,0 +1,29 @@
+// The limits document of GET "/v1/profile/limits".
+import { z } from 'zod';
+import { Limit, limitSchema, type LimitJson } from './limit';
+
+export const profileLimitsSchema = z.object({
+  is_online: z.boolean(),
+  is_suspended: z.boolean(),
+  limits: limitSchema,
+});
+
+export type ProfileLimitsJson = { is_online: boolean; is_suspended: boolean; limits: LimitJson };
+
+export class ProfileLimits {
+  constructor(
+    readonly isOnline: boolean,
+    readonly isSuspended: boolean,
+    readonly limits: Limit,
+  ) {}
+
+  /** Throws a decoding error when a required key is missing or of another type. */
+  static fromJson(json: unknown): ProfileLimits {
+    const read = profileLimitsSchema.parse(json);
+    return new ProfileLimits(read.is_online, read.is_suspended, Limit.fromParsed(read.limits));
+  }
+
+  toJson(): ProfileLimitsJson {
+    return { is_online: this.isOnline, is_suspended: this.isSuspended, limits: this.limits.toJson() };
+  }
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { Profile } from './profile';
+import { ProfileLimits } from './profile_limits';
+
+const status = { is_premium: false, active_until: null, is_lifetime: false, access_level_id: null };
+const profile = (fields: Record<string, unknown>) => ({ user_id: 'u1', email: 'a@b.test', is_verified: true, type: 'developer', status, ...fields });
+const limits = (fields: Record<string, unknown>) => ({ is_online: true, is_suspended: false, limits: { current_usage: 10, max_usage: null, next_reset: null, ...fields } });
+
+describe('Profile reading', () => {
+  it.each([
+    [{}, 'developer'],
+    [{ type: undefined }, 'customer'],
+    [{ type: null }, 'customer'],
+    [{ type: 'admin' }, 'customer'],
+  ])('reads %j with the type %s', (fields, type) => {
+    expect(Profile.fromJson(profile(fields)).type).toBe(type);
+  });
+
+  it.each([
+    ['an unknown access level', { status: { ...status, access_level_id: 'gold' } }],
+    ['a missing e-mail', { email: undefined }],
+    ['a verification flag as text', { is_verified: 'true' }],
+    ['a missing status', { status: undefined }],
+    ['a malformed end date', { status: { ...status, active_until: 'next week' } }],
+  ])('fails on %s', (_case, fields) => {
+    expect(() => Profile.fromJson(profile(fields))).toThrow();
+  });
+
+  it('reads the status and writes every key back', () => {
+    const read = Profile.fromJson(profile({ status: { ...status, active_until: '2026-01-31T12:00:00Z', access_level_id: 'premium' } }));
+    expect(read.status.activeUntil?.toISOString()).toBe('2026-01-31T12:00:00.000Z');
+    expect(read.status.accessLevelId).toBe('premium');
+    expect(JSON.stringify(read.toJson())).toBe(
+      '{"user_id":"u1","email":"a@b.test","is_verified":true,"type":"developer","status":{"is_premium":false,"active_until":"2026-01-31T12:00:00.000Z","is_lifetime":false,"access_level_id":"premium"}}',
+    );
+    expect(String(read)).not.toContain('a@b.test');
+  });
+});
+
+describe('ProfileLimits reading', () => {
+  it.each([
+    [{ current_usage: 1536.9, max_usage: 2048.5 }, 1536, 2048],
+    [{ current_usage: -0.5 }, 0, null],
+  ])('cuts %j towards zero', (fields, current, max) => {
+    const read = ProfileLimits.fromJson(limits(fields)).limits;
+    expect([read.currentUsage, read.maxUsage]).toEqual([current, max]);
+  });
+
+  it.each([
+    ['usage as text', limits({ current_usage: '10' })],
+    ['a missing suspension flag', { is_online: true, limits: { current_usage: 1 } }],
+    ['missing limits', { is_online: true, is_suspended: false }],
+  ])('fails on %s', (_case, json) => {
+    expect(() => ProfileLimits.fromJson(json)).toThrow();
+  });
+
+  it('parses the next reset', () => {
+    expect(ProfileLimits.fromJson(limits({ next_reset: '2025-07-01T00:00:00+02:00' })).limits.nextReset?.toISOString()).toBe('2025-06-30T22:00:00.000Z');
+  });
+});

@@ -1,0 +1,38 @@
+// The frosted button: a blurred translucent panel with an icon and a label, or content of its own.
+import type { CSSProperties, ReactNode } from 'react';
+import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { useViewContext } from '../../../../core/extensions/view_context';
+import { textStyleCss } from '../../../../core/theme/app_text_style';
+import './custom_button.css';
+
+export interface CustomButtonProps {
+  /** Without a handler the button is disabled. */
+  readonly onTap?: () => void;
+  readonly icon?: ReactNode;
+  readonly label?: string;
+  /** Replaces icon and label. */
+  readonly content?: ReactNode;
+  /** Space between the panel's edge and its content, as CSS padding. */
+  readonly padding?: CSSProperties['padding'];
+  /** The accessible name when the label does not say what the button does. */
+  readonly ariaLabel?: string;
+}
+
+export function CustomButton({ onTap, icon, label, content, padding, ariaLabel }: CustomButtonProps) {
+  const labelStyle = { ...textStyleCss(ContextExtension.styles(useViewContext())?.bodyStrong), lineHeight: 1.125 };
+  const inner =
+    content ??
+    (icon !== undefined && label !== undefined ? (
+      <>
+        <span className="custom-button__icon">{icon}</span>
+        <span className="custom-button__label" style={labelStyle}>
+          {label}
+        </span>
+      </>
+    ) : null);
+  return (
+    <button type="button" className="custom-button" style={{ padding }} onClick={onTap} disabled={onTap === undefined} aria-label={ariaLabel ?? label}>
+      {inner}
+    </button>
+  );
+}
