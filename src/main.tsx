@@ -11,6 +11,7 @@ import { ConnectivityHostsService } from './core/services/connectivity/connectiv
 import { LoggerService } from './core/services/logger/logger_service';
 import { reportZoneError, runGuarded, setZoneErrorHandler } from './core/utils/guarded_zone';
 import { App } from './features/application/presentation/app';
+import { AppBlocScope } from './features/application/presentation/app_bloc_scope';
 import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
 
@@ -47,7 +48,11 @@ async function main(): Promise<void> {
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   console.debug('Corvane VPN: services registered, showing the root view');
-  show(<App />);
+  show(
+    <AppBlocScope>
+      <App />
+    </AppBlocScope>,
+  );
 }
 
 void runGuarded(window, main);

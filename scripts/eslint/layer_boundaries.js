@@ -8,7 +8,9 @@ function place(absolutePath) {
   const at = absolutePath.lastIndexOf(SRC);
   if (at < 0) return null;
   const parts = absolutePath.slice(at + SRC.length).split(path.sep);
-  if (parts[0] === 'features') return { area: 'features', feature: parts[1], layer: parts[2] };
+  if (parts[0] === 'features') {
+    return { area: 'features', feature: parts[1], layer: parts[2], isBus: /_inner_datasource(\.ts)?$/.test(parts[parts.length - 1]) };
+  }
   if (parts[0] === 'core') return { area: 'core', module: parts[1] };
   return { area: parts[0] };
 }
@@ -29,6 +31,10 @@ function violation(from, to, typeOnly) {
   if (from.area === 'generated' && to.area === 'features') return 'generated code never depends on a feature';
   if (from.area === 'features' && to.area === 'features') {
     if (from.feature !== to.feature) {
+      // The shared feature holds the screen components every page builds with.
+      if (to.feature === 'shared') return null;
+      // The in-process buses are how features talk to each other.
+      if (to.isBus) return null;
       return to.layer === 'domain' ? null : 'a feature reaches another feature only through its domain';
     }
     if (from.layer !== 'presentation' && to.layer === 'presentation') return 'only presentation depends on presentation';

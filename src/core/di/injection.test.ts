@@ -11,6 +11,13 @@ import { RecordingInAppReview } from '../platform/review/recording_in_app_review
 import { ClientInfoService } from '../services/client_info/client_info_service';
 import { LoggerService } from '../services/logger/logger_service';
 import type { PackageInfo } from '../platform/package_info/package_info_reader';
+import { FakeAddressBar } from '../platform/address_bar/fake_address_bar';
+import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
+import { RecordingAttributionSdk } from '../platform/attribution/recording_attribution_sdk';
+import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
+import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
+import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
+import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
@@ -45,6 +52,11 @@ function recordingPlatform(order: string[]): PlatformInstances {
     packageInfoReader: () => new SlowPackageInfoReader(),
     appLifecycle: () => new FakeAppLifecycleObservation(),
     inAppReview: () => new RecordingInAppReview(),
+    appLinkSource: () => new FakeAppLinkSource(),
+    pushMessaging: () => new RecordingPushMessaging(),
+    attributionSdk: (settings) => new RecordingAttributionSdk(settings),
+    addressBar: () => new FakeAddressBar(),
+    hardwareBackButton: () => new FakeHardwareBackButton(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -63,5 +75,7 @@ describe('configureDependencies', () => {
     expect(order).toEqual(['synchronous store loaded', 'package info read']);
     expect(locator.get(ClientInfoService).versionWithBuild).toBe('1.0.0+1');
     expect(locator.lifetimeOf(LoggerService)).toBe('eager');
+    expect(locator.get(AppBloc)).not.toBe(locator.get(AppBloc));
+    expect(locator.get(AppRouter).location).toBe('/init-loader');
   });
 });

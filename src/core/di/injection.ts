@@ -1,6 +1,33 @@
 // The registration list: every long-lived object of the app is created here, in this order.
 // Awaited rows complete before any later row is registered; eager rows are made at their place;
 // a row comes only after every row that its creation reaches.
+import { LocaleRepositoryImpl } from '../../features/application/data/repositories/locale_repository_impl';
+import { LocaleRepository } from '../../features/application/domain/repositories/locale_repository';
+import { InitAppUseCase } from '../../features/application/domain/usecases/init_app_use_case';
+import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
+import { DashboardLocalDatasource } from '../../features/dashboard/data/datasources/dashboard_local_datasource';
+import { DashboardLocalDatasourceImpl } from '../../features/dashboard/data/datasources/dashboard_local_datasource_impl';
+import { DashboardRepositoryImpl } from '../../features/dashboard/data/repositories/dashboard_repository_impl';
+import { DashboardRepository } from '../../features/dashboard/domain/repositories/dashboard_repository';
+import { AppRouter } from '../navigation/app_router';
+import { OverlayController } from '../overlay/overlay_controller';
+import { AddressBar } from '../platform/address_bar/address_bar';
+import { AppLinkSource } from '../platform/app_links/app_link_source';
+import { HardwareBackButton } from '../platform/back_button/hardware_back_button';
+import { PushMessaging } from '../platform/push/push_messaging';
+import { AppLinkService } from '../services/app_link/app_link_service';
+import { AppLinkServiceImpl } from '../services/app_link/app_link_service_impl';
+import { AppsFlyerConfig } from '../services/appsflyer/appsflyer_config';
+import { AppsFlyerService } from '../services/appsflyer/appsflyer_service';
+import { AppFCM } from '../services/fcm/app_fcm';
+import { FcmLocalDatasource } from '../services/fcm/fcm_local_datasource';
+import { FcmLocalDatasourceImpl } from '../services/fcm/fcm_local_datasource_impl';
+import { FcmRemoteDatasource } from '../services/fcm/fcm_remote_datasource';
+import { FcmRemoteDatasourceImpl } from '../services/fcm/fcm_remote_datasource_impl';
+import { NotificationService } from '../services/fcm/notification_service';
+import { ReferralRemoteDatasource } from '../services/referral/referral_remote_datasource';
+import { ReferralRemoteDatasourceImpl } from '../services/referral/referral_remote_datasource_impl';
+import { ReferralService } from '../services/referral/referral_service';
 import { AuthLocalDatasource } from '../../features/auth/data/datasources/auth_local_datasource';
 import { AuthLocalDatasourceImpl } from '../../features/auth/data/datasources/auth_local_datasource_impl';
 import { AuthRemoteDatasource } from '../../features/auth/data/datasources/auth_remote_datasource';
@@ -115,12 +142,20 @@ export async function configureDependencies(
       vpnErrorReportingService: () => get(VpnErrorReportingService),
     }),
   );
+  locator.registerSingleton(AppLinkSource, platform.appLinkSource);
   locator.registerSingleton(AppUser, () => new AppUser());
+  locator.registerSingleton(AppsFlyerConfig, () => new AppsFlyerConfig());
   locator.registerLazySingleton(InAppReview, platform.inAppReview);
+  locator.registerLazySingleton(AddressBar, platform.addressBar);
+  locator.registerLazySingleton(HardwareBackButton, platform.hardwareBackButton);
+  locator.registerLazySingleton(OverlayController, () => new OverlayController());
+  locator.registerLazySingleton(AppRouter, () => new AppRouter(get(AddressBar), get(HardwareBackButton), get(OverlayController)));
+  locator.registerLazySingleton(FcmLocalDatasource, () => new FcmLocalDatasourceImpl(get(PreferenceStore)));
   locator.registerLazySingleton(InstallSourceService, () => new InstallSourceServiceImpl(get(TunnelChannel)));
   locator.registerLazySingleton(PackageInfoReader, platform.packageInfoReader);
   locator.registerLazySingleton(PackageInfoService, () => new PackageInfoImpl(get(PackageInfoReader)));
   locator.registerLazySingleton(VpnService, () => new VpnServiceImpl(get(VPNInteractor)));
+  locator.registerFactory(LocaleRepository, () => new LocaleRepositoryImpl(get(SyncPreferenceStore)));
   locator.registerSingleton(TalkerInerceptor, () => new TalkerInerceptor(get(AppLogger)));
   locator.registerLazySingleton(AuthLocalDatasource, () => new AuthLocalDatasourceImpl(get(SecureStore)));
   locator.registerLazySingleton(CheckUserAuthLocalDatasource, () => new CheckUserAuthLocalDatasourceImpl(get(PreferenceStore)));
@@ -133,6 +168,7 @@ export async function configureDependencies(
   locator.registerLazySingleton(CrashReporter, () => new CloudCrashReporter(get(FirebaseService), get(CloudPlatform)));
   locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter)));
   locator.registerSingleton(EndpointFallbackInterceptor, () => new EndpointFallbackInterceptor(get(AppConfigService)));
+  locator.registerLazySingleton(DashboardLocalDatasource, () => new DashboardLocalDatasourceImpl(get(PreferenceStore)));
   locator.registerSingleton(ConnectivityHostsService, () => new ConnectivityHostsServiceImpl(get(AppConfigService)));
   locator.registerLazySingleton(DioProvider, () => new DioProvider());
   locator.registerLazySingleton(NonAuthDioProvider, () => new NonAuthDioProvider(get(EndpointFallbackInterceptor)));
@@ -144,7 +180,11 @@ export async function configureDependencies(
   locator.registerSingleton(HttpService, () => new HttpServiceImpl(get(NonAuthDioProvider)));
   locator.registerSingleton(LoggerService, () => new LoggerService(get(FirebaseService), get(CloudPlatform)));
   locator.registerLazySingleton(SystemVpnSettingsService, () => new SystemVpnSettingsService(get(TunnelChannel), get(LoggerService)));
+  locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter)));
+  locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService)));
   locator.registerLazySingleton(AuthRemoteDatasource, () => new AuthRemoteDatasourceImpl(get(HttpService)));
+  locator.registerSingleton(PushMessaging, platform.pushMessaging, { environments: ['dev', 'prod'] });
+  locator.registerSingleton(NotificationService, () => new NotificationService(get(LoggerService), get(PushMessaging)), { environments: ['dev', 'prod'] });
   locator.registerLazySingleton(
     AppReviewService,
     () => new AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService)),
@@ -156,6 +196,7 @@ export async function configureDependencies(
   locator.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(get(AuthRepository)));
   locator.registerFactory(SignUpUseCase, () => new SignUpUseCase(get(AuthRepository)));
   locator.registerFactory(LoginByEmailUseCase, () => new LoginByEmailUseCase(get(AuthRepository)));
+  locator.registerFactory(InitAppUseCase, () => new InitAppUseCase(get(AuthRepository), get(FirebaseService), get(LocaleRepository), get(LoggerService)));
   locator.registerSingleton(
     AuthInterceptor,
     () => new AuthInterceptor(get(AuthLocalDatasource), get(AuthRepository), get(AppInnerDatasource), get(ClientInfoService), get(LoggerService)),
@@ -163,7 +204,12 @@ export async function configureDependencies(
   locator.registerLazySingleton(AuthDioProvider, () => new AuthDioProvider(get(EndpointFallbackInterceptor), get(AuthInterceptor)));
   locator.registerLazySingleton(AuthHttpService, () => new AuthHttpService(get(AuthDioProvider)));
   locator.registerLazySingleton(TouchRemoteDatasource, () => new TouchRemoteDatasourceImpl(get(AuthHttpService)));
+  locator.registerLazySingleton(ReferralRemoteDatasource, () => new ReferralRemoteDatasourceImpl(get(AuthHttpService)));
+  locator.registerLazySingleton(FcmRemoteDatasource, () => new FcmRemoteDatasourceImpl(get(AuthHttpService)), { environments: ['dev', 'prod'] });
   locator.registerLazySingleton(VpnReportRemoteDatasource, () => new VpnReportRemoteDatasourceImpl(get(AuthHttpService)));
+  locator.registerSingleton(AppFCM, () => new AppFCM(get(NotificationService), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService)), {
+    environments: ['dev', 'prod'],
+  });
   locator.registerLazySingleton(ProfileRemoteDatasource, () => new ProfileRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(VpnRemoteDatasource, () => new VpnRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(ConnectionValidationService, () => new ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService)));
@@ -181,11 +227,31 @@ export async function configureDependencies(
       ),
   );
   locator.registerLazySingleton(TouchService, () => new TouchService(get(TouchRemoteDatasource), get(LoggerService)));
+  locator.registerSingleton(
+    AppsFlyerService,
+    () => new AppsFlyerService(get(AppsFlyerConfig), get(LoggerService), get(AppUser), get(SecureStore), get(ReferralRemoteDatasource), platform.attributionSdk),
+  );
   locator.registerLazySingleton(VpnErrorReportingService, () => new VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService)));
   locator.registerFactory(GetLimitsUseCase, () => new GetLimitsUseCase(get(ProfileRepository)));
   locator.registerFactory(LogoutUseCase, () => new LogoutUseCase(get(ProfileRepository)));
   locator.registerFactory(LoadProfileUseCase, () => new LoadProfileUseCase(get(ProfileRepository)));
   locator.registerFactory(DeleteProfileUseCase, () => new DeleteProfileUseCase(get(ProfileRepository)));
+  locator.registerSingleton(ReferralService, () => new ReferralService(get(AppsFlyerService), get(LoggerService), get(ReferralRemoteDatasource)));
   locator.registerLazySingleton(VpnRepository, () => new VpnRepositoryImpl(get(VpnRemoteDatasource), get(ExceptionToFailureConverter)));
   locator.registerFactory(ConnectVpnUseCase, () => new ConnectVpnUseCase(get(VpnRepository)));
+  locator.registerFactory(
+    AppBloc,
+    () =>
+      new AppBloc(
+        get(InitAppUseCase),
+        get(AppInnerDatasource),
+        get(DashboardRepository),
+        get(AppFCM),
+        get(LocaleRepository),
+        get(AppsFlyerService),
+        get(ReferralService),
+        get(InstallSourceService),
+        get(LoggerService),
+      ),
+  );
 }

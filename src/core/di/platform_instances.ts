@@ -12,6 +12,16 @@ import type { AppLifecycleObservation } from '../platform/lifecycle/app_lifecycl
 import { selectAppLifecycleObservation } from '../platform/lifecycle/select_app_lifecycle_observation';
 import type { InAppReview } from '../platform/review/in_app_review';
 import { selectInAppReview } from '../platform/review/select_in_app_review';
+import type { AddressBar } from '../platform/address_bar/address_bar';
+import { selectAddressBar } from '../platform/address_bar/select_address_bar';
+import type { AppLinkSource } from '../platform/app_links/app_link_source';
+import { selectAppLinkSource } from '../platform/app_links/select_app_link_source';
+import type { AttributionSdkFactory } from '../platform/attribution/attribution_sdk';
+import { selectAttributionSdk } from '../platform/attribution/select_attribution_sdk';
+import type { HardwareBackButton } from '../platform/back_button/hardware_back_button';
+import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
+import type { PushMessaging } from '../platform/push/push_messaging';
+import { selectPushMessaging } from '../platform/push/select_push_messaging';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -22,6 +32,11 @@ export interface PlatformInstances {
   readonly loadSyncPreferenceStore: () => Promise<SyncPreferenceStore>;
   readonly appLifecycle: () => AppLifecycleObservation;
   readonly inAppReview: () => InAppReview;
+  readonly appLinkSource: () => AppLinkSource;
+  readonly pushMessaging: () => PushMessaging;
+  readonly attributionSdk: AttributionSdkFactory;
+  readonly addressBar: () => AddressBar;
+  readonly hardwareBackButton: () => HardwareBackButton;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -33,5 +48,10 @@ export function platformInstances(): PlatformInstances {
     loadSyncPreferenceStore: () => loadSyncPreferenceStore(),
     appLifecycle: selectAppLifecycleObservation,
     inAppReview: selectInAppReview,
+    appLinkSource: selectAppLinkSource,
+    pushMessaging: selectPushMessaging,
+    attributionSdk: selectAttributionSdk,
+    addressBar: selectAddressBar,
+    hardwareBackButton: selectHardwareBackButton,
   };
 }

@@ -1,4 +1,5 @@
-// Opening a dialog or a bottom sheet from a view context, as the toolkit's dialog functions do.
+// Opening a dialog or a bottom sheet from a view context, as the toolkit's dialog functions do. A sheet
+// has no title of its own, so its opener names it.
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../extensions/view_context';
 import { AppColors, type ArgbColor } from '../theme/app_color';
@@ -31,7 +32,7 @@ export function showDialog<T = void>(context: ViewContext, render: (handle: Over
 export function showModalBottomSheet<T = void>(
   context: ViewContext,
   render: (handle: OverlayHandle<T>) => ReactNode,
-  options: Omit<ShowOverlayOptions, 'placement'> = {},
+  options: Omit<ShowOverlayOptions, 'placement' | 'label'> & { readonly label: string },
 ): Promise<T | undefined> {
   return overlaysOf(context).open<T>({
     context,

@@ -16,6 +16,9 @@ export interface RecordingAttributionState {
 
 export class RecordingAttributionSdk extends AttributionSdk {
   failStart = false;
+  /** While held, a start waits until it is released (so that tests can look at the splash page). */
+  private held: Promise<void> | null = null;
+  private releaseHeld: (() => void) | null = null;
   /** When false, link requests are never answered. */
   answerLinks = true;
   private callbacks: AttributionCallbacks | null = null;
@@ -28,11 +31,21 @@ export class RecordingAttributionSdk extends AttributionSdk {
     super();
   }
 
-  initialize(callbacks: AttributionCallbacks): Promise<void> {
+  async initialize(callbacks: AttributionCallbacks): Promise<void> {
     this.initializations += 1;
-    if (this.failStart) return Promise.reject(new Error('The attribution stand-in was told to fail'));
+    await this.held;
+    if (this.failStart) throw new Error('The attribution stand-in was told to fail');
     this.callbacks = callbacks;
-    return Promise.resolve();
+  }
+
+  holdStart(): void {
+    this.held ??= new Promise<void>((resolve) => (this.releaseHeld = resolve));
+  }
+
+  releaseStart(): void {
+    this.releaseHeld?.();
+    this.held = null;
+    this.releaseHeld = null;
   }
 
   setOneLinkCustomDomains(domains: readonly string[]): Promise<void> {

@@ -3,7 +3,7 @@ import { RecordingPushMessaging } from '../../platform/push/recording_push_messa
 import { recordingLogger } from '../logger/recording_logger';
 import { AppFCM } from './app_fcm';
 import { NotificationService } from './notification_service';
-import { PushNotificationItem } from './push_notification_item';
+import type { PushNotificationItem } from './push_notification_item';
 
 function setUp() {
   const push = new RecordingPushMessaging();
@@ -38,7 +38,7 @@ describe('AppFCM', () => {
     push.deliverForeground({ messageId: 'b', notification: null, data: {} });
     expect([push.state().foregroundListeners, push.state().openedListeners]).toEqual([1, 1]);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(onForeground.mock.calls.map(([item]: [PushNotificationItem]) => [item.title, item.data])).toEqual([[null, { key: 'accountUpdated' }]]);
+    expect(onForeground.mock.calls.map((call) => call[0] as PushNotificationItem).map((item) => [item.title, item.data])).toEqual([[null, { key: 'accountUpdated' }]]);
     await fcm.dispose();
     expect([push.state().foregroundListeners, push.state().openedListeners]).toEqual([0, 0]);
   });

@@ -86,7 +86,7 @@ export class GetDeferredRewardsResponse {
   constructor(readonly deferredRewards: readonly DeferredReward[]) {}
 
   static fromJson(json: Record<string, unknown>): GetDeferredRewardsResponse {
-    return new GetDeferredRewardsResponse(deferredRewardsJson.parse(json).deferred_rewards.map(DeferredReward.fromJson));
+    return new GetDeferredRewardsResponse(deferredRewardsJson.parse(json).deferred_rewards.map((reward) => DeferredReward.fromJson(reward)));
   }
 
   toJson(): Record<string, unknown> {

@@ -3,8 +3,8 @@ import type { AuthHttpService } from '../http/auth_http_service';
 import { ApplyReferralCodeRequest, ApplyReferralCodeResponse, GetDeferredRewardsResponse } from './referral_models';
 import { ReferralRemoteDatasource } from './referral_remote_datasource';
 
-const readApplyAnswer = jsonObjectReader(ApplyReferralCodeResponse.fromJson);
-const readRewards = jsonObjectReader(GetDeferredRewardsResponse.fromJson);
+const readApplyAnswer = jsonObjectReader((json) => ApplyReferralCodeResponse.fromJson(json));
+const readRewards = jsonObjectReader((json) => GetDeferredRewardsResponse.fromJson(json));
 
 export class ReferralRemoteDatasourceImpl extends ReferralRemoteDatasource {
   constructor(private readonly authHttpService: AuthHttpService) {

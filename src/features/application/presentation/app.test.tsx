@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../../../core/bloc/event_bus';
 import { ServiceLocator } from '../../../core/di/locator';
 import { Locale } from '../../../core/intl/locale';
 import { AppRouter } from '../../../core/navigation/app_router';
@@ -20,8 +19,7 @@ import { FcmLocalDatasourceImpl } from '../../../core/services/fcm/fcm_local_dat
 import { NotificationService } from '../../../core/services/fcm/notification_service';
 import { LoggerService } from '../../../core/services/logger/logger_service';
 import { VPNInteractor } from '../../../core/services/vpn/vpn_interactor';
-import type { ServicePlanEvent } from '../../service_plan/domain/service_plan_event';
-import { appBlocSetUp, settle } from '../application_test_doubles';
+import { appBlocSetUp, settle } from './bloc/app_bloc_test_doubles';
 import { AppInnerDatasource } from '../data/datasources/app_inner_datasource';
 import { LifecycleInnerDatasource } from '../data/datasources/lifecycle_inner_datasource';
 import { AppEvent } from '../domain/app_event';
@@ -29,7 +27,8 @@ import type { AppLifecycleEvent } from '../domain/app_lifecycle_event';
 import { App } from './app';
 import { AppBlocScope } from './app_bloc_scope';
 import { AppBloc } from './bloc/app_bloc';
-import { routingEventBus, servicePlanEventBus } from './root_view_buses';
+import { RoutingInnerDatasource } from '../../routing/data/datasources/routing_inner_datasource';
+import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
 
 let debugLines: string[] = [];
 
@@ -47,16 +46,16 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
   const lifecycle = new FakeAppLifecycleObservation();
   const links = new FakeAppLinkSource();
   const addressBar = new FakeAddressBar();
-  const servers = new EventBus<ServicePlanEvent>();
-  const routing = new EventBus<never>();
+  const servers = new ServersInnerDatasource();
+  const routing = new RoutingInnerDatasource();
   const lifecycleBus = new LifecycleInnerDatasource();
   const saveCurrentState = vi.fn(() => Promise.resolve());
   const blocs: AppBloc[] = [];
   const fcm = new AppFCM(new NotificationService(setUp.logger, push), { sendFirebaseToken: () => Promise.resolve() }, new FcmLocalDatasourceImpl(setUp.preferences), setUp.logger);
   locator.registerSingleton(AppInnerDatasource, () => setUp.appInnerDatasource);
   locator.registerSingleton(LifecycleInnerDatasource, () => lifecycleBus);
-  locator.registerSingleton(servicePlanEventBus, () => servers);
-  locator.registerSingleton(routingEventBus, () => routing);
+  locator.registerSingleton(ServersInnerDatasource, () => servers);
+  locator.registerSingleton(RoutingInnerDatasource, () => routing);
   locator.registerSingleton(LoggerService, () => setUp.logger);
   locator.registerSingleton(AppLifecycleObservation, () => lifecycle);
   locator.registerSingleton(VPNInteractor, () => ({ saveCurrentState }) as unknown as VPNInteractor);
@@ -129,6 +128,8 @@ describe('App', () => {
     [{ key: 'remoteUpdate', endpoint: 'https://api.example.invalid' }, [], null],
     [{ key: 'LimitUpdated' }, [], '⚠️ Push: Unknown notification type: LimitUpdated'],
     [{ key: 'remoteUpdate', endpoint: 7 }, [], '⚠️ Push: Unknown notification type: parse_error: "endpoint" is not a text'],
+    [{ key: 'remoteUpdate' }, [], '⚠️ Push: Unknown notification type: remoteUpdate_missing_endpoint'],
+    [{ title: 'no key' }, [], '⚠️ Push: Unknown notification type: null_key'],
     [{}, [], null],
   ])('handles a push message with data %j', async (data, events, line) => {
     const w = await started();

@@ -12,6 +12,7 @@ import { LocalizationsProvider } from '../../../generated/l10n/localizations_pro
 import { AppMixin, appMixinCollaborators } from './app_mixin';
 import { AppBloc } from './bloc/app_bloc';
 import type { AppState } from './bloc/app_state';
+import './app.css';
 
 const selectLocale = (state: AppState) => state.locale;
 

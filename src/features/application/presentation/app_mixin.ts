@@ -26,14 +26,15 @@ import { AppInnerDatasource } from '../data/datasources/app_inner_datasource';
 import { LifecycleInnerDatasource } from '../data/datasources/lifecycle_inner_datasource';
 import { AppLifecycleEvent } from '../domain/app_lifecycle_event';
 import type { AppState } from './bloc/app_state';
-import { routingEventBus, servicePlanEventBus, type ClosableBus, type ServicePlanEventBus } from './root_view_buses';
+import { RoutingInnerDatasource } from '../../routing/data/datasources/routing_inner_datasource';
+import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
 
 export interface AppMixinCollaborators {
   readonly lifecycleInnerDatasource: LifecycleInnerDatasource;
   readonly appFcm: AppFCM;
   readonly appInnerDatasource: AppInnerDatasource;
-  readonly serversInnerDatasource: ServicePlanEventBus;
-  readonly routingInnerDatasource: ClosableBus;
+  readonly serversInnerDatasource: ServersInnerDatasource;
+  readonly routingInnerDatasource: RoutingInnerDatasource;
   readonly appRouter: AppRouter;
   readonly loggerService: LoggerService;
   readonly vpnInteractor: Pick<VPNInteractor, 'saveCurrentState'>;
@@ -47,8 +48,8 @@ export function appMixinCollaborators(locator: ServiceLocator = getIt): AppMixin
     lifecycleInnerDatasource: locator.get(LifecycleInnerDatasource),
     appFcm: locator.get(AppFCM),
     appInnerDatasource: locator.get(AppInnerDatasource),
-    serversInnerDatasource: locator.get(servicePlanEventBus),
-    routingInnerDatasource: locator.get(routingEventBus),
+    serversInnerDatasource: locator.get(ServersInnerDatasource),
+    routingInnerDatasource: locator.get(RoutingInnerDatasource),
     appRouter: locator.get(AppRouter),
     loggerService: locator.get(LoggerService),
     vpnInteractor: locator.get(VPNInteractor),

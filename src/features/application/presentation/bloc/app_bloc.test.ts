@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../../../core/intl/locale';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
-import { appBlocSetUp, settle } from '../../application_test_doubles';
+import { appBlocSetUp, settle } from './app_bloc_test_doubles';
 import { AppEvent } from '../../domain/app_event';
 import type { AppState } from './app_state';
 

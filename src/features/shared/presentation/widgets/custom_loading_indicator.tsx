@@ -19,7 +19,7 @@ export function CustomLoadingIndicator({ color }: CustomLoadingIndicatorProps) {
         <circle
           key={line}
           className="custom-loading-indicator__line"
-          style={{ animationDelay: `${-line * 0.15}s` }}
+          style={{ animationDelay: `${-line * 0.3}s` }}
           cx="35"
           cy="35"
           r="34"
@@ -28,7 +28,7 @@ export function CustomLoadingIndicator({ color }: CustomLoadingIndicatorProps) {
           strokeWidth="2"
           strokeLinecap="round"
           pathLength="100"
-          strokeDasharray="12 88"
+          strokeDasharray="9 91"
         />
       ))}
     </svg>

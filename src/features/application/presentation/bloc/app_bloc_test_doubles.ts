@@ -1,23 +1,21 @@
-// Test doubles of the application feature's collaborators: every one records what it is asked.
+// Test doubles of AppBloc's collaborators: every one records what it is asked.
 import { vi } from 'vitest';
-import { RecordingCloudPlatform } from '../../core/platform/cloud/recording_cloud_platform';
-import { FakePreferenceStore } from '../../core/platform/preferences/fake_preference_store';
-import { FakeSyncPreferenceStore } from '../../core/platform/sync_preferences/fake_sync_preference_store';
-import type { AppsFlyerService } from '../../core/services/appsflyer/appsflyer_service';
-import type { AppFCM } from '../../core/services/fcm/app_fcm';
-import { cloudAppOptionsFrom } from '../../core/services/firebase/cloud_app_options';
-import { FirebaseServiceImpl } from '../../core/services/firebase/firebase_service_impl';
-import { InstallSourceService } from '../../core/services/install_source/install_source_service';
-import { recordingLogger } from '../../core/services/logger/recording_logger';
-import type { ReferralService } from '../../core/services/referral/referral_service';
-import type { AuthRepository } from '../auth/domain/repositories/auth_repository';
-import { DashboardLocalDatasourceImpl } from '../dashboard/data/datasources/dashboard_local_datasource_impl';
-import { DashboardRepositoryImpl } from '../dashboard/data/repositories/dashboard_repository_impl';
-import type { ExceptionToFailureConverter } from '../../core/errors/exception_to_failure_converter';
-import { AppInnerDatasource } from './data/datasources/app_inner_datasource';
-import { LocaleRepositoryImpl } from './data/repositories/locale_repository_impl';
-import { InitAppUseCase } from './domain/usecases/init_app_use_case';
-import { AppBloc } from './presentation/bloc/app_bloc';
+import { RecordingCloudPlatform } from '../../../../core/platform/cloud/recording_cloud_platform';
+import { FakePreferenceStore } from '../../../../core/platform/preferences/fake_preference_store';
+import { FakeSyncPreferenceStore } from '../../../../core/platform/sync_preferences/fake_sync_preference_store';
+import type { AppsFlyerService } from '../../../../core/services/appsflyer/appsflyer_service';
+import type { AppFCM } from '../../../../core/services/fcm/app_fcm';
+import { cloudAppOptionsFrom } from '../../../../core/services/firebase/cloud_app_options';
+import { FirebaseServiceImpl } from '../../../../core/services/firebase/firebase_service_impl';
+import { InstallSourceService } from '../../../../core/services/install_source/install_source_service';
+import { recordingLogger } from '../../../../core/services/logger/recording_logger';
+import type { ReferralService } from '../../../../core/services/referral/referral_service';
+import type { AuthRepository } from '../../../auth/domain/repositories/auth_repository';
+import type { DashboardRepository } from '../../../dashboard/domain/repositories/dashboard_repository';
+import { AppInnerDatasource } from '../../data/datasources/app_inner_datasource';
+import { LocaleRepositoryImpl } from '../../data/repositories/locale_repository_impl';
+import { InitAppUseCase } from '../../domain/usecases/init_app_use_case';
+import { AppBloc } from './app_bloc';
 
 export interface AppBlocWorld {
   /** A stored token model; null reads as "no stored token". */
@@ -41,8 +39,8 @@ export function appBlocSetUp(world: Partial<AppBlocWorld> = {}) {
   } as unknown as AuthRepository;
   const localeRepository = new LocaleRepositoryImpl(syncStore, () => state.systemLanguages);
   const firebase = new FirebaseServiceImpl(new RecordingCloudPlatform(), cloudAppOptionsFrom({}));
-  const converter = { convert: (error: unknown) => error } as unknown as ExceptionToFailureConverter;
-  const dashboard = new DashboardRepositoryImpl(new DashboardLocalDatasourceImpl(preferences), converter);
+  // Reads "dashboard_was_opened" as the dashboard's store does.
+  const dashboard = { get: async () => (await preferences.get('dashboard_was_opened')) === 'true' } as unknown as DashboardRepository;
   const appFcm = {
     initialize: vi.fn(() => {
       calls.push('AppFCM.initialize');
