@@ -1,8 +1,37 @@
-// Stands in for a page that is not built yet: a plain page with its route name.
+// Stands in for a page that is not built yet: a plain page with the page's localised title and its route name.
+import { useViewContext } from '../extensions/view_context';
+import { S } from '../../generated/l10n/l10n';
+
+const TITLE_BY_ROUTE: Readonly<Record<string, (s: S) => string>> = {
+  welcome: (s) => s.signUpWelcome,
+  'login-by-email': (s) => s.signInWelcome,
+  'registration-by-email': (s) => s.signUpRegistrationWelcome,
+  'reset-password': (s) => s.recoverAccountWelcome,
+  dashboard: (s) => s.dashboardWelcomeTitle,
+  main: (s) => s.dashboardButtonTitleConnect,
+  profile: (s) => s.accountTitle,
+  'change-password': (s) => s.changePasswordTitle,
+  'change-email': (s) => s.changeEmailTitle,
+  settings: (s) => s.settingsTitle,
+  language: (s) => s.changeLanguageTitle,
+  notifications: (s) => s.settingsNotifications,
+  network: (s) => s.networkTitle,
+  referral: (s) => s.referralTitle,
+  'routing-empty': (s) => s.routingRoutingTitle,
+  routing: (s) => s.routingRoutingTitle,
+  rules: (s) => s.routingRoutingTitle,
+  'create-rule': (s) => s.customRoutingTitle,
+  servers: (s) => s.settingsSelectServer,
+  'accept-vpn-privacy-policy': (s) => s.policyAcceptanceVpnTitle,
+};
+
 export function PlaceholderPage({ routeName }: { readonly routeName: string }) {
+  const s = S.maybeOf(useViewContext()) ?? S.current;
+  const title = TITLE_BY_ROUTE[routeName]?.(s) ?? routeName;
   return (
-    <main data-testid={`placeholder-${routeName}`} style={{ minHeight: '100%', padding: 24, fontFamily: 'sans-serif', background: '#ffffff', color: '#000000' }}>
-      <h1 style={{ fontSize: 20 }}>{routeName}</h1>
+    <main data-testid={`placeholder-${routeName}`} style={{ minHeight: '100%', padding: 24, background: '#ffffff', color: '#000000' }}>
+      <h1 style={{ fontSize: 20, whiteSpace: 'pre-line' }}>{title}</h1>
+      <p style={{ fontSize: 14, color: '#555555' }}>{routeName}</p>
     </main>
   );
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../../../../core/bloc/event_bus';
 import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
-import type { ServicePlanEvent } from '../../../service_plan/domain/service_plan_event';
+import { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
 import { RoutingLocalDatasourceImpl } from '../datasources/routing_local_datasource';
 import type { RoutingRemoteDatasource } from '../datasources/routing_remote_datasource';
 import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../routing_test_doubles';
@@ -15,7 +14,7 @@ function setUp(stored?: readonly unknown[]) {
   const store = new FlakyPreferenceStore();
   if (stored !== undefined) storeRules(store, stored);
   const local = new RoutingLocalDatasourceImpl(store, loggerStub().logger);
-  const bus = new EventBus<ServicePlanEvent>();
+  const bus = new ServersInnerDatasource();
   const posted: string[] = [];
   bus.listen((event) => posted.push(String(event)));
   const converter = new ExceptionToFailureConverter({ warning: vi.fn(), error: vi.fn() }, { recordError: vi.fn() });

@@ -2,12 +2,12 @@
 // once all survive and the entry page follows them in order. Answers come from the store itself, never from
 // a copy that logout (which clears the store) would leave behind. The main screen is told when the routing
 // entry page changes: on the first rule saved and the last one deleted.
-import type { EventBus } from '../../../../core/bloc/event_bus';
 import type { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import type { Failure } from '../../../../core/errors/failures';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { left, right, type Either } from '../../../../core/usecases/either';
 import { SerialQueue } from '../../../../core/utils/serial_queue';
+import type { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
 import { ServicePlanEvent } from '../../../service_plan/domain/service_plan_event';
 import type { RuleEntity } from '../../domain/entities/rule_entity';
 import { RoutingRepository } from '../../domain/repositories/routing_repository';
@@ -23,8 +23,7 @@ export class RoutingRepositoryImpl extends RoutingRepository {
     private readonly local: RoutingLocalDatasource,
     private readonly remote: RoutingRemoteDatasource,
     private readonly converter: ExceptionToFailureConverter,
-    /** ServersInnerDatasource, the main screen's bus. */
-    private readonly serversInner: EventBus<ServicePlanEvent>,
+    private readonly serversInner: ServersInnerDatasource,
   ) {
     super();
   }

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../../../../core/bloc/event_bus';
 import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { right } from '../../../../core/usecases/either';
 import { findMissingNumber } from '../../../../core/utils/find_missing_number';
 import { ServersRepository } from '../../../servers/domain/repositories/servers_repository';
-import type { ServicePlanEvent } from '../../../service_plan/domain/service_plan_event';
+import { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
 import { RoutingLocalDatasourceImpl } from '../../data/datasources/routing_local_datasource';
 import { RoutingRepositoryImpl } from '../../data/repositories/routing_repository_impl';
 import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../../data/routing_test_doubles';
@@ -33,7 +32,7 @@ function setUp(stored: readonly unknown[], offered = [new RemoteVpnServerEntity(
   const store = new FlakyPreferenceStore();
   storeRules(store, stored);
   const converter = new ExceptionToFailureConverter({ warning: vi.fn(), error: vi.fn() }, { recordError: vi.fn() });
-  const routing = new RoutingRepositoryImpl(new RoutingLocalDatasourceImpl(store, loggerStub().logger), { availableRoutes: vi.fn() }, converter, new EventBus<ServicePlanEvent>());
+  const routing = new RoutingRepositoryImpl(new RoutingLocalDatasourceImpl(store, loggerStub().logger), { availableRoutes: vi.fn() }, converter, new ServersInnerDatasource());
   const servers = new OfferedServers(offered);
   return { store, routing, servers, getRules: new GetRulesUseCase(routing, servers) };
 }
