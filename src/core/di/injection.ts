@@ -81,6 +81,23 @@ import { ConnectionValidationService } from '../services/vpn/validation/connecti
 import { VPNInteractor } from '../services/vpn/vpn_interactor';
 import { VpnService } from '../services/vpn/vpn_service';
 import { VpnServiceImpl } from '../services/vpn/vpn_service_impl';
+import { RoutingLocalDatasource, RoutingLocalDatasourceImpl } from '../../features/routing/data/datasources/routing_local_datasource';
+import { RoutingRemoteDatasource, RoutingRemoteDatasourceImpl } from '../../features/routing/data/datasources/routing_remote_datasource';
+import { RoutingRepositoryImpl } from '../../features/routing/data/repositories/routing_repository_impl';
+import { RoutingRepository } from '../../features/routing/domain/repositories/routing_repository';
+import { DeleteRuleUseCase } from '../../features/routing/domain/usecases/delete_rule_use_case';
+import { GetAvailableRoutesUseCase } from '../../features/routing/domain/usecases/get_available_routes_use_case';
+import { GetRulesUseCase } from '../../features/routing/domain/usecases/get_rules_use_case';
+import { SaveRuleUseCase } from '../../features/routing/domain/usecases/save_rule_use_case';
+import { ServersLocalDatasource, ServersLocalDatasourceImpl } from '../../features/servers/data/datasources/servers_local_datasource';
+import { ServersRemoteDatasource, ServersRemoteDatasourceImpl } from '../../features/servers/data/datasources/servers_remote_datasource';
+import { ServersRepositoryImpl } from '../../features/servers/data/repositories/servers_repository_impl';
+import { ServersRepository } from '../../features/servers/domain/repositories/servers_repository';
+import { ChangeRequestConfigUseCase } from '../../features/servers/domain/usecases/change_request_config_use_case';
+import { GetServerUseCase } from '../../features/servers/domain/usecases/get_server_use_case';
+import { LoadServersUseCase } from '../../features/servers/domain/usecases/load_servers_use_case';
+import { SelectRequestConfigUseCase } from '../../features/servers/domain/usecases/select_request_config_use_case';
+import { GetConfigRequestUseCase } from '../../features/service_plan/domain/usecases/get_config_request_use_case';
 import { AppInnerDatasource } from '../../features/application/data/datasources/app_inner_datasource';
 import { LifecycleInnerDatasource } from '../../features/application/data/datasources/lifecycle_inner_datasource';
 import { RoutingInnerDatasource } from '../../features/routing/data/datasources/routing_inner_datasource';
@@ -167,8 +184,10 @@ export async function configureDependencies(
   locator.registerLazySingleton(FirebaseService, () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(__BUILD_VALUES__)));
   locator.registerLazySingleton(CrashReporter, () => new CloudCrashReporter(get(FirebaseService), get(CloudPlatform)));
   locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter)));
+  locator.registerLazySingleton(RoutingLocalDatasource, () => new RoutingLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)));
   locator.registerSingleton(EndpointFallbackInterceptor, () => new EndpointFallbackInterceptor(get(AppConfigService)));
   locator.registerLazySingleton(DashboardLocalDatasource, () => new DashboardLocalDatasourceImpl(get(PreferenceStore)));
+  locator.registerLazySingleton(ServersLocalDatasource, () => new ServersLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)));
   locator.registerSingleton(ConnectivityHostsService, () => new ConnectivityHostsServiceImpl(get(AppConfigService)));
   locator.registerLazySingleton(DioProvider, () => new DioProvider());
   locator.registerLazySingleton(NonAuthDioProvider, () => new NonAuthDioProvider(get(EndpointFallbackInterceptor)));
@@ -206,13 +225,19 @@ export async function configureDependencies(
   locator.registerLazySingleton(TouchRemoteDatasource, () => new TouchRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(ReferralRemoteDatasource, () => new ReferralRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(FcmRemoteDatasource, () => new FcmRemoteDatasourceImpl(get(AuthHttpService)), { environments: ['dev', 'prod'] });
+  locator.registerLazySingleton(ServersRemoteDatasource, () => new ServersRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(VpnReportRemoteDatasource, () => new VpnReportRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerSingleton(AppFCM, () => new AppFCM(get(NotificationService), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService)), {
     environments: ['dev', 'prod'],
   });
+  locator.registerLazySingleton(RoutingRemoteDatasource, () => new RoutingRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(ProfileRemoteDatasource, () => new ProfileRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(VpnRemoteDatasource, () => new VpnRemoteDatasourceImpl(get(AuthHttpService)));
   locator.registerLazySingleton(ConnectionValidationService, () => new ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService)));
+  locator.registerLazySingleton(
+    RoutingRepository,
+    () => new RoutingRepositoryImpl(get(RoutingLocalDatasource), get(RoutingRemoteDatasource), get(ExceptionToFailureConverter), get(ServersInnerDatasource)),
+  );
   locator.registerLazySingleton(
     ProfileRepository,
     () =>
@@ -231,14 +256,24 @@ export async function configureDependencies(
     AppsFlyerService,
     () => new AppsFlyerService(get(AppsFlyerConfig), get(LoggerService), get(AppUser), get(SecureStore), get(ReferralRemoteDatasource), platform.attributionSdk),
   );
+  locator.registerFactory(SaveRuleUseCase, () => new SaveRuleUseCase(get(RoutingRepository)));
+  locator.registerFactory(GetAvailableRoutesUseCase, () => new GetAvailableRoutesUseCase(get(RoutingRepository)));
+  locator.registerLazySingleton(
+    ServersRepository,
+    () => new ServersRepositoryImpl(get(ServersRemoteDatasource), get(ServersLocalDatasource), get(ExceptionToFailureConverter), get(RoutingRepository), get(AppUser)),
+  );
   locator.registerLazySingleton(VpnErrorReportingService, () => new VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService)));
+  locator.registerFactory(DeleteRuleUseCase, () => new DeleteRuleUseCase(get(RoutingRepository), get(ServersRepository)));
+  locator.registerFactory(GetRulesUseCase, () => new GetRulesUseCase(get(RoutingRepository), get(ServersRepository)));
   locator.registerFactory(GetLimitsUseCase, () => new GetLimitsUseCase(get(ProfileRepository)));
   locator.registerFactory(LogoutUseCase, () => new LogoutUseCase(get(ProfileRepository)));
   locator.registerFactory(LoadProfileUseCase, () => new LoadProfileUseCase(get(ProfileRepository)));
   locator.registerFactory(DeleteProfileUseCase, () => new DeleteProfileUseCase(get(ProfileRepository)));
   locator.registerSingleton(ReferralService, () => new ReferralService(get(AppsFlyerService), get(LoggerService), get(ReferralRemoteDatasource)));
   locator.registerLazySingleton(VpnRepository, () => new VpnRepositoryImpl(get(VpnRemoteDatasource), get(ExceptionToFailureConverter)));
-  locator.registerFactory(ConnectVpnUseCase, () => new ConnectVpnUseCase(get(VpnRepository)));
+  locator.registerFactory(SelectRequestConfigUseCase, () => new SelectRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)));
+  locator.registerFactory(ChangeRequestConfigUseCase, () => new ChangeRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)));
+  locator.registerFactory(GetConfigRequestUseCase, () => new GetConfigRequestUseCase(get(ServersRepository), get(AppUser)));
   locator.registerFactory(
     AppBloc,
     () =>
@@ -254,4 +289,7 @@ export async function configureDependencies(
         get(LoggerService),
       ),
   );
+  locator.registerFactory(ConnectVpnUseCase, () => new ConnectVpnUseCase(get(VpnRepository)));
+  locator.registerFactory(LoadServersUseCase, () => new LoadServersUseCase(get(ServersRepository)));
+  locator.registerFactory(GetServerUseCase, () => new GetServerUseCase(get(ServersRepository)));
 }

@@ -1,5 +1,7 @@
 // The events of the main screen's state holder; other screens and the root view post them on
-// ServersInnerDatasource. changeRequestConfig and changeRoutingPage join this union with their payloads.
+// ServersInnerDatasource.
+import type { AppRoutes } from '../../../core/navigation/app_routes';
+import type { ConfigRequestEntity } from '../../../core/services/vpn/config/config_request_entity';
 import { caseOf, type Case } from '../../../core/utils/tagged_case';
 
 type FieldlessType =
@@ -13,7 +15,10 @@ type FieldlessType =
   | 'hideAcceptVpnPrivacyPolicy'
   | 'updateSubscriptionInfo';
 
-export type ServicePlanEvent = { [K in FieldlessType]: Case<K> }[FieldlessType];
+export type ServicePlanEvent =
+  | { [K in FieldlessType]: Case<K> }[FieldlessType]
+  | Case<'changeRequestConfig', { requestConfig: ConfigRequestEntity }>
+  | Case<'changeRoutingPage', { route: AppRoutes }>;
 
 const fieldless = (type: FieldlessType) => (): ServicePlanEvent => caseOf('ServicePlanEvent', type);
 
@@ -22,6 +27,8 @@ export const ServicePlanEvent = {
   noInternet: fieldless('noInternet'),
   hasInternet: fieldless('hasInternet'),
   switchMessage: fieldless('switchMessage'),
+  changeRequestConfig: (requestConfig: ConfigRequestEntity): ServicePlanEvent => caseOf('ServicePlanEvent', 'changeRequestConfig', { requestConfig }),
+  changeRoutingPage: (route: AppRoutes): ServicePlanEvent => caseOf('ServicePlanEvent', 'changeRoutingPage', { route }),
   connect: fieldless('connect'),
   disconnect: fieldless('disconnect'),
   updateConnectionTimer: fieldless('updateConnectionTimer'),
