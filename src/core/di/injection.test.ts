@@ -78,4 +78,18 @@ describe('configureDependencies', () => {
     expect(locator.get(AppBloc)).not.toBe(locator.get(AppBloc));
     expect(locator.get(AppRouter).location).toBe('/init-loader');
   });
+
+  it('can make every registered row: each finds all of its constructor arguments', async () => {
+    const locator = new ServiceLocator('prod');
+    await configureDependencies(locator, recordingPlatform([]));
+    const unmade = locator.registeredKeys().filter((key) => {
+      try {
+        locator.get(key);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(unmade.map((key) => key.name)).toEqual([]);
+  });
 });

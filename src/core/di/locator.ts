@@ -72,6 +72,10 @@ export class ServiceLocator {
     return this.registrations.has(key);
   }
 
+  registeredKeys(): readonly Key<unknown>[] {
+    return [...this.registrations.keys()];
+  }
+
   lifetimeOf(key: Key<unknown>): Lifetime | undefined {
     return this.registrations.get(key)?.lifetime;
   }
