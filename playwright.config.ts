@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-// Debian's chromium, found on PATH: the tests never download a browser of their own.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH (install Debian\'s chromium or set CHROMIUM_PATH)');
-}
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 export const BACKEND_ORIGIN = 'http://127.0.0.1:8710';
 export const APP_ORIGIN = 'http://127.0.0.1:4310';

@@ -7,6 +7,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromium_path.mjs';
 
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
@@ -26,17 +27,6 @@ const CONTENT_TYPES = {
   '.json': 'application/json',
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH (install Debian\'s chromium or set CHROMIUM_PATH)');
-}
 
 // A static server with the single-page fallback of the preview server.
 function serve(root) {

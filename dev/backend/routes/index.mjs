@@ -6,14 +6,16 @@ import { connectivityRoutes } from './connectivity.mjs';
 import { controlRoutes } from './control.mjs';
 import { probeRoutes } from './probe.mjs';
 import { profileControlRoutes, profileRoutes } from './profile.mjs';
+import { profileDeviceControlRoutes, profileDeviceRoutes } from './profile_device.mjs';
+import { referralControlRoutes, referralRoutes } from './referral.mjs';
 import { vpnCatalogueRoutes } from './vpn_catalogue.mjs';
 import { vpnConnectionControlRoutes, vpnConnectionRoutes } from './vpn_connection.mjs';
 
 export function apiRoutes({ connectivityPath }) {
-  return [...authRoutes, ...connectivityRoutes(connectivityPath), ...vpnCatalogueRoutes, ...vpnConnectionRoutes, ...profileRoutes];
+  return [...authRoutes, ...connectivityRoutes(connectivityPath), ...vpnCatalogueRoutes, ...vpnConnectionRoutes, ...profileRoutes, ...profileDeviceRoutes, ...referralRoutes];
 }
 
 /** Routes that exist only in test mode. */
 export function testRoutes() {
-  return [...controlRoutes, ...probeRoutes, ...vpnConnectionControlRoutes, ...profileControlRoutes];
+  return [...controlRoutes, ...probeRoutes, ...vpnConnectionControlRoutes, ...profileControlRoutes, ...profileDeviceControlRoutes, ...referralControlRoutes];
 }

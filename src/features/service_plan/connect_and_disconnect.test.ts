@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Backend } from '../../../dev/backend/backend.mjs';
+import { describe, expect, it } from 'vitest';
 import { ConnectionValidationException } from '../../core/exceptions/vpn_exceptions';
 import { ConfigRequest } from '../../core/services/vpn/config/config_request';
 import { ConfigRequestEntity } from '../../core/services/vpn/config/config_request_entity';
 import { RemoteVpnServerEntity } from '../../core/services/vpn/config/remote_vpn_server_entity';
 import { control } from '../../core/services/vpn/testing/signed_in_http';
-import { startStandInBackend } from '../../test/stand_in_backend';
+import { standInBackendForFile } from '../../test/stand_in_backend';
 import { createHeadlessConnectStack } from './testing/headless_connect_stack';
 
 const REQUEST = ConfigRequest.fromEntity(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('de-fra-01', 'DE', false)));
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = await standInBackendForFile();
 
 describe('connecting headless through the simulated engine', () => {
   it('connects with an issued configuration, probes with its id, and disconnects', async () => {

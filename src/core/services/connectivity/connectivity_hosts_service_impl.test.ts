@@ -1,21 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Backend, ConnectivityConfigJson } from '../../../../dev/backend/backend.mjs';
-import { startStandInBackend } from '../../../test/stand_in_backend';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ConnectivityConfigJson } from '../../../../dev/backend/backend.mjs';
+import { standInBackendForFile } from '../../../test/stand_in_backend';
 import { FakeSyncPreferenceStore } from '../../platform/sync_preferences/fake_sync_preference_store';
 import { captureDebugLines } from '../http/testing/debug_lines';
 import { AppConfig } from './app_config';
 import { AppConfigServiceImpl } from './app_config_service_impl';
 import { ConnectivityHostsServiceImpl } from './connectivity_hosts_service_impl';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-afterEach(async () => {
+const backend = await standInBackendForFile();
+afterEach(() => {
   vi.restoreAllMocks();
-  await backend.reset();
 });
 
 async function setUp() {

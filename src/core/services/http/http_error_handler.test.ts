@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Backend, FaultSpec } from '../../../../dev/backend/backend.mjs';
-import { startStandInBackend } from '../../../test/stand_in_backend';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FaultSpec } from '../../../../dev/backend/backend.mjs';
+import { standInBackendForFile } from '../../../test/stand_in_backend';
 import { ApiException, UnknownApiException } from '../../exceptions/api_exception';
 import { BadResponseFormatException, HttpMethodException } from '../../exceptions/http_exception';
 import { ApiResponse, jsonObjectReader } from './api_response';
@@ -11,15 +11,9 @@ import { nonAuthHttpStack } from './testing/non_auth_http_stack';
 const PATH = '/v1/auth/restore';
 const HTML = /^<!DOCTYPE html>/;
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-afterEach(async () => {
+const backend = await standInBackendForFile();
+afterEach(() => {
   vi.restoreAllMocks();
-  await backend.reset();
 });
 
 // One endpoint, so that every error answer reaches the handler after a single try.

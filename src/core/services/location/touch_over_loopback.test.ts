@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Backend } from '../../../../dev/backend/backend.mjs';
-import { startStandInBackend } from '../../../test/stand_in_backend';
+import { describe, expect, it } from 'vitest';
+import { standInBackendForFile } from '../../../test/stand_in_backend';
 import { ConnectionValidationService } from '../vpn/validation/connection_validation_service';
 import { ClientReportModel } from '../vpn/report/client_report_model';
 import { VpnErrorReportingService } from '../vpn/report/vpn_error_reporting_service';
@@ -10,13 +9,7 @@ import { control, signedInAuthHttpService } from '../vpn/testing/signed_in_http'
 import { touchQuery, TouchRemoteDatasourceImpl } from './touch_remote_datasource_impl';
 import { TouchService } from './touch_service';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = await standInBackendForFile();
 
 function setUp() {
   const http = signedInAuthHttpService(backend);

@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Backend } from '../../../../../dev/backend/backend.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../../dev/backend/seed.mjs';
 import { ApiException } from '../../../../core/exceptions/api_exception';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { FakeSecureStore } from '../../../../core/platform/secure_store/fake_secure_store';
 import { captureDebugLines } from '../../../../core/services/http/testing/debug_lines';
-import { startStandInBackend } from '../../../../test/stand_in_backend';
+import { standInBackendForFile } from '../../../../test/stand_in_backend';
 import { AppEvent } from '../../../application/domain/app_event';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import { TOKEN_MODEL_KEY } from '../datasources/auth_local_datasource_impl';
@@ -15,15 +14,9 @@ const PROBE = '/__probe/echo';
 const REFRESH = '/v1/auth/refresh';
 const toLogin = AppEvent.switchNavigation(AppRoutes.loginByEmail);
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-afterEach(async () => {
+const backend = await standInBackendForFile();
+afterEach(() => {
   vi.restoreAllMocks();
-  await backend.reset();
 });
 
 async function signedIn(secureStore?: FakeSecureStore) {

@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Backend } from '../../../../../dev/backend/backend.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../../dev/backend/seed.mjs';
 import { makeStandInIdToken } from '../../../../../dev/backend/stand_in_id_token.mjs';
 import { MessageFailure, NoInternetFailure, PolicyNotAcceptedFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { captureDebugLines } from '../../../../core/services/http/testing/debug_lines';
 import { S } from '../../../../generated/l10n/l10n';
-import { startStandInBackend } from '../../../../test/stand_in_backend';
+import { standInBackendForFile } from '../../../../test/stand_in_backend';
 import { AppEvent } from '../../../application/domain/app_event';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import { SignUpEntity } from '../../domain/entities/sign_up_entity';
@@ -18,15 +17,9 @@ import { TOKEN_MODEL_KEY } from '../datasources/auth_local_datasource_impl';
 import { USER_WAS_AUTHORIZED_KEY } from '../datasources/check_user_auth_local_datasource_impl';
 import { authHttpStack, deliveries } from '../testing/auth_http_stack';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-afterEach(async () => {
+const backend = await standInBackendForFile();
+afterEach(() => {
   vi.restoreAllMocks();
-  await backend.reset();
 });
 
 async function stack() {

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Backend } from '../../../../../dev/backend/backend.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../../../core/bloc/event_bus';
 import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import { FakePreferenceStore } from '../../../../core/platform/preferences/fake_preference_store';
 import { AppUser } from '../../../../core/services/app_user/app_user';
 import type { AuthHttpService } from '../../../../core/services/http/auth_http_service';
 import { control, signedInAuthHttpService } from '../../../../core/services/vpn/testing/signed_in_http';
-import { startStandInBackend } from '../../../../test/stand_in_backend';
+import { standInBackendForFile } from '../../../../test/stand_in_backend';
 import type { AppEvent } from '../../../application/domain/app_event';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 import { DeleteProfileUseCase } from '../../domain/usecases/delete_profile_use_case';
@@ -17,13 +16,7 @@ import { ProfileRepositoryImpl } from './profile_repository_impl';
 const ASYNC_KEYS = ['user_was_authorized', 'dashboard_was_opened', 'rules', 'routing_page', 'remote_vpn_server', 'config_request'];
 const UNREACHABLE = 'http://127.0.0.1:9';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = await standInBackendForFile();
 
 async function setUp(http: AuthHttpService = signedInAuthHttpService(backend)) {
   const preferences = new FakePreferenceStore();

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Backend } from '../../../../../dev/backend/backend.mjs';
+import { describe, expect, it } from 'vitest';
 import { SEED_ROUTES } from '../../../../../dev/backend/vpn_catalogue_seed.mjs';
 import { signedInAuthHttpService } from '../../../../core/services/vpn/testing/signed_in_http';
-import { startStandInBackend } from '../../../../test/stand_in_backend';
+import { standInBackendForFile } from '../../../../test/stand_in_backend';
 import { RoutingRemoteDatasourceImpl } from './routing_remote_datasource';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
+const backend = await standInBackendForFile();
 
 describe('routing catalogue over loopback', () => {
   it('gives the allowed targets per country', async () => {

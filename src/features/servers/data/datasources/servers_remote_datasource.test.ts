@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Backend } from '../../../../../dev/backend/backend.mjs';
+import { describe, expect, it } from 'vitest';
 import { SEED_SERVERS } from '../../../../../dev/backend/vpn_catalogue_seed.mjs';
 import { ApiException } from '../../../../core/exceptions/api_exception';
 import { signedInAuthHttpService } from '../../../../core/services/vpn/testing/signed_in_http';
-import { startStandInBackend } from '../../../../test/stand_in_backend';
+import { standInBackendForFile } from '../../../../test/stand_in_backend';
 import { ServersRemoteDatasourceImpl } from './servers_remote_datasource';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = await standInBackendForFile();
 
 describe('server catalogue over loopback', () => {
   it('gives the offered servers of several countries in the order of the answer', async () => {

@@ -1,26 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
-import type { Backend } from '../../../../../dev/backend/backend.mjs';
 import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import type { AuthHttpService } from '../../../../core/services/http/auth_http_service';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';
 import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
 import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { control, signedInAuthHttpService } from '../../../../core/services/vpn/testing/signed_in_http';
-import { startStandInBackend } from '../../../../test/stand_in_backend';
+import { standInBackendForFile } from '../../../../test/stand_in_backend';
 import { ConnectVpnUseCase } from '../../domain/usecases/connect_vpn_use_case';
 import { VpnRemoteDatasourceImpl } from '../datasources/vpn_remote_datasource_impl';
 import { VpnRepositoryImpl } from './vpn_repository_impl';
 
 const REQUEST = ConfigRequest.fromEntity(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('nl-ams-01', 'NL', false)));
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = await standInBackendForFile();
 
 function repositoryOver(http: AuthHttpService) {
   const logger = { warning: vi.fn(), error: vi.fn() };
