@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BACKEND_ORIGIN } from '../playwright.config';
+import { STAND_IN_PUSH_TOKEN } from '../src/core/platform/push/recording_push_messaging';
 import { expect, test } from './fixtures';
 
 const DEMO = { email: 'demo@corvane.test', password: 'Demo-Pass-123' };
@@ -73,7 +74,7 @@ test('a fresh start shows the splash page, then the welcome page, whatever the a
   await expectNoSeriousAxeFindings(page);
 
   await page.evaluate(() => window.__corvaneAttribution?.releaseStart());
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByTestId('placeholder-welcome')).toBeVisible();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(splash).toHaveCount(0);
   await expectNoSeriousAxeFindings(page);
@@ -88,7 +89,7 @@ test('with a stored token an installation from a package file lands on the main 
   await storeTokenModel(page, await signInThroughBackend(page));
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'main' })).toBeVisible();
+  await expect(page.getByTestId('placeholder-main')).toBeVisible();
   await expect(page).toHaveURL(/\/main$/);
   expect(await page.evaluate(() => window.__corvanePush?.state())).toEqual({ permissionRequests: 0, tokenRequests: 0, foregroundListeners: 1, openedListeners: 1 });
   await expectNoSeriousAxeFindings(page);
@@ -118,4 +119,29 @@ test('a failing attribution start does not keep the app on the splash page', asy
   // The failure is reported as an error on the console, which is expected here.
   expect(pageErrors.filter((entry) => !entry.includes('Failed to initialize AppsFlyer SDK'))).toEqual([]);
   pageErrors.length = 0;
+});
+
+test('with a stored token an installation from the store opens the dashboard and registers for pushes', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    window.__corvaneTunnelScript = { installedFromApk: false };
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  const tokens = await signInThroughBackend(page);
+  await storeTokenModel(page, tokens);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  const received = async (filter: string) => {
+    const answer = await request.get(`${BACKEND_ORIGIN}/__control/requests?${filter}`);
+    return ((await answer.json()) as { data: { headers: Record<string, string>; body: string }[] }).data;
+  };
+  await expect.poll(async () => (await received('method=POST&path=/v1/profile/device')).length).toBe(1);
+  const [registration] = await received('method=POST&path=/v1/profile/device');
+  expect(JSON.parse(registration?.body ?? '')).toEqual({ platform: 'google', device_id: STAND_IN_PUSH_TOKEN });
+  expect(registration?.headers.authorization).toBe(`Bearer ${String(tokens.access_token)}`);
+  await expect.poll(() => page.evaluate(() => window.__corvanePush?.state())).toEqual({ permissionRequests: 1, tokenRequests: 1, foregroundListeners: 1, openedListeners: 1 });
+  // No invitation is pending, so nothing is applied.
+  expect(await received('path=/v1/referral/*')).toEqual([]);
+  await expectNoSeriousAxeFindings(page);
 });
