@@ -125,6 +125,7 @@ import { CrashReporter } from '../services/logger/crash_reporter';
 import { LoggerService } from '../services/logger/logger_service';
 import { PackageInfoImpl } from '../services/package_info/package_info_impl';
 import { PackageInfoService } from '../services/package_info/package_info_service';
+import { currentBuildValues } from '../utils/build_values';
 import { getIt, type ServiceLocator } from './locator';
 import { platformInstances, type PlatformInstances } from './platform_instances';
 
@@ -181,7 +182,7 @@ export async function configureDependencies(
     await service.initialize();
     return service;
   });
-  locator.registerLazySingleton(FirebaseService, () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(__BUILD_VALUES__)));
+  locator.registerLazySingleton(FirebaseService, () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(currentBuildValues())));
   locator.registerLazySingleton(CrashReporter, () => new CloudCrashReporter(get(FirebaseService), get(CloudPlatform)));
   locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter)));
   locator.registerLazySingleton(RoutingLocalDatasource, () => new RoutingLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)));

@@ -24,12 +24,6 @@ function asMap(value: unknown): CallbackMap | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as CallbackMap) : null;
 }
 
-/** The signed-in user's id, or null: the profile is held by AppUser as the profile feature writes it. */
-function userIdOf(profile: unknown): string | null {
-  const id = asMap(profile)?.id;
-  return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : null;
-}
-
 export class AppsFlyerService {
   private readonly sdk: AttributionSdk;
   private initialized = false;
@@ -221,8 +215,8 @@ export class AppsFlyerService {
       if (answer.success) {
         this.loggerService.log('✅ Referral applied successfully immediately');
         await this.clearStoredReferralData();
-        const userId = userIdOf(this.appUser.profile);
-        if (pending.referrerId !== null && userId !== null) await this.trackReferralSignup(pending.referrerId, userId);
+        const userId = this.appUser.profile?.userId;
+        if (pending.referrerId !== null && userId) await this.trackReferralSignup(pending.referrerId, userId);
       } else {
         this.loggerService.log('❌ Failed to apply referral immediately');
         await this.clearStoredReferralData();

@@ -11,6 +11,7 @@ import { ProfileEntity } from '../../domain/entities/profile_entity';
 import { DeleteProfileUseCase } from '../../domain/usecases/delete_profile_use_case';
 import { LoadProfileUseCase } from '../../domain/usecases/load_profile_use_case';
 import { ProfileRemoteDatasourceImpl } from '../datasources/profile_remote_datasource_impl';
+import { UserStatus } from '../models/user_status';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const ASYNC_KEYS = ['user_was_authorized', 'dashboard_was_opened', 'rules', 'routing_page', 'remote_vpn_server', 'config_request'];
@@ -65,7 +66,7 @@ describe('ProfileRepository', () => {
 
   it('logs out without a reachable backend: signed out locally, the stored preferences kept', async () => {
     const offline = await setUp(signedInAuthHttpService(backend, UNREACHABLE));
-    offline.appUser.profile = 'the last profile';
+    offline.appUser.profile = new ProfileEntity('u1', 'last@corvane.test', true, 'customer', new UserStatus(false, null, false, null));
     const result = await offline.repository.logout();
     expect(result.fold((failure) => failure.kind, () => 'success')).toBe('MessageFailure');
     expect(offline.tokens.deleted).toBe(1);

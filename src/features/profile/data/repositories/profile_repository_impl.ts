@@ -89,7 +89,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return this.attempt(async () => {
       await this.remote.changeEmail(email);
       const profile = this.appUser.profile;
-      if (profile instanceof ProfileEntity) this.appUser.profile = profile.copyWith({ email });
+      if (profile !== null) this.appUser.profile = profile.copyWith({ email });
     });
   }
 

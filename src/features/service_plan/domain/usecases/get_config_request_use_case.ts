@@ -16,7 +16,7 @@ export class GetConfigRequestUseCase implements UseCase<VpnConnectionType, Confi
   /** Null when a configuration exists but no server is offered: there is nothing to connect with. */
   async call(connectionType: VpnConnectionType): Promise<ConfigRequestEntity | null> {
     const inUse = this.appUser.currentConfig;
-    if (inUse instanceof ConfigRequestEntity && connectionType === VpnConnectionType.connected) return inUse;
+    if (inUse !== null && connectionType === VpnConnectionType.connected) return inUse;
 
     const current = await this.serversRepository.getConfigRequest();
     if (current === null) {
