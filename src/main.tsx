@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { setBlocErrorHandler } from './core/bloc/bloc_error_handler';
 import { configureDependencies } from './core/di/injection';
 import { getIt } from './core/di/locator';
+import { LocatorScope } from './core/di/locator_scope';
 import { formatErrorSummary, summarizeError } from './core/errors/safe_error_summary';
 import { selectScreenOrientationLock } from './core/platform/orientation/select_screen_orientation_lock';
 import { selectSystemStatusBar } from './core/platform/status_bar/select_system_status_bar';
@@ -49,9 +50,11 @@ async function main(): Promise<void> {
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   console.debug('Corvane VPN: services registered, showing the root view');
   show(
-    <AppBlocScope>
-      <App />
-    </AppBlocScope>,
+    <LocatorScope locator={getIt}>
+      <AppBlocScope>
+        <App />
+      </AppBlocScope>
+    </LocatorScope>,
   );
 }
 

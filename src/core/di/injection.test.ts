@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingCloudPlatform } from '../platform/cloud/recording_cloud_platform';
 import { FakeDeviceInfoReader } from '../platform/device/fake_device_info_reader';
 import { FakePackageInfoReader } from '../platform/package_info/fake_package_info_reader';
@@ -19,6 +19,8 @@ import { RecordingPushMessaging } from '../platform/push/recording_push_messagin
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
+import { realInstanceOf } from './later_instance';
+import { dashboardPageModule, languagePageModule, laterServices, notificationsPageModule, placeholderPages, webViewPageModule } from './later_modules';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
 import { RegisterModule } from './register_module';
@@ -65,7 +67,19 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
+const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule];
+
 describe('configureDependencies', () => {
+  // First, while no test of this file has loaded a later module yet.
+  it('makes the start of the app without loading any later module', async () => {
+    const loads = [laterServices, ...pageModules].map((module) => vi.spyOn(module, 'load'));
+    const locator = new ServiceLocator('prod');
+    await configureDependencies(locator, recordingPlatform([]));
+    locator.get(AppBloc);
+    locator.get(AppRouter);
+    expect(loads.filter((load) => load.mock.calls.length > 0)).toEqual([]);
+  });
+
   it('completes the awaited rows in order before any later row is registered', async () => {
     const order: string[] = [];
     const locator = new ServiceLocator('prod');
@@ -79,17 +93,18 @@ describe('configureDependencies', () => {
     expect(locator.get(AppRouter).location).toBe('/init-loader');
   });
 
-  it('can make every registered row: each finds all of its constructor arguments', async () => {
+  it('can make every registered row, stand-ins of later modules included: each finds all of its constructor arguments', async () => {
     const locator = new ServiceLocator('prod');
     await configureDependencies(locator, recordingPlatform([]));
-    const unmade = locator.registeredKeys().filter((key) => {
+    const unmade: string[] = [];
+    for (const key of locator.registeredKeys()) {
       try {
-        locator.get(key);
-        return false;
+        await realInstanceOf(await locator.getAsync(key));
       } catch {
-        return true;
+        unmade.push(key.name);
       }
-    });
-    expect(unmade.map((key) => key.name)).toEqual([]);
+    }
+    expect(unmade).toEqual([]);
   });
+
 });

@@ -1,6 +1,13 @@
-// The registration list: every long-lived object of the app is created here, in this order.
-// Awaited rows complete before any later row is registered; eager rows are made at their place;
-// a row comes only after every row that its creation reaches.
+// The registration list: every long-lived object of the app is created here, in this order. Awaited rows
+// complete before any later row is registered; eager rows are made at their place; a row comes only after
+// every row that its creation reaches. The number after a row is its position in the full list, so that a
+// row added later goes to its place.
+//
+// Classes that the way to the first page does not need are in later modules (later_modules.ts) and are
+// keyed by those modules' tokens. A row of such a class keeps its position and lifetime: where its object
+// may be asked for before the module has loaded, the row hands out a stand-in that loads the module on its
+// first call (laterInstance, or laterObject for objects only the module's own code reaches); a page's state
+// holder is made once its page's module has loaded.
 import { LocaleRepositoryImpl } from '../../features/application/data/repositories/locale_repository_impl';
 import { LocaleRepository } from '../../features/application/domain/repositories/locale_repository';
 import { InitAppUseCase } from '../../features/application/domain/usecases/init_app_use_case';
@@ -19,85 +26,42 @@ import { AppLinkService } from '../services/app_link/app_link_service';
 import { AppLinkServiceImpl } from '../services/app_link/app_link_service_impl';
 import { AppsFlyerConfig } from '../services/appsflyer/appsflyer_config';
 import { AppsFlyerService } from '../services/appsflyer/appsflyer_service';
-import { AppFCM } from '../services/fcm/app_fcm';
 import { FcmLocalDatasource } from '../services/fcm/fcm_local_datasource';
-import { FcmLocalDatasourceImpl } from '../services/fcm/fcm_local_datasource_impl';
 import { FcmRemoteDatasource } from '../services/fcm/fcm_remote_datasource';
-import { FcmRemoteDatasourceImpl } from '../services/fcm/fcm_remote_datasource_impl';
 import { NotificationService } from '../services/fcm/notification_service';
 import { ReferralRemoteDatasource } from '../services/referral/referral_remote_datasource';
-import { ReferralRemoteDatasourceImpl } from '../services/referral/referral_remote_datasource_impl';
-import { ReferralService } from '../services/referral/referral_service';
 import { AuthLocalDatasource } from '../../features/auth/data/datasources/auth_local_datasource';
 import { AuthLocalDatasourceImpl } from '../../features/auth/data/datasources/auth_local_datasource_impl';
 import { AuthRemoteDatasource } from '../../features/auth/data/datasources/auth_remote_datasource';
-import { AuthRemoteDatasourceImpl } from '../../features/auth/data/datasources/auth_remote_datasource_impl';
 import { CheckUserAuthLocalDatasource } from '../../features/auth/data/datasources/check_user_auth_local_datasource';
 import { CheckUserAuthLocalDatasourceImpl } from '../../features/auth/data/datasources/check_user_auth_local_datasource_impl';
-import { AuthInterceptor } from '../../features/auth/data/interceptors/auth_interceptor';
 import { AuthRepositoryImpl } from '../../features/auth/data/repositories/auth_repository_impl';
 import { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
-import { LoginByEmailUseCase } from '../../features/auth/domain/usecases/login_by_email_use_case';
-import { ResetPasswordUseCase } from '../../features/auth/domain/usecases/reset_password_use_case';
-import { SignUpUseCase } from '../../features/auth/domain/usecases/sign_up_use_case';
-import { EndpointFallbackInterceptor } from '../interceptors/endpoint_fallback_interceptor';
 import { AppConfig } from '../services/connectivity/app_config';
 import { AppConfigService } from '../services/connectivity/app_config_service';
 import { AppConfigServiceImpl } from '../services/connectivity/app_config_service_impl';
 import { ConnectivityHostsService } from '../services/connectivity/connectivity_hosts_service';
-import { ConnectivityHostsServiceImpl } from '../services/connectivity/connectivity_hosts_service_impl';
-import { AuthDioProvider } from '../services/http/auth_dio_provider';
-import { AuthHttpService } from '../services/http/auth_http_service';
-import { DioProvider } from '../services/http/dio_provider';
 import { HttpService } from '../services/http/http_service';
-import { HttpServiceImpl } from '../services/http/http_service_impl';
-import { NonAuthDioProvider } from '../services/http/non_auth_dio_provider';
 import { ProfileRemoteDatasource } from '../../features/profile/data/datasources/profile_remote_datasource';
-import { ProfileRemoteDatasourceImpl } from '../../features/profile/data/datasources/profile_remote_datasource_impl';
-import { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
 import { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
-import { DeleteProfileUseCase } from '../../features/profile/domain/usecases/delete_profile_use_case';
 import { GetSubscriptionTypeUseCase } from '../../features/profile/domain/usecases/get_subscription_type_use_case';
-import { LoadProfileUseCase } from '../../features/profile/domain/usecases/load_profile_use_case';
-import { LogoutUseCase } from '../../features/profile/domain/usecases/logout_use_case';
 import { VpnRemoteDatasource } from '../../features/service_plan/data/datasources/vpn_remote_datasource';
-import { VpnRemoteDatasourceImpl } from '../../features/service_plan/data/datasources/vpn_remote_datasource_impl';
-import { VpnRepositoryImpl } from '../../features/service_plan/data/repositories/vpn_repository_impl';
 import { VpnRepository } from '../../features/service_plan/domain/repositories/vpn_repository';
-import { ConnectVpnUseCase } from '../../features/service_plan/domain/usecases/connect_vpn_use_case';
-import { GetLimitsUseCase } from '../../features/service_plan/domain/usecases/get_limits_use_case';
 import { AppLifecycleObservation } from '../platform/lifecycle/app_lifecycle_observation';
 import { InAppReview } from '../platform/review/in_app_review';
 import { AppReviewService } from '../services/app_review/app_review_service';
-import { AppReviewServiceImpl } from '../services/app_review/app_review_service_impl';
 import { TouchRemoteDatasource } from '../services/location/touch_remote_datasource';
-import { TouchRemoteDatasourceImpl } from '../services/location/touch_remote_datasource_impl';
 import { TouchService } from '../services/location/touch_service';
-import { SystemVpnSettingsService } from '../services/system_vpn_settings/system_vpn_settings_service';
-import { VpnErrorReportingService } from '../services/vpn/report/vpn_error_reporting_service';
 import { VpnReportRemoteDatasource } from '../services/vpn/report/vpn_report_remote_datasource';
-import { VpnReportRemoteDatasourceImpl } from '../services/vpn/report/vpn_report_remote_datasource_impl';
-import { ConnectionValidationService } from '../services/vpn/validation/connection_validation_service';
 import { VPNInteractor } from '../services/vpn/vpn_interactor';
 import { VpnService } from '../services/vpn/vpn_service';
 import { VpnServiceImpl } from '../services/vpn/vpn_service_impl';
-import { RoutingLocalDatasource, RoutingLocalDatasourceImpl } from '../../features/routing/data/datasources/routing_local_datasource';
-import { RoutingRemoteDatasource, RoutingRemoteDatasourceImpl } from '../../features/routing/data/datasources/routing_remote_datasource';
-import { RoutingRepositoryImpl } from '../../features/routing/data/repositories/routing_repository_impl';
+import { RoutingLocalDatasource } from '../../features/routing/data/datasources/routing_local_datasource';
+import { RoutingRemoteDatasource } from '../../features/routing/data/datasources/routing_remote_datasource';
 import { RoutingRepository } from '../../features/routing/domain/repositories/routing_repository';
-import { DeleteRuleUseCase } from '../../features/routing/domain/usecases/delete_rule_use_case';
-import { GetAvailableRoutesUseCase } from '../../features/routing/domain/usecases/get_available_routes_use_case';
-import { GetRulesUseCase } from '../../features/routing/domain/usecases/get_rules_use_case';
-import { SaveRuleUseCase } from '../../features/routing/domain/usecases/save_rule_use_case';
-import { ServersLocalDatasource, ServersLocalDatasourceImpl } from '../../features/servers/data/datasources/servers_local_datasource';
-import { ServersRemoteDatasource, ServersRemoteDatasourceImpl } from '../../features/servers/data/datasources/servers_remote_datasource';
-import { ServersRepositoryImpl } from '../../features/servers/data/repositories/servers_repository_impl';
+import { ServersLocalDatasource } from '../../features/servers/data/datasources/servers_local_datasource';
+import { ServersRemoteDatasource } from '../../features/servers/data/datasources/servers_remote_datasource';
 import { ServersRepository } from '../../features/servers/domain/repositories/servers_repository';
-import { ChangeRequestConfigUseCase } from '../../features/servers/domain/usecases/change_request_config_use_case';
-import { GetServerUseCase } from '../../features/servers/domain/usecases/get_server_use_case';
-import { LoadServersUseCase } from '../../features/servers/domain/usecases/load_servers_use_case';
-import { SelectRequestConfigUseCase } from '../../features/servers/domain/usecases/select_request_config_use_case';
-import { GetConfigRequestUseCase } from '../../features/service_plan/domain/usecases/get_config_request_use_case';
 import { AppInnerDatasource } from '../../features/application/data/datasources/app_inner_datasource';
 import { LifecycleInnerDatasource } from '../../features/application/data/datasources/lifecycle_inner_datasource';
 import { RoutingInnerDatasource } from '../../features/routing/data/datasources/routing_inner_datasource';
@@ -129,152 +93,185 @@ import { currentBuildValues } from '../utils/build_values';
 import { getIt, type ServiceLocator } from './locator';
 import { platformInstances, type PlatformInstances } from './platform_instances';
 
+
+import { laterInstance, laterObject, type AsyncApi } from './later_instance';
+import { languagePageModule, laterServices, notificationsPageModule } from './later_modules';
+
+type LaterServices = typeof laterServices extends { readonly loaded: infer M } ? M : never;
+
 export async function configureDependencies(
   locator: ServiceLocator = getIt,
   platform: PlatformInstances = platformInstances(),
 ): Promise<void> {
   const get = locator.get.bind(locator);
   const module = platform.registerModule;
+  const services = laterServices;
+  const later = <T extends AsyncApi<T>>(create: (loaded: LaterServices) => T): T => laterInstance(services, create);
 
-  // The native channels: one process-wide instance each.
+  locator.registerFactory(languagePageModule.token('LanguageBloc'), () => new languagePageModule.loaded.LanguageBloc()); // 1
+  locator.registerFactory(GetSubscriptionTypeUseCase, () => new GetSubscriptionTypeUseCase()); // 2
+  locator.registerFactory(notificationsPageModule.token('NotificationsBloc'), () => new notificationsPageModule.loaded.NotificationsBloc()); // 3
+  locator.registerSingleton(AppInnerDatasource, () => new AppInnerDatasource()); // 4
+  locator.registerSingleton(LifecycleInnerDatasource, () => new LifecycleInnerDatasource()); // 5
+  locator.registerSingleton(ServersInnerDatasource, () => new ServersInnerDatasource()); // 6
+  locator.registerSingleton(RoutingInnerDatasource, () => new RoutingInnerDatasource()); // 7
+  await locator.registerSingletonAsync(SyncPreferenceStore, platform.loadSyncPreferenceStore); // 8
+  locator.registerSingleton(PreferenceStore, () => module.preferenceStore); // 9
+  locator.registerSingleton(SecureStore, () => module.secureStore); // 10
+  locator.registerSingleton(DeviceInfoReader, () => module.deviceInfoReader); // 11
+  locator.registerSingleton(AppLogger, () => module.appLogger); // 12
+  // The native channels, which the interactor holds: one process-wide instance each.
   locator.registerSingleton(TunnelChannel, platform.tunnelChannel);
   locator.registerSingleton(CloudPlatform, platform.cloudPlatform);
   locator.registerSingleton(AppLifecycleObservation, platform.appLifecycle);
-
-  locator.registerFactory(GetSubscriptionTypeUseCase, () => new GetSubscriptionTypeUseCase());
-
-  locator.registerSingleton(AppInnerDatasource, () => new AppInnerDatasource());
-  locator.registerSingleton(LifecycleInnerDatasource, () => new LifecycleInnerDatasource());
-  locator.registerSingleton(ServersInnerDatasource, () => new ServersInnerDatasource());
-  locator.registerSingleton(RoutingInnerDatasource, () => new RoutingInnerDatasource());
-  await locator.registerSingletonAsync(SyncPreferenceStore, platform.loadSyncPreferenceStore);
-  locator.registerSingleton(PreferenceStore, () => module.preferenceStore);
-  locator.registerSingleton(SecureStore, () => module.secureStore);
-  locator.registerSingleton(DeviceInfoReader, () => module.deviceInfoReader);
-  locator.registerSingleton(AppLogger, () => module.appLogger);
   locator.registerSingleton(VPNInteractor, () =>
     VPNInteractor.createShared({
       tunnelChannel: get(TunnelChannel),
       lifecycle: get(AppLifecycleObservation),
-      connectionValidationService: () => get(ConnectionValidationService),
-      vpnErrorReportingService: () => get(VpnErrorReportingService),
+      connectionValidationService: () => get(services.token('ConnectionValidationService')),
+      vpnErrorReportingService: () => get(services.token('VpnErrorReportingService')),
     }),
-  );
-  locator.registerSingleton(AppLinkSource, platform.appLinkSource);
-  locator.registerSingleton(AppUser, () => new AppUser());
-  locator.registerSingleton(AppsFlyerConfig, () => new AppsFlyerConfig());
-  locator.registerLazySingleton(InAppReview, platform.inAppReview);
+  ); // 13
+  locator.registerSingleton(AppLinkSource, platform.appLinkSource); // 14
+  locator.registerSingleton(AppUser, () => new AppUser()); // 15
+  locator.registerSingleton(AppsFlyerConfig, () => new AppsFlyerConfig()); // 16
+  locator.registerLazySingleton(InAppReview, platform.inAppReview); // 19
   locator.registerLazySingleton(AddressBar, platform.addressBar);
   locator.registerLazySingleton(HardwareBackButton, platform.hardwareBackButton);
   locator.registerLazySingleton(OverlayController, () => new OverlayController());
-  locator.registerLazySingleton(AppRouter, () => new AppRouter(get(AddressBar), get(HardwareBackButton), get(OverlayController)));
-  locator.registerLazySingleton(FcmLocalDatasource, () => new FcmLocalDatasourceImpl(get(PreferenceStore)));
-  locator.registerLazySingleton(InstallSourceService, () => new InstallSourceServiceImpl(get(TunnelChannel)));
+  locator.registerLazySingleton(AppRouter, () => new AppRouter(get(AddressBar), get(HardwareBackButton), get(OverlayController))); // 20
+  locator.registerLazySingleton(FcmLocalDatasource, () => later((loaded) => new loaded.FcmLocalDatasourceImpl(get(PreferenceStore)))); // 21
+  locator.registerLazySingleton(InstallSourceService, () => new InstallSourceServiceImpl(get(TunnelChannel))); // 22
   locator.registerLazySingleton(PackageInfoReader, platform.packageInfoReader);
-  locator.registerLazySingleton(PackageInfoService, () => new PackageInfoImpl(get(PackageInfoReader)));
-  locator.registerLazySingleton(VpnService, () => new VpnServiceImpl(get(VPNInteractor)));
-  locator.registerFactory(LocaleRepository, () => new LocaleRepositoryImpl(get(SyncPreferenceStore)));
-  locator.registerSingleton(TalkerInerceptor, () => new TalkerInerceptor(get(AppLogger)));
-  locator.registerLazySingleton(AuthLocalDatasource, () => new AuthLocalDatasourceImpl(get(SecureStore)));
-  locator.registerLazySingleton(CheckUserAuthLocalDatasource, () => new CheckUserAuthLocalDatasourceImpl(get(PreferenceStore)));
+  locator.registerLazySingleton(PackageInfoService, () => new PackageInfoImpl(get(PackageInfoReader))); // 23
+  locator.registerLazySingleton(VpnService, () => new VpnServiceImpl(get(VPNInteractor))); // 24
+  locator.registerFactory(LocaleRepository, () => new LocaleRepositoryImpl(get(SyncPreferenceStore))); // 25
+  locator.registerSingleton(TalkerInerceptor, () => new TalkerInerceptor(get(AppLogger))); // 26
+  locator.registerLazySingleton(AuthLocalDatasource, () => new AuthLocalDatasourceImpl(get(SecureStore))); // 27
+  locator.registerLazySingleton(CheckUserAuthLocalDatasource, () => new CheckUserAuthLocalDatasourceImpl(get(PreferenceStore))); // 28
   await locator.registerSingletonAsync(AppConfigService, async () => {
     const service = new AppConfigServiceImpl(get(SyncPreferenceStore), AppConfig.fromBuildValues());
     await service.initialize();
     return service;
-  });
-  locator.registerLazySingleton(FirebaseService, () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(currentBuildValues())));
+  }); // 29
+  locator.registerLazySingleton(FirebaseService, () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(currentBuildValues()))); // 30
   locator.registerLazySingleton(CrashReporter, () => new CloudCrashReporter(get(FirebaseService), get(CloudPlatform)));
-  locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter)));
-  locator.registerLazySingleton(RoutingLocalDatasource, () => new RoutingLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)));
-  locator.registerSingleton(EndpointFallbackInterceptor, () => new EndpointFallbackInterceptor(get(AppConfigService)));
-  locator.registerLazySingleton(DashboardLocalDatasource, () => new DashboardLocalDatasourceImpl(get(PreferenceStore)));
-  locator.registerLazySingleton(ServersLocalDatasource, () => new ServersLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)));
-  locator.registerSingleton(ConnectivityHostsService, () => new ConnectivityHostsServiceImpl(get(AppConfigService)));
-  locator.registerLazySingleton(DioProvider, () => new DioProvider());
-  locator.registerLazySingleton(NonAuthDioProvider, () => new NonAuthDioProvider(get(EndpointFallbackInterceptor)));
+  locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter))); // 31
+  locator.registerLazySingleton(RoutingLocalDatasource, () => laterObject(services, (loaded) => new loaded.RoutingLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)))); // 32
+  locator.registerSingleton(services.token('EndpointFallbackInterceptor'), () => laterObject(services, (loaded) => new loaded.EndpointFallbackInterceptor(get(AppConfigService)))); // 33
+  locator.registerLazySingleton(DashboardLocalDatasource, () => new DashboardLocalDatasourceImpl(get(PreferenceStore))); // 34
+  locator.registerLazySingleton(ServersLocalDatasource, () => laterObject(services, (loaded) => new loaded.ServersLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)))); // 35
+  locator.registerSingleton(ConnectivityHostsService, () => later((loaded) => new loaded.ConnectivityHostsServiceImpl(get(AppConfigService)))); // 36
+  locator.registerLazySingleton(services.token('DioProvider'), () => new services.loaded.DioProvider()); // 37
+  locator.registerLazySingleton(services.token('NonAuthDioProvider'), () => new services.loaded.NonAuthDioProvider(get(services.token('EndpointFallbackInterceptor')))); // 38
   await locator.registerSingletonAsync(ClientInfoService, async () => {
     const service = new ClientInfoImpl(get(PackageInfoService), get(DeviceInfoReader));
     await service.initialize();
     return service;
-  });
-  locator.registerSingleton(HttpService, () => new HttpServiceImpl(get(NonAuthDioProvider)));
-  locator.registerSingleton(LoggerService, () => new LoggerService(get(FirebaseService), get(CloudPlatform)));
-  locator.registerLazySingleton(SystemVpnSettingsService, () => new SystemVpnSettingsService(get(TunnelChannel), get(LoggerService)));
-  locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter)));
-  locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService)));
-  locator.registerLazySingleton(AuthRemoteDatasource, () => new AuthRemoteDatasourceImpl(get(HttpService)));
+  }); // 39
+  locator.registerSingleton(HttpService, () => later((loaded) => new loaded.HttpServiceImpl(get(services.token('NonAuthDioProvider'))))); // 40
+  locator.registerSingleton(LoggerService, () => new LoggerService(get(FirebaseService), get(CloudPlatform))); // 41
+  locator.registerLazySingleton(services.token('SystemVpnSettingsService'), () => later((loaded) => new loaded.SystemVpnSettingsService(get(TunnelChannel), get(LoggerService)))); // 42
+  locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter))); // 43
+  locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService))); // 44
+  locator.registerLazySingleton(AuthRemoteDatasource, () => later((loaded) => new loaded.AuthRemoteDatasourceImpl(get(HttpService)))); // 45
   locator.registerSingleton(PushMessaging, platform.pushMessaging, { environments: ['dev', 'prod'] });
-  locator.registerSingleton(NotificationService, () => new NotificationService(get(LoggerService), get(PushMessaging)), { environments: ['dev', 'prod'] });
+  locator.registerSingleton(NotificationService, () => new NotificationService(get(LoggerService), get(PushMessaging)), { environments: ['dev', 'prod'] }); // 47
   locator.registerLazySingleton(
     AppReviewService,
-    () => new AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService)),
-  );
+    () => later((loaded) => new loaded.AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService))),
+  ); // 48
   locator.registerSingleton(
     AuthRepository,
     () => new AuthRepositoryImpl(get(AuthRemoteDatasource), get(ExceptionToFailureConverter), get(AuthLocalDatasource), get(CheckUserAuthLocalDatasource), get(AppInnerDatasource)),
-  );
-  locator.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(get(AuthRepository)));
-  locator.registerFactory(SignUpUseCase, () => new SignUpUseCase(get(AuthRepository)));
-  locator.registerFactory(LoginByEmailUseCase, () => new LoginByEmailUseCase(get(AuthRepository)));
-  locator.registerFactory(InitAppUseCase, () => new InitAppUseCase(get(AuthRepository), get(FirebaseService), get(LocaleRepository), get(LoggerService)));
+  ); // 49
+  locator.registerFactory(services.token('ResetPasswordUseCase'), () => later((loaded) => new loaded.ResetPasswordUseCase(get(AuthRepository)))); // 51
+  locator.registerFactory(services.token('SignUpUseCase'), () => later((loaded) => new loaded.SignUpUseCase(get(AuthRepository)))); // 52
+  locator.registerFactory(services.token('LoginByEmailUseCase'), () => later((loaded) => new loaded.LoginByEmailUseCase(get(AuthRepository)))); // 53
+  locator.registerFactory(InitAppUseCase, () => new InitAppUseCase(get(AuthRepository), get(FirebaseService), get(LocaleRepository), get(LoggerService))); // 54
   locator.registerSingleton(
-    AuthInterceptor,
-    () => new AuthInterceptor(get(AuthLocalDatasource), get(AuthRepository), get(AppInnerDatasource), get(ClientInfoService), get(LoggerService)),
-  );
-  locator.registerLazySingleton(AuthDioProvider, () => new AuthDioProvider(get(EndpointFallbackInterceptor), get(AuthInterceptor)));
-  locator.registerLazySingleton(AuthHttpService, () => new AuthHttpService(get(AuthDioProvider)));
-  locator.registerLazySingleton(TouchRemoteDatasource, () => new TouchRemoteDatasourceImpl(get(AuthHttpService)));
-  locator.registerLazySingleton(ReferralRemoteDatasource, () => new ReferralRemoteDatasourceImpl(get(AuthHttpService)));
-  locator.registerLazySingleton(FcmRemoteDatasource, () => new FcmRemoteDatasourceImpl(get(AuthHttpService)), { environments: ['dev', 'prod'] });
-  locator.registerLazySingleton(ServersRemoteDatasource, () => new ServersRemoteDatasourceImpl(get(AuthHttpService)));
-  locator.registerLazySingleton(VpnReportRemoteDatasource, () => new VpnReportRemoteDatasourceImpl(get(AuthHttpService)));
-  locator.registerSingleton(AppFCM, () => new AppFCM(get(NotificationService), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService)), {
+    services.token('AuthInterceptor'),
+    () =>
+      laterObject(
+        services,
+        (loaded) => new loaded.AuthInterceptor(get(AuthLocalDatasource), get(AuthRepository), get(AppInnerDatasource), get(ClientInfoService), get(LoggerService)),
+      ),
+  ); // 55
+  locator.registerLazySingleton(
+    services.token('AuthDioProvider'),
+    () => new services.loaded.AuthDioProvider(get(services.token('EndpointFallbackInterceptor')), get(services.token('AuthInterceptor'))),
+  ); // 57
+  locator.registerLazySingleton(services.token('AuthHttpService'), () => new services.loaded.AuthHttpService(get(services.token('AuthDioProvider')))); // 58
+  locator.registerLazySingleton(TouchRemoteDatasource, () => later((loaded) => new loaded.TouchRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 59
+  locator.registerLazySingleton(ReferralRemoteDatasource, () => later((loaded) => new loaded.ReferralRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 60
+  locator.registerLazySingleton(FcmRemoteDatasource, () => later((loaded) => new loaded.FcmRemoteDatasourceImpl(get(services.token('AuthHttpService')))), {
     environments: ['dev', 'prod'],
-  });
-  locator.registerLazySingleton(RoutingRemoteDatasource, () => new RoutingRemoteDatasourceImpl(get(AuthHttpService)));
-  locator.registerLazySingleton(ProfileRemoteDatasource, () => new ProfileRemoteDatasourceImpl(get(AuthHttpService)));
-  locator.registerLazySingleton(VpnRemoteDatasource, () => new VpnRemoteDatasourceImpl(get(AuthHttpService)));
-  locator.registerLazySingleton(ConnectionValidationService, () => new ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService)));
+  }); // 61
+  locator.registerLazySingleton(ServersRemoteDatasource, () => later((loaded) => new loaded.ServersRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 62
+  locator.registerLazySingleton(VpnReportRemoteDatasource, () => later((loaded) => new loaded.VpnReportRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 64
+  locator.registerSingleton(
+    services.token('AppFCM'),
+    () => later((loaded) => new loaded.AppFCM(get(NotificationService), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
+    { environments: ['dev', 'prod'] },
+  ); // 65
+  locator.registerLazySingleton(RoutingRemoteDatasource, () => later((loaded) => new loaded.RoutingRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 66
+  locator.registerLazySingleton(ProfileRemoteDatasource, () => later((loaded) => new loaded.ProfileRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 67
+  locator.registerLazySingleton(VpnRemoteDatasource, () => later((loaded) => new loaded.VpnRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 68
+  locator.registerLazySingleton(
+    services.token('ConnectionValidationService'),
+    () => later((loaded) => new loaded.ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService))),
+  ); // 69
   locator.registerLazySingleton(
     RoutingRepository,
-    () => new RoutingRepositoryImpl(get(RoutingLocalDatasource), get(RoutingRemoteDatasource), get(ExceptionToFailureConverter), get(ServersInnerDatasource)),
-  );
-  locator.registerLazySingleton(
-    ProfileRepository,
     () =>
-      new ProfileRepositoryImpl(
-        get(ProfileRemoteDatasource),
-        get(ExceptionToFailureConverter),
-        get(AuthLocalDatasource),
-        get(AppInnerDatasource),
-        get(AppUser),
-        get(PreferenceStore),
-        get(VPNInteractor),
+      later(
+        (loaded) => new loaded.RoutingRepositoryImpl(get(RoutingLocalDatasource), get(RoutingRemoteDatasource), get(ExceptionToFailureConverter), get(ServersInnerDatasource)),
       ),
-  );
-  locator.registerLazySingleton(TouchService, () => new TouchService(get(TouchRemoteDatasource), get(LoggerService)));
+  ); // 71
+  locator.registerLazySingleton(ProfileRepository, () =>
+    later(
+      (loaded) =>
+        new loaded.ProfileRepositoryImpl(
+          get(ProfileRemoteDatasource),
+          get(ExceptionToFailureConverter),
+          get(AuthLocalDatasource),
+          get(AppInnerDatasource),
+          get(AppUser),
+          get(PreferenceStore),
+          get(VPNInteractor),
+        ),
+    ),
+  ); // 72
+  locator.registerLazySingleton(TouchService, () => new TouchService(get(TouchRemoteDatasource), get(LoggerService))); // 73
   locator.registerSingleton(
     AppsFlyerService,
     () => new AppsFlyerService(get(AppsFlyerConfig), get(LoggerService), get(AppUser), get(SecureStore), get(ReferralRemoteDatasource), platform.attributionSdk),
-  );
-  locator.registerFactory(SaveRuleUseCase, () => new SaveRuleUseCase(get(RoutingRepository)));
-  locator.registerFactory(GetAvailableRoutesUseCase, () => new GetAvailableRoutesUseCase(get(RoutingRepository)));
+  ); // 74
+  locator.registerFactory(services.token('SaveRuleUseCase'), () => later((loaded) => new loaded.SaveRuleUseCase(get(RoutingRepository)))); // 75
+  locator.registerFactory(services.token('GetAvailableRoutesUseCase'), () => later((loaded) => new loaded.GetAvailableRoutesUseCase(get(RoutingRepository)))); // 76
+  locator.registerLazySingleton(ServersRepository, () =>
+    later(
+      (loaded) => new loaded.ServersRepositoryImpl(get(ServersRemoteDatasource), get(ServersLocalDatasource), get(ExceptionToFailureConverter), get(RoutingRepository), get(AppUser)),
+    ),
+  ); // 77
   locator.registerLazySingleton(
-    ServersRepository,
-    () => new ServersRepositoryImpl(get(ServersRemoteDatasource), get(ServersLocalDatasource), get(ExceptionToFailureConverter), get(RoutingRepository), get(AppUser)),
-  );
-  locator.registerLazySingleton(VpnErrorReportingService, () => new VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService)));
-  locator.registerFactory(DeleteRuleUseCase, () => new DeleteRuleUseCase(get(RoutingRepository), get(ServersRepository)));
-  locator.registerFactory(GetRulesUseCase, () => new GetRulesUseCase(get(RoutingRepository), get(ServersRepository)));
-  locator.registerFactory(GetLimitsUseCase, () => new GetLimitsUseCase(get(ProfileRepository)));
-  locator.registerFactory(LogoutUseCase, () => new LogoutUseCase(get(ProfileRepository)));
-  locator.registerFactory(LoadProfileUseCase, () => new LoadProfileUseCase(get(ProfileRepository)));
-  locator.registerFactory(DeleteProfileUseCase, () => new DeleteProfileUseCase(get(ProfileRepository)));
-  locator.registerSingleton(ReferralService, () => new ReferralService(get(AppsFlyerService), get(LoggerService), get(ReferralRemoteDatasource)));
-  locator.registerLazySingleton(VpnRepository, () => new VpnRepositoryImpl(get(VpnRemoteDatasource), get(ExceptionToFailureConverter)));
-  locator.registerFactory(SelectRequestConfigUseCase, () => new SelectRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)));
-  locator.registerFactory(ChangeRequestConfigUseCase, () => new ChangeRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)));
-  locator.registerFactory(GetConfigRequestUseCase, () => new GetConfigRequestUseCase(get(ServersRepository), get(AppUser)));
+    services.token('VpnErrorReportingService'),
+    () => later((loaded) => new loaded.VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService))),
+  ); // 79
+  locator.registerFactory(services.token('DeleteRuleUseCase'), () => later((loaded) => new loaded.DeleteRuleUseCase(get(RoutingRepository), get(ServersRepository)))); // 80
+  locator.registerFactory(services.token('GetRulesUseCase'), () => later((loaded) => new loaded.GetRulesUseCase(get(RoutingRepository), get(ServersRepository)))); // 81
+  locator.registerFactory(services.token('GetLimitsUseCase'), () => later((loaded) => new loaded.GetLimitsUseCase(get(ProfileRepository)))); // 82
+  locator.registerFactory(services.token('LogoutUseCase'), () => later((loaded) => new loaded.LogoutUseCase(get(ProfileRepository)))); // 83
+  locator.registerFactory(services.token('LoadProfileUseCase'), () => later((loaded) => new loaded.LoadProfileUseCase(get(ProfileRepository)))); // 84
+  locator.registerFactory(services.token('DeleteProfileUseCase'), () => later((loaded) => new loaded.DeleteProfileUseCase(get(ProfileRepository)))); // 85
+  locator.registerSingleton(
+    services.token('ReferralService'),
+    () => later((loaded) => new loaded.ReferralService(get(AppsFlyerService), get(LoggerService), get(ReferralRemoteDatasource))),
+  ); // 88
+  locator.registerLazySingleton(VpnRepository, () => later((loaded) => new loaded.VpnRepositoryImpl(get(VpnRemoteDatasource), get(ExceptionToFailureConverter)))); // 89
+  locator.registerFactory(services.token('SelectRequestConfigUseCase'), () => later((loaded) => new loaded.SelectRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)))); // 90
+  locator.registerFactory(services.token('ChangeRequestConfigUseCase'), () => later((loaded) => new loaded.ChangeRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)))); // 91
+  locator.registerFactory(services.token('GetConfigRequestUseCase'), () => later((loaded) => new loaded.GetConfigRequestUseCase(get(ServersRepository), get(AppUser)))); // 92
   locator.registerFactory(
     AppBloc,
     () =>
@@ -282,15 +279,15 @@ export async function configureDependencies(
         get(InitAppUseCase),
         get(AppInnerDatasource),
         get(DashboardRepository),
-        get(AppFCM),
+        get(services.token('AppFCM')),
         get(LocaleRepository),
         get(AppsFlyerService),
-        get(ReferralService),
+        get(services.token('ReferralService')),
         get(InstallSourceService),
         get(LoggerService),
       ),
-  );
-  locator.registerFactory(ConnectVpnUseCase, () => new ConnectVpnUseCase(get(VpnRepository)));
-  locator.registerFactory(LoadServersUseCase, () => new LoadServersUseCase(get(ServersRepository)));
-  locator.registerFactory(GetServerUseCase, () => new GetServerUseCase(get(ServersRepository)));
+  ); // 94
+  locator.registerFactory(services.token('ConnectVpnUseCase'), () => later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository)))); // 101
+  locator.registerFactory(services.token('LoadServersUseCase'), () => later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository)))); // 102
+  locator.registerFactory(services.token('GetServerUseCase'), () => later((loaded) => new loaded.GetServerUseCase(get(ServersRepository)))); // 103
 }

@@ -1,7 +1,7 @@
 // The one place where a caught error becomes a Failure. Expected transport and API errors are logged as
 // warnings; everything else as an error with a non-fatal crash report. Only safe summaries and call
 // frames are logged or reported. Kinds are compared exactly, by their explicit tags.
-import axios from 'axios';
+import { isHttpClientError } from './http_client_error';
 import type { AppLogger } from '../services/logger/app_logger';
 import type { CrashReporter } from '../services/logger/crash_reporter';
 import type { ApiException } from '../exceptions/api_exception';
@@ -28,7 +28,7 @@ const TAGGED_KINDS: ReadonlySet<string> = new Set(['ConnectionErrorException', '
 function kindOf(value: unknown): ErrorKind {
   if (isFailure(value)) return 'Failure';
   // A client error with an answer never gets here unconverted; should one arrive, it is unexpected.
-  if (axios.isAxiosError(value)) return value.response === undefined ? 'transport' : 'other';
+  if (isHttpClientError(value)) return value.response === undefined ? 'transport' : 'other';
   if (value instanceof Error) {
     const kind = (value as { kind?: unknown }).kind;
     if (typeof kind === 'string' && TAGGED_KINDS.has(kind)) return kind as ErrorKind;

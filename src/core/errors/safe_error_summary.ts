@@ -2,7 +2,7 @@
 // headers and body, and many messages quote server text or the data that failed to parse, so only
 // fixed facts leave this module: the kind, the HTTP verb, the path without its query, the status,
 // the API error code, the transport code and a fixed description of the kind.
-import axios from 'axios';
+import { isHttpClientError } from './http_client_error';
 
 export interface SafeErrorSummary {
   /** The exception or failure kind ("ApiException", "NoInternetFailure"), the error's class name, or "text". */
@@ -78,7 +78,7 @@ function integerProperty(value: object, key: string): number | undefined {
 function kindOf(value: object): string {
   const tagged = stringProperty(value, 'kind', IDENTIFIER);
   if (tagged !== undefined) return tagged;
-  if (axios.isAxiosError(value)) return 'AxiosError';
+  if (isHttpClientError(value)) return 'AxiosError';
   const name = stringProperty(value, 'name', IDENTIFIER);
   if (name !== undefined) return name;
   const constructorName = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor?.name;
@@ -107,7 +107,7 @@ interface RequestFacts {
 }
 
 function requestFacts(value: unknown): RequestFacts {
-  if (!axios.isAxiosError(value)) return {};
+  if (!isHttpClientError(value)) return {};
   const facts: RequestFacts = {};
   const config = property(value, 'config');
   if (typeof config === 'object' && config !== null) {
@@ -132,7 +132,7 @@ function summarizeObject(value: object): SafeErrorSummary {
   const kind = kindOf(value);
   const message = KIND_MESSAGES[kind] ?? (value instanceof Error ? GENERIC_ERROR_MESSAGE : NON_ERROR_MESSAGE);
   // Our HTTP exceptions may keep the client's error as their cause; its request facts are worth keeping.
-  const facts = axios.isAxiosError(value) ? requestFacts(value) : requestFacts(property(value, 'cause'));
+  const facts = isHttpClientError(value) ? requestFacts(value) : requestFacts(property(value, 'cause'));
   const apiCode = kind === 'ApiException' ? integerProperty(value, 'code') : undefined;
   return { kind, message, ...facts, ...(apiCode === undefined ? {} : { apiCode }) };
 }

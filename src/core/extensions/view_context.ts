@@ -2,12 +2,15 @@
 // navigator and the overlay host.
 import { createContext, useContext } from 'react';
 import type { S } from '../../generated/l10n/l10n';
+import type { Locale } from '../intl/locale';
 import type { OverlayController } from '../overlay/overlay_controller';
 import type { AppTheme } from '../theme/app_theme';
 import type { PageNavigator } from './page_navigator';
 
 export interface ViewContext {
   readonly localizations: S | null;
+  /** The locale of the loaded localisations: the interface's current locale. */
+  readonly locale?: Locale;
   readonly theme?: AppTheme;
   readonly navigator?: PageNavigator;
   readonly overlays?: OverlayController;

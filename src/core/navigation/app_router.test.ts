@@ -78,7 +78,7 @@ describe('AppRouter', () => {
     ['a push of an unknown name', (router: AppRouter) => router.pushNamed('nowhere'), RouteNotFoundError],
     ['webview without its params', (router: AppRouter) => router.pushNamed('webview'), ExtraNotAcceptedError],
     ['create-rule with something else than a rule', (router: AppRouter) => router.pushNamed('create-rule', { extra: 'rule' }), ExtraNotAcceptedError],
-    ['an unknown location', (router: AppRouter) => router.go('/main/nowhere'), RouteNotFoundError],
+    ['an unknown location', (router: AppRouter) => router.goLocation('/main/nowhere'), RouteNotFoundError],
   ])('fails on %s and changes no page', (_label, navigate, error) => {
     const { router } = routerWith();
     router.goNamed('main');
@@ -94,14 +94,14 @@ describe('AppRouter', () => {
     ['/main/settings/', '/main/settings'],
   ])('redirects the location %s to %s at start', (location, landed) => {
     const { router } = routerWith();
-    router.go(location);
+    router.goLocation(location);
     expect(router.location).toBe(landed);
   });
 
   it('leaves the stack alone when a web link arrives after the app left the splash page', () => {
     const { router } = routerWith();
     router.goNamed('settings');
-    router.go('https://corvane.example/invite?code=1');
+    router.goLocation('https://corvane.example/invite?code=1');
     expect(router.location).toBe('/main/settings');
   });
 });

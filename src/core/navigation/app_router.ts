@@ -7,7 +7,7 @@ import type { Unsubscribe } from '../bloc/subscribable';
 import { AddressBarMirror } from './address_bar_mirror';
 import { appRedirect } from './app_redirect';
 import { appRouteTree } from './app_route_tree';
-import { AppRoutes } from './app_routes';
+import { AppRoutes, type ExtraArguments } from './app_routes';
 import { NavigationStack } from './navigation_stack';
 import type { RouteDefinition } from './route_definition';
 import { RouteTable } from './route_table';
@@ -62,15 +62,25 @@ export class AppRouter {
   }
 
   /**
-   * Makes the stack the named route and its ancestors. An unknown name, or an extra the page cannot be
-   * built with, fails and changes nothing. Named locations never start with "http", so the redirect
-   * leaves them alone.
+   * Makes the stack the route and its ancestors, its page built with the extra the route takes. An extra
+   * the page cannot be built with fails and changes nothing. Named locations never start with "http", so
+   * the redirect leaves them alone.
    */
+  go<Extra>(route: AppRoutes<Extra>, ...extra: ExtraArguments<Extra>): void {
+    this.goNamed(route.routeName, { extra: extra[0] });
+  }
+
+  /** Opens the route on top of the current stack; fails like go. */
+  push<Extra>(route: AppRoutes<Extra>, ...extra: ExtraArguments<Extra>): void {
+    this.pushNamed(route.routeName, { extra: extra[0] });
+  }
+
+  /** `go` by the route's name; an unknown name fails and changes nothing. The extra is checked only here. */
   goNamed(name: string, { extra }: NavigationOptions = {}): void {
     this.set(this.current.go(this.table, name, extra));
   }
 
-  /** Opens the named route on top of the current stack; fails like goNamed. */
+  /** `push` by the route's name; fails like goNamed. */
   pushNamed(name: string, { extra }: NavigationOptions = {}): void {
     this.pushedPages += 1;
     this.set(this.current.push(this.table, name, extra, `${name}#${this.pushedPages}`));
@@ -80,7 +90,7 @@ export class AppRouter {
    * Opens a location, after the redirect. A web link is sent to the start location; once the app has
    * left the splash page that would strand the user there, so it then changes nothing.
    */
-  go(location: string, { extra }: NavigationOptions = {}): void {
+  goLocation(location: string, { extra }: NavigationOptions = {}): void {
     const redirected = appRedirect(location);
     if (redirected === AppRouter.initialLocation && this.current.location !== AppRouter.initialLocation) return;
     this.set(NavigationStack.of(this.table.located(redirected ?? location), extra));

@@ -5,7 +5,9 @@ import { FakeAddressBar } from '../platform/address_bar/fake_address_bar';
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
-import { pageRoute, shellRoute, type RouteDefinition } from './route_definition';
+import { LaterModule } from '../di/later_module';
+import { AppRoutes } from './app_routes';
+import { pageRoute, shellRoute, startPageRoute, type RouteDefinition } from './route_definition';
 import { BlocProvider, useBloc } from '../bloc/bloc_provider';
 import { useViewContext } from '../extensions/view_context';
 
@@ -31,8 +33,17 @@ function Counter({ name }: { readonly name: string }) {
   );
 }
 
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const profileModule = deferred<{ readonly Profile: () => React.ReactNode }>();
+const laterProfile = new LaterModule('profile page', () => profileModule.promise);
+
 const routes: readonly RouteDefinition[] = [
-  pageRoute({ name: 'init-loader', path: '/init-loader', build: () => <p>splash</p> }),
+  startPageRoute({ route: AppRoutes.init, build: () => <p>splash</p> }),
   shellRoute({
     navigatorKey: 'main',
     build: (navigator) => (
@@ -41,11 +52,13 @@ const routes: readonly RouteDefinition[] = [
       </BlocProvider>
     ),
     children: [
-      pageRoute({
-        name: 'main',
-        path: '/main',
+      startPageRoute({
+        route: AppRoutes.main,
         build: () => <Counter name="main" />,
-        children: [pageRoute({ name: 'settings', path: 'settings', build: () => <Counter name="settings" /> })],
+        children: [
+          startPageRoute({ route: AppRoutes.settings, build: () => <Counter name="settings" /> }),
+          pageRoute({ route: AppRoutes.profile, module: laterProfile, build: (loaded) => <loaded.Profile /> }),
+        ],
       }),
     ],
   }),
@@ -74,5 +87,19 @@ describe('AppRouterView', () => {
     act(() => screen.getByRole('button', { name: 'back from settings true true' }).click());
     expect(screen.getByRole('button', { name: 'main 1' })).toBeTruthy();
     expect(document.activeElement).toBe(layerOf('main'));
+  });
+
+  it('shows a page from a later module once the module has loaded, keeping the page before it on screen until then', async () => {
+    const router = shown();
+    act(() => router.goNamed('main'));
+    act(() => router.pushNamed('profile'));
+
+    expect(router.location).toBe('/main/profile');
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['main']);
+
+    profileModule.resolve({ Profile: () => <h1>profile</h1> });
+    await act(() => laterProfile.load());
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['profile']);
+    expect(document.activeElement).toBe(layerOf('profile'));
   });
 });

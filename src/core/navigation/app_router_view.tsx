@@ -1,9 +1,12 @@
 // Shows the router's stack: every page stays mounted (its state holders keep listening), only the top one
-// is visible and reachable by assistive technology, and focus moves to it after each navigation.
-import { Fragment, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+// is visible and reachable by assistive technology, and focus moves to it after each navigation. A stack
+// whose pages come from modules not loaded yet is shown once they have loaded; until then the stack
+// before it stays on screen, so a navigation never shows an empty page.
+import { Fragment, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useViewContext, ViewContextScope } from '../extensions/view_context';
+import { reportZoneError } from '../utils/guarded_zone';
 import type { AppRouter } from './app_router';
-import type { StackEntry } from './navigation_stack';
+import type { NavigationStack, StackEntry } from './navigation_stack';
 import { AppRouterContext, PageRouteContext } from './router_scope';
 
 const stackStyle = { position: 'relative', minHeight: '100dvh' } as const;
@@ -25,7 +28,8 @@ const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: St
     }),
     [parent, router, entry.key],
   );
-  useLayoutEffect(() => {
+  // After the paint, so that moving focus never holds back the page's first frame.
+  useEffect(() => {
     if (isTop) layer.current?.focus({ preventScroll: true });
   }, [isTop]);
   const { route, ...state } = entry;
@@ -68,15 +72,42 @@ function layers(entries: readonly StackEntry[], depth: number, topKey: string): 
   return nodes;
 }
 
+function modulesToLoad(stack: NavigationStack) {
+  return stack.entries.flatMap((entry) => (entry.route.definition.module?.isLoaded === false ? [entry.route.definition.module] : []));
+}
+
+/** The router's stack once every page of it can be built; the stack shown before it until then. */
+function useShownStack(router: AppRouter): NavigationStack | null {
+  const [shown, setShown] = useState(() => (modulesToLoad(router.stack).length === 0 ? router.stack : null));
+  useEffect(() => {
+    let latest = 0;
+    const show = () => {
+      const stack = router.stack;
+      const navigation = ++latest;
+      const pending = modulesToLoad(stack);
+      if (pending.length === 0) {
+        setShown(stack);
+        return;
+      }
+      Promise.all(pending.map((module) => module.load())).then(
+        () => {
+          if (navigation === latest) setShown(stack);
+        },
+        reportZoneError,
+      );
+    };
+    show();
+    return router.subscribe(show);
+  }, [router]);
+  return shown;
+}
+
 export function AppRouterView({ router }: { readonly router: AppRouter }) {
-  const stack = useSyncExternalStore(
-    (onChange) => router.subscribe(onChange),
-    () => router.stack,
-  );
+  const stack = useShownStack(router);
   useEffect(() => router.attach(), [router]);
   return (
     <AppRouterContext.Provider value={router}>
-      <div style={stackStyle}>{layers(stack.entries, 0, stack.top.key)}</div>
+      <div style={stackStyle}>{stack === null ? null : layers(stack.entries, 0, stack.top.key)}</div>
     </AppRouterContext.Provider>
   );
 }

@@ -1,10 +1,19 @@
-// The named routes by which state holders and pages navigate: each member carries its route name and the
-// path it is declared with in the route table.
+// The named routes by which state holders and pages navigate: each member carries its route name, the
+// path it is declared with in the route table, and the type of the extra value its page is built with,
+// with the check of that extra (a navigation whose extra fails it changes nothing).
+import { RuleEntity } from '../../features/routing/domain/entities/rule_entity';
+import { WebViewParams } from '../../features/shared/presentation/pages/web_view_params';
 import { EnumValue } from '../enums/enum_value';
 
-export class AppRoutes extends EnumValue {
+/** What a navigation to a route of this extra type takes after the route: nothing, optionally one, or one. */
+export type ExtraArguments<Extra> = [Extra] extends [undefined] ? [] : undefined extends Extra ? [extra?: Extra] : [extra: Extra];
+
+const noExtra = (extra: unknown): extra is undefined => extra === undefined;
+
+export class AppRoutes<Extra = undefined> extends EnumValue {
   static readonly init = new AppRoutes('init', 'init-loader', '/init-loader');
-  static readonly createRule = new AppRoutes('createRule', 'create-rule', 'create-rule');
+  /** The rule to edit; none opens the editor for a new rule. */
+  static readonly createRule = new AppRoutes<RuleEntity | undefined>('createRule', 'create-rule', 'create-rule', (extra) => extra === undefined || extra instanceof RuleEntity);
   static readonly rules = new AppRoutes('rules', 'rules', 'rules');
   static readonly routingFirst = new AppRoutes('routingFirst', 'routing', 'routing');
   static readonly routingEmpty = new AppRoutes('routingEmpty', 'routing-empty', 'routing-empty');
@@ -20,13 +29,14 @@ export class AppRoutes extends EnumValue {
   static readonly welcome = new AppRoutes('welcome', 'welcome', '/welcome');
   static readonly registrationByEmail = new AppRoutes('registrationByEmail', 'registration-by-email', '/registration-by-email');
   static readonly loginByEmail = new AppRoutes('loginByEmail', 'login-by-email', '/login-by-email');
-  static readonly webview = new AppRoutes('webview', 'webview', '/webview');
+  /** What to show; the page cannot be built without it. */
+  static readonly webview = new AppRoutes<WebViewParams>('webview', 'webview', '/webview', (extra) => extra instanceof WebViewParams);
   static readonly resetPassword = new AppRoutes('resetPassword', 'reset-password', '/reset-password');
   static readonly referral = new AppRoutes('referral', 'referral', 'referral');
   static readonly servers = new AppRoutes('servers', 'servers', 'servers');
   static readonly acceptVpnPrivacyPolicy = new AppRoutes('acceptVpnPrivacyPolicy', 'accept-vpn-privacy-policy', '/accept-vpn-privacy-policy');
 
-  static readonly values: readonly AppRoutes[] = [
+  static readonly values: readonly AppRoutes<unknown>[] = [
     AppRoutes.init,
     AppRoutes.createRule,
     AppRoutes.rules,
@@ -52,7 +62,7 @@ export class AppRoutes extends EnumValue {
   ];
 
   /** The member whose route name is `routeName`, or null (the routing store keeps route names). */
-  static byRouteName(routeName: string): AppRoutes | null {
+  static byRouteName(routeName: string): AppRoutes<unknown> | null {
     return AppRoutes.values.find((route) => route.routeName === routeName) ?? null;
   }
 
@@ -60,6 +70,8 @@ export class AppRoutes extends EnumValue {
     name: string,
     readonly routeName: string,
     readonly path: string,
+    /** Whether the page can be built with this extra. */
+    readonly acceptsExtra: (extra: unknown) => extra is Extra = noExtra as (extra: unknown) => extra is Extra,
   ) {
     super('AppRoutes', name);
   }

@@ -1,6 +1,10 @@
 // The route tree: page routes (a path, a name and a builder) and shell routes (no path, no name: they
-// keep their child routes in a navigator of their own and build something around it).
+// keep their child routes in a navigator of their own and build something around it). A page that is
+// not in the start-up bundle names the later module it is built from; the router view shows the page
+// once that module has loaded.
 import type { ReactNode } from 'react';
+import type { LaterModule } from '../di/later_module';
+import type { AppRoutes } from './app_routes';
 
 /** What a builder gets: the navigation that opened the page. */
 export interface RouteState {
@@ -17,6 +21,9 @@ export interface PageRouteDefinition {
   readonly name: string;
   /** Relative under a parent route, absolute ("/…") at the top. */
   readonly path: string;
+  /** The later module the page is built from; none for a page of the start-up bundle. */
+  readonly module: LaterModule<unknown> | null;
+  /** Called only once `module` (if any) has loaded. */
   readonly build: (state: RouteState) => ReactNode;
   /** Whether the page can be built with this extra; a navigation with another extra changes nothing. */
   readonly acceptsExtra: (extra: unknown) => boolean;
@@ -33,16 +40,40 @@ export interface ShellRouteDefinition {
 
 export type RouteDefinition = PageRouteDefinition | ShellRouteDefinition;
 
-const anyExtra = (): boolean => true;
-
-export function pageRoute(route: {
-  readonly name: string;
-  readonly path: string;
-  readonly build: (state: RouteState) => ReactNode;
-  readonly acceptsExtra?: (extra: unknown) => boolean;
+/** A page loaded with its route: `build` gets the loaded module and the navigation's extra, checked and typed. */
+export function pageRoute<Extra, Module>(route: {
+  readonly route: AppRoutes<Extra>;
+  readonly module: LaterModule<Module>;
+  readonly build: (loaded: Module, extra: Extra) => ReactNode;
   readonly children?: readonly RouteDefinition[];
 }): PageRouteDefinition {
-  return { kind: 'page', acceptsExtra: anyExtra, children: [], ...route };
+  const { module } = route;
+  return {
+    kind: 'page',
+    name: route.route.routeName,
+    path: route.route.path,
+    module,
+    build: (state) => route.build(module.loaded, state.extra as Extra),
+    acceptsExtra: route.route.acceptsExtra,
+    children: route.children ?? [],
+  };
+}
+
+/** A page of the start-up bundle (the splash page), shown without waiting for anything. */
+export function startPageRoute<Extra>(route: {
+  readonly route: AppRoutes<Extra>;
+  readonly build: (extra: Extra) => ReactNode;
+  readonly children?: readonly RouteDefinition[];
+}): PageRouteDefinition {
+  return {
+    kind: 'page',
+    name: route.route.routeName,
+    path: route.route.path,
+    module: null,
+    build: (state) => route.build(state.extra as Extra),
+    acceptsExtra: route.route.acceptsExtra,
+    children: route.children ?? [],
+  };
 }
 
 export function shellRoute(route: {

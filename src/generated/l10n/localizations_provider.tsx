@@ -56,5 +56,5 @@ export function LocalizationsProvider({ locale, fallback = null, children }: Loc
   }, [loaded]);
 
   if (loaded === null) return fallback;
-  return <ViewContextScope.Provider value={{ ...parent, localizations: loaded.localizations }}>{renderedAnew(children)}</ViewContextScope.Provider>;
+  return <ViewContextScope.Provider value={{ ...parent, localizations: loaded.localizations, locale: loaded.locale }}>{renderedAnew(children)}</ViewContextScope.Provider>;
 }

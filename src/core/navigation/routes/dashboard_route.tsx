@@ -1,12 +1,8 @@
-// The route "dashboard".
+// The route "dashboard": the one-time welcome page before the main screen.
+import { dashboardPageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function dashboardRoute(): RouteDefinition {
-  return pageRoute({
-    name: AppRoutes.dashboard.routeName,
-    path: AppRoutes.dashboard.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.dashboard.routeName} />,
-  });
+  return pageRoute({ route: AppRoutes.dashboard, module: dashboardPageModule, build: (page) => <page.DashboardPage /> });
 }

@@ -1,12 +1,8 @@
 // The route "language".
+import { languagePageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function languageRoute(): RouteDefinition {
-  return pageRoute({
-    name: AppRoutes.language.routeName,
-    path: AppRoutes.language.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.language.routeName} />,
-  });
+  return pageRoute({ route: AppRoutes.language, module: languagePageModule, build: (page) => <page.LanguageInjector /> });
 }

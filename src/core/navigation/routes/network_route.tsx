@@ -1,12 +1,12 @@
 // The route "network".
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function networkRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.network.routeName,
-    path: AppRoutes.network.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.network.routeName} />,
+    route: AppRoutes.network,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.network.routeName} />,
   });
 }

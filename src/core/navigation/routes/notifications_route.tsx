@@ -1,12 +1,8 @@
 // The route "notifications".
+import { notificationsPageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function notificationsRoute(): RouteDefinition {
-  return pageRoute({
-    name: AppRoutes.notifications.routeName,
-    path: AppRoutes.notifications.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.notifications.routeName} />,
-  });
+  return pageRoute({ route: AppRoutes.notifications, module: notificationsPageModule, build: (page) => <page.NotificationsInjector /> });
 }

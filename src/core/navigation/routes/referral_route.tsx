@@ -1,12 +1,12 @@
 // The route "referral".
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function referralRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.referral.routeName,
-    path: AppRoutes.referral.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.referral.routeName} />,
+    route: AppRoutes.referral,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.referral.routeName} />,
   });
 }

@@ -1,12 +1,12 @@
 // The route "registration-by-email".
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function registrationByEmailRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.registrationByEmail.routeName,
-    path: AppRoutes.registrationByEmail.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.registrationByEmail.routeName} />,
+    route: AppRoutes.registrationByEmail,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.registrationByEmail.routeName} />,
   });
 }

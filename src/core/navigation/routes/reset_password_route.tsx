@@ -1,12 +1,12 @@
 // The route "reset-password".
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function resetPasswordRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.resetPassword.routeName,
-    path: AppRoutes.resetPassword.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.resetPassword.routeName} />,
+    route: AppRoutes.resetPassword,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.resetPassword.routeName} />,
   });
 }

@@ -1,12 +1,12 @@
 // The route "routing-empty".
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function routingEmptyRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.routingEmpty.routeName,
-    path: AppRoutes.routingEmpty.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.routingEmpty.routeName} />,
+    route: AppRoutes.routingEmpty,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.routingEmpty.routeName} />,
   });
 }

@@ -1,6 +1,6 @@
 // The route "main": the main screen, with every signed-in page below it.
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 import { acceptVpnPrivacyPolicyRoute } from './accept_vpn_privacy_policy_route';
 import { profileRoute } from './profile_route';
@@ -11,9 +11,9 @@ import { settingsRoute } from './settings_route';
 
 export function servicePlanRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.main.routeName,
-    path: AppRoutes.main.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.main.routeName} />,
+    route: AppRoutes.main,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.main.routeName} />,
     children: [profileRoute(), settingsRoute(), referralRoute(), routingMainRoute(), serversRoute(), acceptVpnPrivacyPolicyRoute()],
   });
 }

@@ -1,6 +1,6 @@
 // The route "settings", with the language, notifications and network pages below it.
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 import { languageRoute } from './language_route';
 import { networkRoute } from './network_route';
@@ -8,9 +8,9 @@ import { notificationsRoute } from './notifications_route';
 
 export function settingsRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.settings.routeName,
-    path: AppRoutes.settings.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.settings.routeName} />,
+    route: AppRoutes.settings,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.settings.routeName} />,
     children: [languageRoute(), notificationsRoute(), networkRoute()],
   });
 }

@@ -1,12 +1,12 @@
 // The route "welcome".
+import { placeholderPages } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
-import { PlaceholderPage } from '../placeholder_page';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function welcomeRoute(): RouteDefinition {
   return pageRoute({
-    name: AppRoutes.welcome.routeName,
-    path: AppRoutes.welcome.path,
-    build: () => <PlaceholderPage routeName={AppRoutes.welcome.routeName} />,
+    route: AppRoutes.welcome,
+    module: placeholderPages,
+    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.welcome.routeName} />,
   });
 }

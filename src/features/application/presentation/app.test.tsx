@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { laterServices } from '../../../core/di/later_modules';
 import { ServiceLocator } from '../../../core/di/locator';
+import { LocatorScope } from '../../../core/di/locator_scope';
 import { Locale } from '../../../core/intl/locale';
 import { AppRouter } from '../../../core/navigation/app_router';
 import { AppRoutes } from '../../../core/navigation/app_routes';
@@ -59,7 +61,7 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
   locator.registerSingleton(LoggerService, () => setUp.logger);
   locator.registerSingleton(AppLifecycleObservation, () => lifecycle);
   locator.registerSingleton(VPNInteractor, () => ({ saveCurrentState }) as unknown as VPNInteractor);
-  locator.registerSingleton(AppFCM, () => fcm);
+  locator.registerSingleton(laterServices.token('AppFCM'), () => fcm);
   locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(links, setUp.logger));
   locator.registerSingleton(OverlayController, () => new OverlayController());
   locator.registerLazySingleton(AppRouter, () => new AppRouter(addressBar, new FakeHardwareBackButton(), locator.get(OverlayController)));
@@ -76,9 +78,11 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
   const view = () =>
     render(
       <StrictMode>
-        <AppBlocScope locator={locator}>
-          <App locator={locator} />
-        </AppBlocScope>
+        <LocatorScope locator={locator}>
+          <AppBlocScope>
+            <App />
+          </AppBlocScope>
+        </LocatorScope>
       </StrictMode>,
     );
   return { setUp, locator, push, lifecycle, links, addressBar, servers, routing, lifecycleBus, saveCurrentState, blocs, posted, lifecycleEvents, router, view, fcm };

@@ -2,7 +2,7 @@
 // behaviour (effects, push messages, lifecycle, app links, release) is AppMixin's.
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
-import { getIt, type ServiceLocator } from '../../../core/di/locator';
+import { useLocator } from '../../../core/di/locator_scope';
 import { AppRouterView } from '../../../core/navigation/app_router_view';
 import { OverlayController } from '../../../core/overlay/overlay_controller';
 import { OverlayHost } from '../../../core/overlay/overlay_host';
@@ -19,11 +19,8 @@ const selectLocale = (state: AppState) => state.locale;
 // Until the first locale's texts have loaded: the splash page's background, without texts.
 const loadingBackdrop = <div style={{ minHeight: '100dvh', background: 'linear-gradient(to bottom, #42566c 19.91%, #000000 100%)' }} />;
 
-export interface AppProps {
-  readonly locator?: ServiceLocator;
-}
-
-export function App({ locator = getIt }: AppProps) {
+export function App() {
+  const locator = useLocator();
   const [mixin] = useState(() => new AppMixin(appMixinCollaborators(locator)));
   const [overlays] = useState(() => locator.get(OverlayController));
   useEffect(() => mixin.attach(), [mixin]);

@@ -2,16 +2,12 @@
 // (the root view's first build) and gets AppEvent.init() before anyone else sees it; it closes with the tree.
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
-import { getIt, type ServiceLocator } from '../../../core/di/locator';
+import { useLocator } from '../../../core/di/locator_scope';
 import { AppEvent } from '../domain/app_event';
 import { AppBloc } from './bloc/app_bloc';
 
-export interface AppBlocScopeProps {
-  readonly locator?: ServiceLocator;
-  readonly children?: ReactNode;
-}
-
-export function AppBlocScope({ locator = getIt, children }: AppBlocScopeProps) {
+export function AppBlocScope({ children }: { readonly children?: ReactNode }) {
+  const locator = useLocator();
   return (
     <BlocProvider
       type={AppBloc}

@@ -1,14 +1,15 @@
 // The behaviour of the root view: it carries out AppBloc's effects (each once), turns push messages into
 // main-screen events, forwards app-lifecycle changes, logs app links, and on release closes the buses.
 import type { Unsubscribe } from '../../../core/bloc/subscribable';
-import { getIt, type ServiceLocator } from '../../../core/di/locator';
+import type { ServiceLocator } from '../../../core/di/locator';
 import { AppLifecycleState } from '../../../core/enums/app_lifecycle_state';
 import { formatErrorSummary, summarizeError } from '../../../core/errors/safe_error_summary';
 import { AppRouter } from '../../../core/navigation/app_router';
 import { AppLifecycleObservation, type LifecycleStateName } from '../../../core/platform/lifecycle/app_lifecycle_observation';
 import { AppLinkService } from '../../../core/services/app_link/app_link_service';
 import { linkForLog } from '../../../core/services/app_link/link_for_log';
-import { AppFCM } from '../../../core/services/fcm/app_fcm';
+import { laterServices } from '../../../core/di/later_modules';
+import type { AppFCM } from '../../../core/services/fcm/app_fcm';
 import type { PushNotificationItem } from '../../../core/services/fcm/push_notification_item';
 import {
   AccountSuspendedNotification,
@@ -43,10 +44,10 @@ export interface AppMixinCollaborators {
   readonly lifecycle: AppLifecycleObservation;
 }
 
-export function appMixinCollaborators(locator: ServiceLocator = getIt): AppMixinCollaborators {
+export function appMixinCollaborators(locator: ServiceLocator): AppMixinCollaborators {
   return {
     lifecycleInnerDatasource: locator.get(LifecycleInnerDatasource),
-    appFcm: locator.get(AppFCM),
+    appFcm: locator.get(laterServices.token('AppFCM')),
     appInnerDatasource: locator.get(AppInnerDatasource),
     serversInnerDatasource: locator.get(ServersInnerDatasource),
     routingInnerDatasource: locator.get(RoutingInnerDatasource),

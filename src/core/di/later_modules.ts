@@ -1,0 +1,12 @@
+// Everything the app loads after start, one LaterModule each: the services module (the HTTP stack and the
+// data, domain and service classes that pages reach) and the pages, each loaded with its route. The
+// registration list keys their classes by the modules' tokens; the route table names a page's module.
+import { LaterModule } from './later_module';
+
+export const laterServices = new LaterModule('services', () => import('./later_services'));
+
+export const placeholderPages = new LaterModule('pages not built yet', () => import('../navigation/placeholder_page'));
+export const webViewPageModule = new LaterModule('web page', () => import('../../features/shared/presentation/pages/web_view_page_module'));
+export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
+export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
+export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));

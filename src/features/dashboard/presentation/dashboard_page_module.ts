@@ -1,0 +1,2 @@
+// What the app loads with the route "dashboard".
+export { DashboardPage } from './dashboard_page';

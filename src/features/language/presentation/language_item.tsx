@@ -1,0 +1,20 @@
+// One language of the language page: the whole row is the control; the selected one has no action.
+import { CustomRadioButton } from '../../shared/presentation/widgets/custom_radio_button';
+
+export interface LanguageItemProps {
+  readonly name: string;
+  readonly isSelected: boolean;
+  /** None for the selected language: tapping it changes nothing. */
+  readonly onTap: (() => void) | null;
+}
+
+export function LanguageItem({ name, isSelected, onTap }: LanguageItemProps) {
+  return (
+    <li className="language-item">
+      <button type="button" role="radio" aria-checked={isSelected} className="language-item__button" onClick={onTap ?? undefined}>
+        <span className="language-item__name">{name}</span>
+        <CustomRadioButton selected={isSelected} />
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,58 @@
+// The notifications page: one switch about traffic notifications. It lives only in the page's state and
+// changes nothing else: push registration does not look at it.
+import { useId } from 'react';
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useBloc } from '../../../core/bloc/bloc_provider';
+import { useViewContext } from '../../../core/extensions/view_context';
+import { AppThemes } from '../../../core/theme/app_themes';
+import { ThemeProvider } from '../../../core/theme/theme_provider';
+import { S } from '../../../generated/l10n/l10n';
+import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
+import { NotificationsBloc } from './bloc/notifications_bloc';
+import { NotificationsEvent } from './bloc/notifications_event';
+import type { NotificationsState } from './bloc/notifications_state';
+import './notifications_page.css';
+
+const selectEnabled = (state: NotificationsState) => state.enabled;
+
+function NotificationsContent() {
+  const s = S.of(useViewContext());
+  const bloc = useBloc(NotificationsBloc);
+  const enabled = useBlocState(NotificationsBloc, selectEnabled);
+  const titleId = useId();
+  const descriptionId = useId();
+  return (
+    <div className="notifications-page">
+      <CustomAppBar title={s.settingsNotifications} />
+      <div className="notifications-page__content">
+        <div className="notifications-page__row">
+          <span id={titleId} className="notifications-page__title">
+            {s.notificationSwitchTitle}
+          </span>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={enabled}
+            aria-labelledby={titleId}
+            aria-describedby={descriptionId}
+            className="notifications-page__switch"
+            onClick={() => bloc.add(NotificationsEvent.switcNotification())}
+          >
+            <span className="notifications-page__thumb" />
+          </button>
+        </div>
+        <p id={descriptionId} className="notifications-page__description">
+          {s.notificationSwitchDescription}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+export function NotificationsPage() {
+  return (
+    <ThemeProvider theme={AppThemes.blackAndWhite}>
+      <NotificationsContent />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,2 @@
+// What the app loads with the route "webview".
+export { WebViewPage } from './web_view_page';
