@@ -3,8 +3,10 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setBlocErrorHandler } from './core/bloc/bloc_error_handler';
 import { configureDependencies } from './core/di/injection';
+import { laterServices } from './core/di/later_modules';
 import { getIt } from './core/di/locator';
 import { LocatorScope } from './core/di/locator_scope';
+import { AppRouter } from './core/navigation/app_router';
 import { formatErrorSummary, summarizeError } from './core/errors/safe_error_summary';
 import { selectScreenOrientationLock } from './core/platform/orientation/select_screen_orientation_lock';
 import { selectSystemStatusBar } from './core/platform/status_bar/select_system_status_bar';
@@ -46,6 +48,8 @@ async function main(): Promise<void> {
     show(<StartupFailurePage />);
     return;
   }
+  // The services module (the HTTP client, the datasources) loads once the first page is up, whoever asks first.
+  laterServices.loadNotBefore(getIt.get(AppRouter).firstPageShown);
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   console.debug('Corvane VPN: services registered, showing the root view');

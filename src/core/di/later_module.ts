@@ -30,6 +30,7 @@ export class LaterModule<M> {
   private module: M | undefined;
   private pending: Promise<M> | null = null;
   private readonly tokens = new Map<string, Token<unknown>>();
+  private notBefore: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly name: string,
@@ -46,10 +47,18 @@ export class LaterModule<M> {
     return this.module;
   }
 
+  /**
+   * Holds every load back until `moment` (the first page's frame, at start): what asks for the module
+   * earlier waits for it, so the module's download and evaluation do not compete with that page.
+   */
+  loadNotBefore(moment: Promise<unknown>): void {
+    this.notBefore = moment;
+  }
+
   /** Loads the module once; a failed load is tried again by the next call. */
   load(): Promise<M> {
     if (this.pending !== null) return this.pending;
-    const pending = this.importer().then(
+    const pending = this.notBefore.then(() => this.importer()).then(
       (module) => {
         this.module = module;
         for (const [name, token] of this.tokens) tokenOfClass.set((module as Record<string, unknown>)[name] as AnyClass, token);

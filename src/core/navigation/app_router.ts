@@ -31,6 +31,9 @@ export class AppRouter {
   private current: NavigationStack;
   private readonly listeners = new Set<() => void>();
   private pushedPages = 0;
+  private showFirstPage!: () => void;
+  /** Settles once the view has shown a page other than the splash page: the start is over. */
+  readonly firstPageShown = new Promise<void>((resolve) => (this.showFirstPage = resolve));
 
   constructor(
     private readonly addressBar: AddressBar,
@@ -53,6 +56,11 @@ export class AppRouter {
 
   get canPop(): boolean {
     return this.current.canPop;
+  }
+
+  /** The view tells which stack it has put on screen. */
+  shown(stack: NavigationStack): void {
+    if (stack.location !== AppRouter.initialLocation) this.showFirstPage();
   }
 
   /** Told after every change of the stack. */

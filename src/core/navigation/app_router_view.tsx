@@ -99,6 +99,9 @@ function useShownStack(router: AppRouter): NavigationStack | null {
     show();
     return router.subscribe(show);
   }, [router]);
+  useEffect(() => {
+    if (shown !== null) router.shown(shown);
+  }, [router, shown]);
   return shown;
 }
 

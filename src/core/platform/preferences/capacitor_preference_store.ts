@@ -14,6 +14,11 @@ export class CapacitorPreferenceStore extends PreferenceStore {
     super();
   }
 
+  /** Configures the plugin now (in the browser this loads its implementation), ahead of the first read at start. */
+  warmUp(): void {
+    this.ready().catch(() => undefined);
+  }
+
   async get(key: string): Promise<string | null> {
     await this.ready();
     const { value } = await this.plugin.get({ key });

@@ -10,6 +10,10 @@ export const WEB_PREFERENCES_GROUP = 'corvane_async';
 export function selectPreferenceStore(): PreferenceStore {
   return selectPlatform<PreferenceStore>({
     native: () => new CapacitorPreferenceStore(Preferences),
-    web: () => new CapacitorPreferenceStore(Preferences, WEB_PREFERENCES_GROUP),
+    web: () => {
+      const store = new CapacitorPreferenceStore(Preferences, WEB_PREFERENCES_GROUP);
+      store.warmUp();
+      return store;
+    },
   });
 }

@@ -10,6 +10,10 @@ export const WEB_SECURE_STORE_DATABASE = 'corvane_secure_store';
 export function selectSecureStore(): SecureStore {
   return selectPlatform<SecureStore>({
     native: () => new CapacitorSecureStore(SecureStorage),
-    web: () => new WebSecureStore({ databaseName: WEB_SECURE_STORE_DATABASE }),
+    web: () => {
+      const store = new WebSecureStore({ databaseName: WEB_SECURE_STORE_DATABASE });
+      store.warmUp();
+      return store;
+    },
   });
 }

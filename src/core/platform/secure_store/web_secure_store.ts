@@ -62,6 +62,11 @@ export class WebSecureStore extends SecureStore {
     this.subtle = options.subtle ?? globalThis.crypto.subtle;
   }
 
+  /** Starts opening the database now, so that the first read at start does not wait for it; a failure shows at that read. */
+  warmUp(): void {
+    this.open().catch(() => undefined);
+  }
+
   async get(key: string): Promise<string | null> {
     const db = await this.open();
     const stored: unknown = await completed(db.transaction(VALUES).objectStore(VALUES).get(key));
