@@ -4,6 +4,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalSto
 import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import { textStyleCss, type AppTextStyle } from '../../../../core/theme/app_text_style';
 import type { FocusNode } from '../form/focus_node';
 import type { AutovalidateMode } from '../form/form_controller';
@@ -47,8 +48,6 @@ export interface CustomTextFormFieldProps {
   readonly ariaLabel?: string;
 }
 
-const DEFAULT_HIGHLIGHT = 0x663f4b57;
-
 const INPUT_MODES: Readonly<Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'>> = {
   text: 'text',
   emailAddress: 'email',
@@ -75,7 +74,7 @@ function focusNextControl(from: HTMLElement): void {
 
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { hintLabel, hintText, focusNode, keyboardType = 'text', inputAction, autofillHints, obscureText = false, prefix, suffix, suffixConstraints } = props;
-  const { validator, autovalidateMode = 'disabled', enabled = true, onChanged, onSubmitted, highlightColor = DEFAULT_HIGHLIGHT, textStyle, ariaLabel } = props;
+  const { validator, autovalidateMode = 'disabled', enabled = true, onChanged, onSubmitted, highlightColor = AppPalette.frosted, textStyle, ariaLabel } = props;
   const context = useViewContext();
   const form = useFormController();
   const errorId = useId();
@@ -115,7 +114,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const validatesLive = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const error = validator === undefined ? null : validatesLive ? validator(text) : formError;
   const theme = ContextExtension.theme(context);
-  const inputStyle = textStyleCss(textStyle ?? ContextExtension.styles(context)?.input);
   const hint = hintLabel !== undefined && hintLabel !== '' ? hintLabel : hintText;
 
   const changeFocus = (focused: boolean) => {
@@ -141,8 +139,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           {prefix === undefined ? null : <div className="custom-text-field__prefix">{prefix}</div>}
           <input
             ref={inputRef}
-            className="custom-text-field__input"
-            style={inputStyle}
+            className={textStyle === undefined ? 'custom-text-field__input text-input' : 'custom-text-field__input'}
+            style={textStyle === undefined ? undefined : textStyleCss(textStyle)}
             type={obscureText ? 'password' : 'text'}
             inputMode={INPUT_MODES[keyboardType]}
             enterKeyHint={inputAction}
