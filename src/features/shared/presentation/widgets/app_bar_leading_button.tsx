@@ -1,7 +1,9 @@
-// The back control of the top bar: a tap anywhere on it goes back one page.
+// The back control of the top bar: a tap anywhere on it goes back one page. The arrow is drawn in the
+// given colour, else in its own dark colour; the text in the given colour, else in the surrounding one.
 import arrowLeft from '../../../../../assets/svg/arrow_left.svg';
 import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import { S } from '../../../../generated/l10n/l10n';
 import { SvgIcon } from './svg_icon';
 import './app_bar_leading_button.css';
@@ -19,7 +21,7 @@ export function AppBarLeadingButton({ color }: AppBarLeadingButtonProps) {
       style={color === undefined ? undefined : { color: cssColor(color) }}
       onClick={() => context.navigator?.pop()}
     >
-      <SvgIcon src={arrowLeft} width={16} className="app-bar-leading-button__arrow" />
+      <SvgIcon src={arrowLeft} width={16} color={color ?? AppPalette.dark} className="app-bar-leading-button__arrow" />
       <span className="app-bar-leading-button__text text-body">{S.of(context).navigationBack}</span>
     </button>
   );

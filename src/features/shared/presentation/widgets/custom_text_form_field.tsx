@@ -7,6 +7,7 @@ import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { textStyleCss, type AppTextStyle } from '../../../../core/theme/app_text_style';
 import type { FocusNode } from '../form/focus_node';
+import { focusCameByKeyboard, watchFocusOrigin } from '../form/focus_origin';
 import type { AutovalidateMode } from '../form/form_controller';
 import { useFormController } from '../form/form_scope';
 import { TextEditingController } from '../form/text_editing_controller';
@@ -85,6 +86,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     () => controller.text,
   );
   const [hasFocus, setHasFocus] = useState(false);
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const [formError, setFormError] = useState<string | null>(null);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -106,6 +108,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   }, [form, controller]);
 
   useEffect(() => {
+    if (inputRef.current !== null) watchFocusOrigin(inputRef.current);
+  }, []);
+
+  useEffect(() => {
     if (focusNode === undefined) return;
     focusNode.attach(inputRef.current);
     return () => focusNode.attach(null);
@@ -118,6 +124,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   const changeFocus = (focused: boolean) => {
     setHasFocus(focused);
+    setKeyboardFocus(focused && focusCameByKeyboard());
     focusNode?.focusChanged(focused);
   };
 
@@ -130,7 +137,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   };
 
   return (
-    <div className={`custom-text-field${error === null ? '' : ' custom-text-field--error'}${enabled ? '' : ' custom-text-field--disabled'}`}>
+    <div className={`custom-text-field${error === null ? '' : ' custom-text-field--error'}${keyboardFocus ? ' custom-text-field--keyboard-focus' : ''}`}>
       <div className="custom-text-field__field">
         {hasFocus || text.length > 0 ? (
           <div className="custom-text-field__panel" style={{ background: cssColor(highlightColor) }} data-testid="custom-text-field-panel" />
