@@ -6,8 +6,6 @@ import { appTextStyle, FontWeights, lerpTextStyle, type AppTextStyle } from './a
 /** The members, in the order the look lists them; each is also the CSS class "text-<name in kebab case>". */
 export const APP_TEXT_STYLE_NAMES = ['headline', 'title', 'bodyStrong', 'body', 'caption', 'input', 'subtitle'] as const;
 
-export type AppTextStyleName = (typeof APP_TEXT_STYLE_NAMES)[number];
-
 export class AppStylesTheme {
   readonly kind = 'AppStylesTheme';
 
