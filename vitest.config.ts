@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 const buildValues = readFileSync(resolve(import.meta.dirname, 'env/local.json'), 'utf8');
 const define = { __BUILD_VALUES__: buildValues, __BUILD_KIND__: JSON.stringify('test') };
 
-// Plain .test.ts files run in Node (HTTP, crypto, logic); .test.tsx files render components in happy-dom.
+// Plain .test.ts files run in Node (HTTP, crypto, logic); .test.tsx files render components in happy-dom,
+// with the app's own style sheets applied, so that a test can read what a component looks like.
 export default defineConfig({
   plugins: [react()],
   define,
@@ -18,7 +19,7 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/dom_setup.ts'] },
+        test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'], css: { include: [/\/src\/.+\.css$/] }, setupFiles: ['src/test/dom_setup.ts'] },
       },
     ],
   },

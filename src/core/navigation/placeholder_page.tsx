@@ -1,6 +1,8 @@
 // Stands in for a page that is not built yet: a plain page with the page's localised title and its route name.
 import { useViewContext } from '../extensions/view_context';
 import { S } from '../../generated/l10n/l10n';
+import { cssColor } from '../theme/app_color';
+import { AppPalette } from '../theme/app_palette';
 
 const TITLE_BY_ROUTE: Readonly<Record<string, (s: S) => string>> = {
   welcome: (s) => s.signUpWelcome,
@@ -29,9 +31,9 @@ export function PlaceholderPage({ routeName }: { readonly routeName: string }) {
   const s = S.maybeOf(useViewContext()) ?? S.current;
   const title = TITLE_BY_ROUTE[routeName]?.(s) ?? routeName;
   return (
-    <main data-testid={`placeholder-${routeName}`} style={{ minHeight: '100%', padding: 24, background: '#ffffff', color: '#000000' }}>
+    <main data-testid={`placeholder-${routeName}`} style={{ minHeight: '100%', padding: 24, background: cssColor(AppPalette.white), color: cssColor(AppPalette.black) }}>
       <h1 style={{ fontSize: 20, whiteSpace: 'pre-line' }}>{title}</h1>
-      <p style={{ fontSize: 14, color: '#555555' }}>{routeName}</p>
+      <p style={{ fontSize: 14, color: cssColor(AppPalette.dark) }}>{routeName}</p>
     </main>
   );
 }

@@ -2,7 +2,8 @@
 // has no title of its own, so its opener names it.
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../extensions/view_context';
-import { AppColors, type ArgbColor } from '../theme/app_color';
+import type { ArgbColor } from '../theme/app_color';
+import { AppPalette } from '../theme/app_palette';
 import type { OverlayHandle, OverlayPlacement } from './overlay_controller';
 
 export interface ShowOverlayOptions {
@@ -23,7 +24,7 @@ export function showDialog<T = void>(context: ViewContext, render: (handle: Over
     context,
     render,
     placement: options.placement ?? 'center',
-    barrierColor: options.barrierColor ?? context.theme?.dialog.barrierColor ?? AppColors.black54,
+    barrierColor: options.barrierColor ?? context.theme?.dialog.barrierColor ?? AppPalette.black54,
     barrierDismissible: options.barrierDismissible ?? true,
     label: options.label,
   });
@@ -38,7 +39,7 @@ export function showModalBottomSheet<T = void>(
     context,
     render,
     placement: 'bottom',
-    barrierColor: options.barrierColor ?? AppColors.black54,
+    barrierColor: options.barrierColor ?? AppPalette.black54,
     barrierDismissible: options.barrierDismissible ?? true,
     label: options.label,
   });

@@ -1,7 +1,8 @@
 // Filled-button looks: the themes' own and three ready-made ones for single buttons. Each becomes CSS
 // variables that the class "app-filled-button" (theme.css) draws with.
 import type { CSSProperties } from 'react';
-import { AppColors, cssColor, type ArgbColor } from './app_color';
+import { cssColor, type ArgbColor } from './app_color';
+import { AppPalette } from './app_palette';
 import { appTextStyle, FontWeights, textStyleCss, type AppTextStyle } from './app_text_style';
 
 export interface AppButtonStyle {
@@ -15,19 +16,14 @@ export interface AppButtonStyle {
   readonly textStyle: AppTextStyle;
 }
 
-const GREY = 0xff949fae;
-const LIGHT_GREY = 0xffe0e5ec;
-const BLUE = 0xff007ffe;
-// Where a look names no disabled colours: the usual faded ones.
-const FADED_FILL = 0x1f1d1b20;
-const FADED_TEXT = 0x611d1b20;
 
 const bodyStrong = appTextStyle(16, FontWeights.semibold, 1.25);
 
 export function buttonStyle(style: Partial<AppButtonStyle> & Pick<AppButtonStyle, 'background' | 'color'>): AppButtonStyle {
   return {
-    disabledBackground: FADED_FILL,
-    disabledColor: FADED_TEXT,
+    // Where a look names no disabled colours: the usual faded ones.
+    disabledBackground: AppPalette.ink12,
+    disabledColor: AppPalette.ink38,
     height: 50,
     radius: 20,
     borderColor: null,
@@ -37,15 +33,21 @@ export function buttonStyle(style: Partial<AppButtonStyle> & Pick<AppButtonStyle
 }
 
 export const elevatedButtonBlack: AppButtonStyle = buttonStyle({
-  background: AppColors.black,
-  color: AppColors.white,
-  disabledBackground: LIGHT_GREY,
-  disabledColor: AppColors.black,
+  background: AppPalette.black,
+  color: AppPalette.white,
+  disabledBackground: AppPalette.lightGrey,
+  disabledColor: AppPalette.black,
 });
 
-export const blueElevatedButton: AppButtonStyle = buttonStyle({ background: BLUE, color: AppColors.white, height: 36, radius: 14 });
+export const blueElevatedButton: AppButtonStyle = buttonStyle({ background: AppPalette.blue, color: AppPalette.white, height: 36, radius: 14 });
 
-export const whiteBorderedElevatedButton: AppButtonStyle = buttonStyle({ background: AppColors.white, color: GREY, height: 36, radius: 14, borderColor: GREY });
+export const whiteBorderedElevatedButton: AppButtonStyle = buttonStyle({
+  background: AppPalette.white,
+  color: AppPalette.grey,
+  height: 36,
+  radius: 14,
+  borderColor: AppPalette.grey,
+});
 
 /** The CSS variables of a look; put them on an "app-filled-button" to draw it in that look. */
 export function buttonStyleVariables(style: AppButtonStyle): CSSProperties {

@@ -1,15 +1,10 @@
 // Colours are kept as 32-bit ARGB numbers (0xAARRGGBB), the form the look is written in, and turned into
-// CSS only where they are drawn.
+// CSS only where they are drawn. The colours themselves are the palette's (app_palette.ts).
 
 export type ArgbColor = number;
 
-export const AppColors = {
-  white: 0xffffffff,
-  black: 0xff000000,
-  transparent: 0x00000000,
-  black54: 0x8a000000,
-  black38: 0x61000000,
-} as const;
+// The red, green and blue channels without the alpha.
+const RGB_MASK = 0xffffff;
 
 function channel(argb: ArgbColor, shift: number): number {
   return Math.floor(argb / 2 ** shift) & 0xff;
@@ -33,8 +28,8 @@ function argbOf(alpha: number, red: number, green: number, blue: number): ArgbCo
 /** Channel by channel, as theme transitions interpolate; none on one side fades from or to transparent. */
 export function lerpColor(a: ArgbColor | null, b: ArgbColor | null, t: number): ArgbColor | null {
   if (a === null && b === null) return null;
-  const from = a ?? (b! & 0x00ffffff);
-  const to = b ?? (a! & 0x00ffffff);
+  const from = a ?? (b! & RGB_MASK);
+  const to = b ?? (a! & RGB_MASK);
   const mix = (shift: number) => Math.min(255, Math.max(0, Math.round(channel(from, shift) + (channel(to, shift) - channel(from, shift)) * t)));
   return argbOf(mix(24), mix(16), mix(8), mix(0));
 }

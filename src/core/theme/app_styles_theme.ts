@@ -1,8 +1,10 @@
 // The seven text styles that every screen takes from the theme.
-import { AppColors, type ArgbColor } from './app_color';
+import type { ArgbColor } from './app_color';
+import { AppPalette } from './app_palette';
 import { appTextStyle, FontWeights, lerpTextStyle, type AppTextStyle } from './app_text_style';
 
-const TITLE_COLOR = 0xff171f26;
+/** The members, in the order the look lists them; each is also the CSS class "text-<name in kebab case>". */
+export const APP_TEXT_STYLE_NAMES = ['headline', 'title', 'bodyStrong', 'body', 'caption', 'input', 'subtitle'] as const;
 
 export class AppStylesTheme {
   readonly kind = 'AppStylesTheme';
@@ -20,13 +22,13 @@ export class AppStylesTheme {
   /** The styles of a look whose typed text has the given colour. */
   static withInputColor(inputColor: ArgbColor): AppStylesTheme {
     return new AppStylesTheme(
-      appTextStyle(46, FontWeights.semibold, 1.43, AppColors.white, false),
-      appTextStyle(17, FontWeights.semibold, 1.29, TITLE_COLOR),
+      appTextStyle(46, FontWeights.semibold, 1.43, AppPalette.white, false),
+      appTextStyle(17, FontWeights.semibold, 1.29, AppPalette.dark),
       appTextStyle(16, FontWeights.semibold, 1.25),
       appTextStyle(14, FontWeights.regular, 1.14),
       appTextStyle(12, FontWeights.regular, 1.33),
       appTextStyle(16, FontWeights.regular, 1.25, inputColor),
-      appTextStyle(18, FontWeights.semibold, 1.29, AppColors.white),
+      appTextStyle(18, FontWeights.semibold, 1.29, AppPalette.white),
     );
   }
 

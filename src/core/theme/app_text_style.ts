@@ -2,6 +2,7 @@
 // colour, or none to take the colour of the surrounding text.
 import type { CSSProperties } from 'react';
 import { cssColor, lerpColor, type ArgbColor } from './app_color';
+import { kebabCase } from './css_name';
 
 export const APP_FONT_FAMILY = 'OpenSans';
 
@@ -27,20 +28,50 @@ export function copyTextStyle(style: AppTextStyle, changes: Partial<AppTextStyle
 
 const FALLBACK_FONTS = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
+// What a style that does not inherit sets besides its own properties.
+const NOT_INHERITED = { fontStyle: 'normal', letterSpacing: 'normal', wordSpacing: 'normal', textDecoration: 'none', textTransform: 'none' } as const;
+
+function fontFamilyCss(style: AppTextStyle): string {
+  return `"${style.fontFamily}", ${FALLBACK_FONTS}`;
+}
+
 /** The style as CSS; none gives no properties, so the text keeps what surrounds it. */
 export function textStyleCss(style: AppTextStyle | null | undefined): CSSProperties {
   if (style === null || style === undefined) return {};
   const css: CSSProperties = {
-    fontFamily: `"${style.fontFamily}", ${FALLBACK_FONTS}`,
+    fontFamily: fontFamilyCss(style),
     fontSize: `${style.fontSize}px`,
     fontWeight: style.fontWeight,
     lineHeight: style.lineHeight,
   };
   if (style.color !== null) css.color = cssColor(style.color);
-  if (!style.inherit) {
-    Object.assign(css, { fontStyle: 'normal', letterSpacing: 'normal', wordSpacing: 'normal', textDecoration: 'none', textTransform: 'none' });
-  }
+  if (!style.inherit) Object.assign(css, NOT_INHERITED);
   return css;
+}
+
+// A custom property set to "initial" has no value, so a property drawn with it takes the surrounding one.
+const NO_VALUE = 'initial';
+
+/**
+ * The custom properties "--text-<name>-<property>" through which the class "text-<name>" (theme.css)
+ * draws the style. Every property is set, to "initial" where the style leaves it to the surrounding text,
+ * so a look inside another replaces all of the outer look's values.
+ */
+export function textStyleVariables(name: string, style: AppTextStyle | null): Record<string, string> {
+  const prefix = `--text-${kebabCase(name)}`;
+  const inheritsAll = style === null || style.inherit;
+  return {
+    [`${prefix}-font-family`]: style === null ? NO_VALUE : fontFamilyCss(style),
+    [`${prefix}-font-size`]: style === null ? NO_VALUE : `${style.fontSize}px`,
+    [`${prefix}-font-weight`]: style === null ? NO_VALUE : String(style.fontWeight),
+    [`${prefix}-line-height`]: style === null ? NO_VALUE : String(style.lineHeight),
+    [`${prefix}-color`]: style === null || style.color === null ? NO_VALUE : cssColor(style.color),
+    [`${prefix}-font-style`]: inheritsAll ? NO_VALUE : NOT_INHERITED.fontStyle,
+    [`${prefix}-letter-spacing`]: inheritsAll ? NO_VALUE : NOT_INHERITED.letterSpacing,
+    [`${prefix}-word-spacing`]: inheritsAll ? NO_VALUE : NOT_INHERITED.wordSpacing,
+    [`${prefix}-text-decoration`]: inheritsAll ? NO_VALUE : NOT_INHERITED.textDecoration,
+    [`${prefix}-text-transform`]: inheritsAll ? NO_VALUE : NOT_INHERITED.textTransform,
+  };
 }
 
 function lerpNumber(a: number, b: number, t: number): number {

@@ -4,8 +4,8 @@ import type { AppButtonStyle } from './app_button_style';
 import { buttonStyleVariables } from './app_button_style';
 import type { AppColorsTheme } from './app_colors_theme';
 import { cssColor, type ArgbColor } from './app_color';
-import type { AppStylesTheme } from './app_styles_theme';
-import { textStyleCss, type AppTextStyle } from './app_text_style';
+import { APP_TEXT_STYLE_NAMES, type AppStylesTheme } from './app_styles_theme';
+import { textStyleCss, textStyleVariables, type AppTextStyle } from './app_text_style';
 
 export type StatusBarIcons = 'light' | 'dark';
 
@@ -40,10 +40,15 @@ export interface AppTheme {
   readonly styles: AppStylesTheme | null;
 }
 
+function textStylesVariables(styles: AppStylesTheme | null): Record<string, string> {
+  return Object.assign({}, ...APP_TEXT_STYLE_NAMES.map((name) => textStyleVariables(name, styles === null ? null : styles[name]))) as Record<string, string>;
+}
+
 /** The CSS variables through which plain markup (theme.css) draws in this look. */
 export function themeVariables(theme: AppTheme): CSSProperties {
   const textButton = textStyleCss(theme.textButton.textStyle);
   return {
+    ...textStylesVariables(theme.styles),
     '--app-text-color': cssColor(theme.textColor),
     '--app-page-background': theme.pageBackground === null ? 'transparent' : cssColor(theme.pageBackground),
     '--app-text-button-color': cssColor(theme.textButton.color),

@@ -1,62 +1,56 @@
 // The two looks: `light` for the main screens (white over dark artwork), `blackAndWhite` for the
 // secondary pages (black on white). Each is made at its first use and kept.
-import { AppColors } from './app_color';
 import { buttonStyle, elevatedButtonBlack } from './app_button_style';
 import { AppColorsTheme } from './app_colors_theme';
+import { AppPalette } from './app_palette';
 import { AppStylesTheme } from './app_styles_theme';
 import { copyTextStyle } from './app_text_style';
 import type { AppTheme } from './app_theme';
 
-const GREY = 0xff949fae;
-const DARK = 0xff171f26;
-const ERROR_RED = 0xffff4015;
-const ACCENT = 0xffd5e3f6;
-const FOCUS_BLUE = 0xff007ffe;
-
 function lightTheme(): AppTheme {
-  const styles = AppStylesTheme.withInputColor(AppColors.white);
+  const styles = AppStylesTheme.withInputColor(AppPalette.white);
   return {
     name: 'light',
-    textColor: AppColors.white,
-    primaryTextColor: AppColors.white,
+    textColor: AppPalette.white,
+    primaryTextColor: AppPalette.white,
     pageBackground: null,
-    topBar: { iconColor: AppColors.white, titleStyle: copyTextStyle(styles.title, { color: AppColors.white }), statusBarIcons: 'light' },
-    textButton: { color: GREY, background: null, textStyle: styles.bodyStrong },
-    filledButton: buttonStyle({ background: AppColors.white, color: AppColors.black, disabledBackground: GREY, disabledColor: AppColors.black }),
-    textField: { borderColor: AppColors.white, errorColor: ERROR_RED, errorStyle: copyTextStyle(styles.caption, { color: ERROR_RED }) },
-    cursorColor: AppColors.white,
-    focusRingColor: AppColors.white,
-    dividerColor: GREY,
-    snackBarBackground: AppColors.black,
-    drawerBackground: 0x663f4b57,
-    bottomSheetBackground: AppColors.transparent,
-    checkbox: { uncheckedFill: AppColors.white, checkedFill: AppColors.white, check: AppColors.black, border: null },
-    dialog: { background: AppColors.white, contentStyle: copyTextStyle(styles.bodyStrong, { color: AppColors.black }), barrierColor: AppColors.black54 },
-    colors: new AppColorsTheme(ACCENT, AppColors.white, AppColors.transparent, AppColors.white),
+    topBar: { iconColor: AppPalette.white, titleStyle: copyTextStyle(styles.title, { color: AppPalette.white }), statusBarIcons: 'light' },
+    textButton: { color: AppPalette.grey, background: null, textStyle: styles.bodyStrong },
+    filledButton: buttonStyle({ background: AppPalette.white, color: AppPalette.black, disabledBackground: AppPalette.grey, disabledColor: AppPalette.black }),
+    textField: { borderColor: AppPalette.white, errorColor: AppPalette.red, errorStyle: copyTextStyle(styles.caption, { color: AppPalette.red }) },
+    cursorColor: AppPalette.white,
+    focusRingColor: AppPalette.white,
+    dividerColor: AppPalette.grey,
+    snackBarBackground: AppPalette.black,
+    drawerBackground: AppPalette.frosted,
+    bottomSheetBackground: AppPalette.transparent,
+    checkbox: { uncheckedFill: AppPalette.white, checkedFill: AppPalette.white, check: AppPalette.black, border: null },
+    dialog: { background: AppPalette.white, contentStyle: copyTextStyle(styles.bodyStrong, { color: AppPalette.black }), barrierColor: AppPalette.black54 },
+    colors: new AppColorsTheme(AppPalette.paleBlue, AppPalette.white, AppPalette.transparent, AppPalette.white),
     styles,
   };
 }
 
 function blackAndWhiteTheme(): AppTheme {
-  const styles = AppStylesTheme.withInputColor(AppColors.black);
+  const styles = AppStylesTheme.withInputColor(AppPalette.black);
   return {
     name: 'blackAndWhite',
-    textColor: AppColors.black,
-    primaryTextColor: AppColors.white,
-    pageBackground: AppColors.white,
+    textColor: AppPalette.black,
+    primaryTextColor: AppPalette.white,
+    pageBackground: AppPalette.white,
     topBar: { iconColor: null, titleStyle: styles.title, statusBarIcons: 'dark' },
-    textButton: { color: DARK, background: AppColors.white, textStyle: null },
+    textButton: { color: AppPalette.dark, background: AppPalette.white, textStyle: null },
     filledButton: elevatedButtonBlack,
-    textField: { borderColor: AppColors.black, errorColor: ERROR_RED, errorStyle: copyTextStyle(styles.caption, { color: ERROR_RED }) },
-    cursorColor: AppColors.black,
-    focusRingColor: FOCUS_BLUE,
-    dividerColor: 0x1f000000,
-    snackBarBackground: AppColors.black,
+    textField: { borderColor: AppPalette.black, errorColor: AppPalette.red, errorStyle: copyTextStyle(styles.caption, { color: AppPalette.red }) },
+    cursorColor: AppPalette.black,
+    focusRingColor: AppPalette.blue,
+    dividerColor: AppPalette.black12,
+    snackBarBackground: AppPalette.black,
     drawerBackground: null,
     bottomSheetBackground: null,
-    checkbox: { uncheckedFill: AppColors.transparent, checkedFill: AppColors.black, check: AppColors.white, border: AppColors.black },
-    dialog: { background: AppColors.white, contentStyle: copyTextStyle(styles.bodyStrong, { color: AppColors.black }), barrierColor: AppColors.black38 },
-    colors: new AppColorsTheme(ACCENT, AppColors.white, AppColors.black54, AppColors.white),
+    checkbox: { uncheckedFill: AppPalette.transparent, checkedFill: AppPalette.black, check: AppPalette.white, border: AppPalette.black },
+    dialog: { background: AppPalette.white, contentStyle: copyTextStyle(styles.bodyStrong, { color: AppPalette.black }), barrierColor: AppPalette.black38 },
+    colors: new AppColorsTheme(AppPalette.paleBlue, AppPalette.white, AppPalette.black54, AppPalette.white),
     styles,
   };
 }

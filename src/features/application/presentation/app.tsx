@@ -17,7 +17,7 @@ import './app.css';
 const selectLocale = (state: AppState) => state.locale;
 
 // Until the first locale's texts have loaded: the splash page's background, without texts.
-const loadingBackdrop = <div style={{ minHeight: '100dvh', background: 'linear-gradient(to bottom, #42566c 19.91%, #000000 100%)' }} />;
+const loadingBackdrop = <div className="app__loading-backdrop" />;
 
 export function App() {
   const locator = useLocator();

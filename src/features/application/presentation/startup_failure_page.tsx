@@ -1,10 +1,12 @@
 // Shown when start-up cannot complete its registrations: a plain page instead of a blank screen.
+import { cssColor } from '../../../core/theme/app_color';
+import { AppPalette } from '../../../core/theme/app_palette';
 import { S } from '../../../generated/l10n/l10n';
 
 export function StartupFailurePage() {
   const s = S.current;
   return (
-    <main data-testid="startup-failure" role="alert" style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24, fontFamily: 'sans-serif', textAlign: 'center', background: '#ffffff', color: '#000000' }}>
+    <main data-testid="startup-failure" role="alert" style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24, fontFamily: 'sans-serif', textAlign: 'center', background: cssColor(AppPalette.white), color: cssColor(AppPalette.black) }}>
       <div>
         <h1 style={{ fontSize: 20 }}>Corvane VPN</h1>
         <p>{s.networkErrorUnknown}</p>

@@ -1,9 +1,7 @@
 // A page of the service's web site (terms, privacy policy) under a top bar, in the black-and-white look.
 // The page runs its scripts in a sandbox of its own: it cannot reach the app or navigate it.
 import { useState } from 'react';
-import { useViewContext } from '../../../../core/extensions/view_context';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { FontWeights, textStyleCss } from '../../../../core/theme/app_text_style';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import { AppThemes } from '../../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../../core/theme/theme_provider';
 import { buildText, currentBuildKind, currentBuildValues } from '../../../../core/utils/build_values';
@@ -13,22 +11,18 @@ import { allowedWebPageAddress } from './web_page_address';
 import type { WebViewParams } from './web_view_params';
 import './web_view_page.css';
 
-const BACK_COLOR = 0xff171f26;
-
 function WebViewContent({ params }: { readonly params: WebViewParams }) {
-  const styles = ContextExtension.styles(useViewContext());
   // Read once, when the page opens; an address that may not be shown leaves the page empty.
   const [address] = useState(() => allowedWebPageAddress(params.url, buildText(currentBuildValues(), 'web_host'), currentBuildKind()));
-  const titleStyle = { ...textStyleCss(styles?.bodyStrong), fontSize: '17px', fontWeight: FontWeights.semibold, color: '#000000' };
   return (
     <div className="web-view-page">
       <CustomAppBar
         title={
-          <span className="web-view-page__title" style={titleStyle}>
+          <span className="web-view-page__title text-body-strong">
             {params.title}
           </span>
         }
-        backColor={BACK_COLOR}
+        backColor={AppPalette.dark}
       />
       <PageBody isLoading={false} fit="expand">
         {address === null ? null : <iframe className="web-view-page__frame" src={address.href} title={params.title} sandbox="allow-scripts" referrerPolicy="no-referrer" />}

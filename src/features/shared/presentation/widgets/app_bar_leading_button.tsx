@@ -1,9 +1,9 @@
-// The back control of the top bar: a tap anywhere on it goes back one page.
+// The back control of the top bar: a tap anywhere on it goes back one page. The arrow is drawn in the
+// given colour, else in its own dark colour; the text in the given colour, else in the surrounding one.
 import arrowLeft from '../../../../../assets/svg/arrow_left.svg';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
-import { textStyleCss } from '../../../../core/theme/app_text_style';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import { S } from '../../../../generated/l10n/l10n';
 import { SvgIcon } from './svg_icon';
 import './app_bar_leading_button.css';
@@ -14,7 +14,6 @@ export interface AppBarLeadingButtonProps {
 
 export function AppBarLeadingButton({ color }: AppBarLeadingButtonProps) {
   const context = useViewContext();
-  const textStyle = textStyleCss(ContextExtension.styles(context)?.body);
   return (
     <button
       type="button"
@@ -22,10 +21,8 @@ export function AppBarLeadingButton({ color }: AppBarLeadingButtonProps) {
       style={color === undefined ? undefined : { color: cssColor(color) }}
       onClick={() => context.navigator?.pop()}
     >
-      <SvgIcon src={arrowLeft} width={16} className="app-bar-leading-button__arrow" />
-      <span className="app-bar-leading-button__text" style={{ ...textStyle, color: undefined }}>
-        {S.of(context).navigationBack}
-      </span>
+      <SvgIcon src={arrowLeft} width={16} color={color ?? AppPalette.dark} className="app-bar-leading-button__arrow" />
+      <span className="app-bar-leading-button__text text-body">{S.of(context).navigationBack}</span>
     </button>
   );
 }

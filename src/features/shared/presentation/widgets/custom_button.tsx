@@ -1,8 +1,5 @@
 // The frosted button: a blurred translucent panel with an icon and a label, or content of its own.
 import type { CSSProperties, ReactNode } from 'react';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { useViewContext } from '../../../../core/extensions/view_context';
-import { textStyleCss } from '../../../../core/theme/app_text_style';
 import './custom_button.css';
 
 export interface CustomButtonProps {
@@ -19,13 +16,12 @@ export interface CustomButtonProps {
 }
 
 export function CustomButton({ onTap, icon, label, content, padding, ariaLabel }: CustomButtonProps) {
-  const labelStyle = { ...textStyleCss(ContextExtension.styles(useViewContext())?.bodyStrong), lineHeight: 1.125 };
   const inner =
     content ??
     (icon !== undefined && label !== undefined ? (
       <>
         <span className="custom-button__icon">{icon}</span>
-        <span className="custom-button__label" style={labelStyle}>
+        <span className="custom-button__label text-body-strong">
           {label}
         </span>
       </>

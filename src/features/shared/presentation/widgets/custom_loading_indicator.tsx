@@ -1,7 +1,8 @@
 // The spinner: five lines turning around a 70-unit circle, one turn every three seconds.
 import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useViewContext } from '../../../../core/extensions/view_context';
-import { AppColors, cssColor, type ArgbColor } from '../../../../core/theme/app_color';
+import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import './custom_loading_indicator.css';
 
 const LINES = [0, 1, 2, 3, 4];
@@ -12,7 +13,7 @@ export interface CustomLoadingIndicatorProps {
 
 export function CustomLoadingIndicator({ color }: CustomLoadingIndicatorProps) {
   const context = useViewContext();
-  const stroke = cssColor(color ?? ContextExtension.colors(context)?.indicator ?? AppColors.black);
+  const stroke = cssColor(color ?? ContextExtension.colors(context)?.indicator ?? AppPalette.black);
   return (
     <svg className="custom-loading-indicator" width="70" height="70" viewBox="0 0 70 70" aria-hidden="true" data-testid="custom-loading-indicator">
       {LINES.map((line) => (

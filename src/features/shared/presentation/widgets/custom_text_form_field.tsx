@@ -4,8 +4,10 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalSto
 import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import { textStyleCss, type AppTextStyle } from '../../../../core/theme/app_text_style';
 import type { FocusNode } from '../form/focus_node';
+import { focusCameByKeyboard, watchFocusOrigin } from '../form/focus_origin';
 import type { AutovalidateMode } from '../form/form_controller';
 import { useFormController } from '../form/form_scope';
 import { TextEditingController } from '../form/text_editing_controller';
@@ -47,8 +49,6 @@ export interface CustomTextFormFieldProps {
   readonly ariaLabel?: string;
 }
 
-const DEFAULT_HIGHLIGHT = 0x663f4b57;
-
 const INPUT_MODES: Readonly<Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'>> = {
   text: 'text',
   emailAddress: 'email',
@@ -75,7 +75,7 @@ function focusNextControl(from: HTMLElement): void {
 
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { hintLabel, hintText, focusNode, keyboardType = 'text', inputAction, autofillHints, obscureText = false, prefix, suffix, suffixConstraints } = props;
-  const { validator, autovalidateMode = 'disabled', enabled = true, onChanged, onSubmitted, highlightColor = DEFAULT_HIGHLIGHT, textStyle, ariaLabel } = props;
+  const { validator, autovalidateMode = 'disabled', enabled = true, onChanged, onSubmitted, highlightColor = AppPalette.frosted, textStyle, ariaLabel } = props;
   const context = useViewContext();
   const form = useFormController();
   const errorId = useId();
@@ -86,6 +86,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     () => controller.text,
   );
   const [hasFocus, setHasFocus] = useState(false);
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const [formError, setFormError] = useState<string | null>(null);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -107,6 +108,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   }, [form, controller]);
 
   useEffect(() => {
+    if (inputRef.current !== null) watchFocusOrigin(inputRef.current);
+  }, []);
+
+  useEffect(() => {
     if (focusNode === undefined) return;
     focusNode.attach(inputRef.current);
     return () => focusNode.attach(null);
@@ -115,11 +120,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const validatesLive = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const error = validator === undefined ? null : validatesLive ? validator(text) : formError;
   const theme = ContextExtension.theme(context);
-  const inputStyle = textStyleCss(textStyle ?? ContextExtension.styles(context)?.input);
   const hint = hintLabel !== undefined && hintLabel !== '' ? hintLabel : hintText;
 
   const changeFocus = (focused: boolean) => {
     setHasFocus(focused);
+    setKeyboardFocus(focused && focusCameByKeyboard());
     focusNode?.focusChanged(focused);
   };
 
@@ -132,7 +137,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   };
 
   return (
-    <div className={`custom-text-field${error === null ? '' : ' custom-text-field--error'}${enabled ? '' : ' custom-text-field--disabled'}`}>
+    <div className={`custom-text-field${error === null ? '' : ' custom-text-field--error'}${keyboardFocus ? ' custom-text-field--keyboard-focus' : ''}`}>
       <div className="custom-text-field__field">
         {hasFocus || text.length > 0 ? (
           <div className="custom-text-field__panel" style={{ background: cssColor(highlightColor) }} data-testid="custom-text-field-panel" />
@@ -141,8 +146,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           {prefix === undefined ? null : <div className="custom-text-field__prefix">{prefix}</div>}
           <input
             ref={inputRef}
-            className="custom-text-field__input"
-            style={inputStyle}
+            className={textStyle === undefined ? 'custom-text-field__input text-input' : 'custom-text-field__input'}
+            style={textStyle === undefined ? undefined : textStyleCss(textStyle)}
             type={obscureText ? 'password' : 'text'}
             inputMode={INPUT_MODES[keyboardType]}
             enterKeyHint={inputAction}

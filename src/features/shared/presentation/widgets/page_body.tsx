@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useViewContext } from '../../../../core/extensions/view_context';
-import { AppColors, cssColor } from '../../../../core/theme/app_color';
+import { cssColor } from '../../../../core/theme/app_color';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
 import './page_body.css';
 
@@ -17,7 +18,7 @@ export interface PageBodyProps {
 }
 
 export function PageBody({ isLoading, fit = 'loose', children }: PageBodyProps) {
-  const overlay = ContextExtension.colors(useViewContext())?.overlay ?? AppColors.transparent;
+  const overlay = ContextExtension.colors(useViewContext())?.overlay ?? AppPalette.transparent;
   return (
     <div className={`page-body page-body--${fit}`} aria-busy={isLoading}>
       <div className="page-body__content" inert={isLoading}>

@@ -1,9 +1,6 @@
 // A pill with a short text on one line; a text too long for the room it has is drawn smaller.
 import { useLayoutEffect, useRef } from 'react';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
-import { FontWeights, textStyleCss } from '../../../../core/theme/app_text_style';
 import './text_badge.css';
 
 export interface TextBadgeProps {
@@ -37,12 +34,10 @@ function useScaledDownToFit(text: string) {
 }
 
 export function TextBadge({ text, backgroundColor, textColor }: TextBadgeProps) {
-  const caption = ContextExtension.styles(useViewContext())?.caption;
   const textRef = useScaledDownToFit(text);
-  const style = { ...textStyleCss(caption), fontWeight: FontWeights.semibold, lineHeight: 1.5, color: cssColor(textColor) };
   return (
     <span className="text-badge" style={{ background: cssColor(backgroundColor) }}>
-      <span ref={textRef} className="text-badge__text" style={style}>
+      <span ref={textRef} className="text-badge__text text-caption" style={{ color: cssColor(textColor) }}>
         {text}
       </span>
     </span>

@@ -1,0 +1,29 @@
+// Every colour the app draws with, each defined once, here, by name, as a 32-bit ARGB value (0xAARRGGBB).
+// The themes and the components read these names; CSS reads them as the custom properties
+// `--palette-<name in kebab case>` (AppPalette.lightGrey is var(--palette-light-grey)), which the theme
+// puts on the document root. Adding a colour is one line below: its name and its value. Nothing else
+// in the app may write a colour value (`npm test` lists any that does).
+import type { ArgbColor } from './app_color';
+
+export const AppPalette = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+  black54: 0x8a000000,
+  black38: 0x61000000,
+  black12: 0x1f000000,
+  dark: 0xff171f26,
+  grey: 0xff949fae,
+  lightGrey: 0xffe0e5ec,
+  paleGrey: 0xffe7e8e9,
+  silver: 0xffc4c4c4,
+  frosted: 0x663f4b57,
+  blueGrey: 0xff42566c,
+  paleBlue: 0xffd5e3f6,
+  blue: 0xff007ffe,
+  red: 0xffff4015,
+  ink12: 0x1f1d1b20,
+  ink38: 0x611d1b20,
+} as const satisfies Readonly<Record<string, ArgbColor>>;
+
+export type AppPaletteName = keyof typeof AppPalette;
