@@ -1,6 +1,5 @@
 // Why notifications are worth turning on: a frosted panel with four explanation rows.
-import { useViewContext } from '../../../core/extensions/view_context';
-import { S } from '../../../generated/l10n/l10n';
+import { useS } from '../../../generated/l10n/use_s';
 import { IconRowItem } from '../../shared/presentation/widgets/icon_row_item';
 import bell from '../../../../assets/svg/bell.svg';
 import coupon from '../../../../assets/svg/coupon.svg';
@@ -10,10 +9,10 @@ import mail from '../../../../assets/svg/mail.svg';
 const GIFT_GIGABYTES = 1;
 
 export function DashboardInfo() {
-  const s = S.of(useViewContext());
+  const s = useS();
   return (
     <section className="dashboard-info" aria-labelledby="dashboard-info-title">
-      <h2 id="dashboard-info-title" className="dashboard-info__title">
+      <h2 id="dashboard-info-title" className="text-body-strong dashboard-info__title">
         {s.notificationRecommendationTitle}
       </h2>
       <ul className="dashboard-info__rows">

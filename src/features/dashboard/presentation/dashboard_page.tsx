@@ -2,16 +2,19 @@
 // been pressed once. It asks for nothing; "Continue" stores that it was seen and goes on to the main screen.
 import { useState } from 'react';
 import { useLocator } from '../../../core/di/locator_scope';
-import { useViewContext } from '../../../core/extensions/view_context';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { useAppRouter } from '../../../core/navigation/router_scope';
-import { S } from '../../../generated/l10n/l10n';
+import { AppThemes } from '../../../core/theme/app_themes';
+import { ThemeProvider } from '../../../core/theme/theme_provider';
+import { useS } from '../../../generated/l10n/use_s';
+import { ScaffoldBackground } from '../../shared/presentation/widgets/scaffold_background';
+import dashboardBackground from '../../../../assets/images/dashboard_background.png';
 import { DashboardRepository } from '../domain/repositories/dashboard_repository';
 import { DashboardInfo } from './dashboard_info';
 import './dashboard_page.css';
 
-export function DashboardPage() {
-  const s = S.of(useViewContext());
+function DashboardContent() {
+  const s = useS();
   const router = useAppRouter();
   const locator = useLocator();
   const [dashboardRepository] = useState(() => locator.get(DashboardRepository));
@@ -22,14 +25,24 @@ export function DashboardPage() {
   };
   return (
     <div className="dashboard-page">
-      <div className="dashboard-page__content">
-        <h1 className="dashboard-page__title">{s.dashboardWelcomeTitle}</h1>
-        <div className="dashboard-page__space" />
-        <DashboardInfo />
-        <button type="button" className="app-filled-button dashboard-page__continue" onClick={onContinue}>
-          {s.commonContinue}
-        </button>
-      </div>
+      <ScaffoldBackground image={dashboardBackground} fit="contain">
+        <main className="dashboard-page__content">
+          <h1 className="text-title dashboard-page__title">{s.dashboardWelcomeTitle}</h1>
+          <div className="dashboard-page__space" />
+          <DashboardInfo />
+          <button type="button" className="app-filled-button dashboard-page__continue" onClick={onContinue}>
+            {s.commonContinue}
+          </button>
+        </main>
+      </ScaffoldBackground>
     </div>
+  );
+}
+
+export function DashboardPage() {
+  return (
+    <ThemeProvider theme={AppThemes.light}>
+      <DashboardContent />
+    </ThemeProvider>
   );
 }

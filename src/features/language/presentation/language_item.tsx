@@ -12,7 +12,7 @@ export function LanguageItem({ name, isSelected, onTap }: LanguageItemProps) {
   return (
     <li className="language-item">
       <button type="button" role="radio" aria-checked={isSelected} className="language-item__button" onClick={onTap ?? undefined}>
-        <span className="language-item__name">{name}</span>
+        <span className="text-body-strong language-item__name">{name}</span>
         <CustomRadioButton selected={isSelected} />
       </button>
     </li>

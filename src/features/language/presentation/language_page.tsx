@@ -7,6 +7,7 @@ import { Locale } from '../../../core/intl/locale';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { S } from '../../../generated/l10n/l10n';
+import { useS } from '../../../generated/l10n/use_s';
 import { AppEvent } from '../../application/domain/app_event';
 import { AppInnerDatasource } from '../../application/data/datasources/app_inner_datasource';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
@@ -15,7 +16,7 @@ import './language_page.css';
 
 function LanguageList() {
   const context = useViewContext();
-  const s = S.of(context);
+  const s = useS();
   const appEvents = useLocator().get(AppInnerDatasource);
   const current = context.locale;
   return (

@@ -3,10 +3,9 @@
 import { useId } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_provider';
-import { useViewContext } from '../../../core/extensions/view_context';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
-import { S } from '../../../generated/l10n/l10n';
+import { useS } from '../../../generated/l10n/use_s';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
 import { NotificationsBloc } from './bloc/notifications_bloc';
 import { NotificationsEvent } from './bloc/notifications_event';
@@ -16,7 +15,7 @@ import './notifications_page.css';
 const selectEnabled = (state: NotificationsState) => state.enabled;
 
 function NotificationsContent() {
-  const s = S.of(useViewContext());
+  const s = useS();
   const bloc = useBloc(NotificationsBloc);
   const enabled = useBlocState(NotificationsBloc, selectEnabled);
   const titleId = useId();
@@ -26,7 +25,7 @@ function NotificationsContent() {
       <CustomAppBar title={s.settingsNotifications} />
       <div className="notifications-page__content">
         <div className="notifications-page__row">
-          <span id={titleId} className="notifications-page__title">
+          <span id={titleId} className="text-body-strong notifications-page__title">
             {s.notificationSwitchTitle}
           </span>
           <button
@@ -41,7 +40,7 @@ function NotificationsContent() {
             <span className="notifications-page__thumb" />
           </button>
         </div>
-        <p id={descriptionId} className="notifications-page__description">
+        <p id={descriptionId} className="text-body notifications-page__description">
           {s.notificationSwitchDescription}
         </p>
       </div>
