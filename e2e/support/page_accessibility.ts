@@ -87,10 +87,8 @@ export class PageAccessibility {
   private readonly watches = new Map<string, Promise<void>>();
   private readonly findings = new Map<string, AccessibilityFinding>();
   private readonly checked = new Set<string>();
-  private readonly checkedEpisodes = new Set<string>();
   private readonly watchedEpisodes = new Set<string>();
-  private readonly missed = new Set<string>();
-  private readonly unsettled = new Set<string>();
+  private readonly unchecked = new Set<string>();
   private analyses: Promise<void> = Promise.resolve();
 
   private constructor(
@@ -110,18 +108,17 @@ export class PageAccessibility {
   }
 
   /**
-   * Waits until the page on top now has settled and been checked, for a page the journey is about to leave at
-   * once; fails when it changed before axe could read it.
+   * Checks the page on top as it is now, once it has settled: for a page the journey leaves at once, or a dialog
+   * open on it. Fails when the page changed before axe could read it.
    */
   async check(): Promise<void> {
     const top = await this.read();
     if (top === null || top.route === null) throw new Error('No page is shown for axe to check');
-    await this.watch(top);
-    const excluded = this.exclusions.some((exclusion) => exclusion.route === top.route && exclusion.rule === undefined);
-    if (!excluded && !this.checkedEpisodes.has(keyOf(top))) throw new Error(`The page "${top.route}" changed before axe could check it`);
+    if (this.isExcluded(top.route)) return;
+    if (!(await this.settleThenAnalyse(top))) throw new Error(`The page "${top.route}" changed before axe could check it`);
   }
 
-  /** Lets the page on top, if any, settle and be checked: for helpers about to leave it (a reload). */
+  /** Lets the page on top, if any, settle and be checked once: for helpers about to leave it (a reload). */
   async settle(): Promise<void> {
     const top = await this.read();
     if (top !== null && top.route !== null) await this.watch(top);
@@ -136,23 +133,29 @@ export class PageAccessibility {
     await this.settle();
     while (this.watches.size > 0) await Promise.all(this.watches.values());
     await this.analyses;
-    const unchecked = [...new Set([...this.unsettled, ...this.missed])].filter((route) => !this.checked.has(route));
+    const unchecked = [...this.unchecked].filter((route) => !this.checked.has(route));
     return { checked: [...this.checked], unchecked, findings: [...this.findings.values()] };
   }
 
-  // One watch per time a route comes on top: asking again joins it, or finds it done.
+  // One check per time a route comes on top: asking again joins it, or finds it done.
   private watch(top: TopPage): Promise<void> {
     const key = keyOf(top);
-    if (this.watchedEpisodes.has(key)) return Promise.resolve();
+    if (this.watchedEpisodes.has(key) || this.isExcluded(top.route!)) return Promise.resolve();
     let running = this.watches.get(key);
     if (running === undefined) {
-      running = this.settleThenAnalyse(top).finally(() => {
-        this.watches.delete(key);
-        this.watchedEpisodes.add(key);
-      });
+      running = this.settleThenAnalyse(top)
+        .then(() => undefined)
+        .finally(() => {
+          this.watches.delete(key);
+          this.watchedEpisodes.add(key);
+        });
       this.watches.set(key, running);
     }
     return running;
+  }
+
+  private isExcluded(route: string): boolean {
+    return this.exclusions.some((exclusion) => exclusion.route === route && exclusion.rule === undefined);
   }
 
   private async read(): Promise<TopPage | null> {
@@ -168,17 +171,17 @@ export class PageAccessibility {
     return now !== null && now.loadId === top.loadId && now.episode === top.episode;
   }
 
-  private async settleThenAnalyse(top: TopPage): Promise<void> {
+  /** Whether axe read the page while it stayed on top. */
+  private async settleThenAnalyse(top: TopPage): Promise<boolean> {
     const route = top.route!;
-    if (this.exclusions.some((exclusion) => exclusion.route === route && exclusion.rule === undefined)) return;
     const started = Date.now();
     let mutations = Number.NaN;
     let quietSince = started;
     for (;;) {
       const now = await this.read();
       if (!this.isCurrent(top, now)) {
-        this.unsettled.add(route);
-        return;
+        this.unchecked.add(route);
+        return false;
       }
       if (now.mutations !== mutations) {
         mutations = now.mutations;
@@ -190,29 +193,28 @@ export class PageAccessibility {
       await sleep(POLL_MS);
     }
     const analysis = this.analyses.then(() => this.analyse(top, route));
-    this.analyses = analysis;
-    await analysis;
+    this.analyses = analysis.then(() => undefined);
+    return analysis;
   }
 
-  private async analyse(top: TopPage, route: string): Promise<void> {
+  private async analyse(top: TopPage, route: string): Promise<boolean> {
     if (!this.isCurrent(top, await this.read())) {
-      this.missed.add(route);
-      return;
+      this.unchecked.add(route);
+      return false;
     }
     let violations;
     try {
       ({ violations } = await new AxeBuilder({ page: this.page }).analyze());
     } catch {
-      this.missed.add(route);
-      return;
+      this.unchecked.add(route);
+      return false;
     }
     // A page left while axe read it gave a mixed reading; the page that followed is checked on its own.
     if (!this.isCurrent(top, await this.read())) {
-      this.missed.add(route);
-      return;
+      this.unchecked.add(route);
+      return false;
     }
     this.checked.add(route);
-    this.checkedEpisodes.add(keyOf(top));
     for (const violation of violations) {
       if (!SERIOUS.has(violation.impact ?? '')) continue;
       if (this.exclusions.some((exclusion) => exclusion.rule === violation.id && (exclusion.route === undefined || exclusion.route === route))) continue;
@@ -220,6 +222,7 @@ export class PageAccessibility {
       const targets = new Set([...(this.findings.get(key)?.targets ?? []), ...violation.nodes.map((node) => node.target.join(' '))]);
       this.findings.set(key, { route, rule: violation.id, impact: violation.impact!, help: violation.help, targets: [...targets] });
     }
+    return true;
   }
 }
 
