@@ -19,6 +19,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     launchOptions: { executablePath: chromiumPath() },
+    // A trace would keep the tokens that signed-in journeys hand to the page.
     trace: 'off',
   },
   webServer: [

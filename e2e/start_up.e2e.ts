@@ -1,21 +1,24 @@
-import { expect, test } from './fixtures';
+import { expect, expectConsoleErrors, test } from './fixtures';
 
-test('a fresh start renders the root view without errors', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+test('a fresh start renders the root view without errors', async ({ app }) => {
+  await app.start();
+  await expect(app.root).toBeVisible();
 });
 
-test('a start-up that cannot read its stores shows a plain failure page, not a blank screen', async ({ page, pageErrors }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'localStorage', {
-      get() {
-        throw new Error('storage disabled');
-      },
-    });
-  });
-  await page.goto('/');
-  await expect(page.getByRole('alert')).toContainText('Something went wrong');
+test.describe(() => {
   // The failure is logged once, as a summary; nothing else goes wrong.
-  expect(pageErrors).toEqual([expect.stringMatching(/^console\.error: Start-up error: /)]);
-  pageErrors.length = 0;
+  test.use(expectConsoleErrors({ message: /^Start-up error: /, times: 1 }));
+
+  test('a start-up that cannot read its stores shows a plain failure page, not a blank screen', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new Error('storage disabled');
+        },
+      });
+    });
+    await app.start();
+    await app.startupFailure.expectShown();
+    await expect(app.startupFailure.alert).toContainText('Something went wrong');
+  });
 });

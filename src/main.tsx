@@ -62,4 +62,5 @@ async function main(): Promise<void> {
   );
 }
 
+if (__BUILD_KIND__ !== 'production') void import('./features/auth/data/testing/token_store_hook').then((hook) => hook.exposeTokenStoreHook(window));
 void runGuarded(window, main);

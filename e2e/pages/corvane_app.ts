@@ -1,0 +1,53 @@
+// The app as a whole: starting and restarting it, its document (language, direction), and one page object per
+// page it has. Journeys reach every page object through here (the `app` fixture).
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { PageAccessibility } from '../support/page_accessibility';
+import { DashboardPage } from './dashboard_page';
+import { LoginByEmailPage } from './login_by_email_page';
+import { MainPage } from './main_page';
+import { SplashPage } from './splash_page';
+import { StartupFailurePage } from './startup_failure_page';
+import { WelcomePage } from './welcome_page';
+
+export class CorvaneApp {
+  /** The root view, present once start-up has shown the app. */
+  readonly root: Locator;
+  readonly document: Locator;
+  readonly splash: SplashPage;
+  readonly welcome: WelcomePage;
+  readonly loginByEmail: LoginByEmailPage;
+  readonly main: MainPage;
+  readonly dashboard: DashboardPage;
+  readonly startupFailure: StartupFailurePage;
+
+  constructor(
+    readonly page: Page,
+    private readonly accessibility: PageAccessibility,
+  ) {
+    this.root = page.getByTestId('app-root');
+    this.document = page.locator('html');
+    this.splash = new SplashPage(page);
+    this.welcome = new WelcomePage(page);
+    this.loginByEmail = new LoginByEmailPage(page);
+    this.main = new MainPage(page);
+    this.dashboard = new DashboardPage(page);
+    this.startupFailure = new StartupFailurePage(page);
+  }
+
+  /** A cold start; `path` is what the address bar holds (the app starts at the splash page whatever it is). */
+  async start(path = '/'): Promise<void> {
+    await this.page.goto(path);
+  }
+
+  /** Closes and starts the app again, as a user reopening it; the page it leaves is checked by axe first. */
+  async restart(): Promise<void> {
+    await this.accessibility.settle();
+    await this.page.reload();
+  }
+
+  /** The document's language, and its direction when given. */
+  async expectLanguage(code: string, dir?: 'ltr' | 'rtl'): Promise<void> {
+    await expect(this.document).toHaveAttribute('lang', code);
+    if (dir !== undefined) await expect(this.document).toHaveAttribute('dir', dir);
+  }
+}
