@@ -2,10 +2,9 @@
 // sign-in pages: `window.__corvaneAuth` saves the tokens of a sign-in answer through the app's own token store
 // (the secure store, enciphered as every token is) and sets "user_was_authorized" as a sign-in does. Start-up
 // loads this module with a dynamic import in development and test builds only, so production never ships it.
-import { selectPreferenceStore } from '../../../../core/platform/preferences/select_preference_store';
-import { selectSecureStore } from '../../../../core/platform/secure_store/select_secure_store';
-import { AuthLocalDatasourceImpl } from '../datasources/auth_local_datasource_impl';
-import { CheckUserAuthLocalDatasourceImpl } from '../datasources/check_user_auth_local_datasource_impl';
+import { getIt } from '../../../../core/di/locator';
+import { AuthLocalDatasource } from '../datasources/auth_local_datasource';
+import { CheckUserAuthLocalDatasource } from '../datasources/check_user_auth_local_datasource';
 import { TokenModel } from '../models/token_model';
 
 export interface TokenStoreHook {
@@ -31,16 +30,9 @@ function tokenModelOf(json: Readonly<Record<string, unknown>>): TokenModel {
 
 export function exposeTokenStoreHook(win: Window): void {
   if (__BUILD_KIND__ === 'production') return;
-  let tokens: AuthLocalDatasourceImpl | undefined;
-  let signedInBefore: CheckUserAuthLocalDatasourceImpl | undefined;
+  // The app's own datasources, from the registration list, once start-up has made them.
   win.__corvaneAuth = {
-    saveTokenModel: async (json) => {
-      tokens ??= new AuthLocalDatasourceImpl(selectSecureStore());
-      await tokens.saveTokenModel(tokenModelOf(json));
-    },
-    markUserWasAuthorized: async () => {
-      signedInBefore ??= new CheckUserAuthLocalDatasourceImpl(selectPreferenceStore());
-      await signedInBefore.userWasAuthorized();
-    },
+    saveTokenModel: (json) => getIt.get(AuthLocalDatasource).saveTokenModel(tokenModelOf(json)),
+    markUserWasAuthorized: () => getIt.get(CheckUserAuthLocalDatasource).userWasAuthorized(),
   };
 }
