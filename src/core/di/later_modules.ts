@@ -10,3 +10,13 @@ export const webViewPageModule = new LaterModule('web page', () => import('../..
 export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
+
+/** Every later module, for tests that load them all. */
+export const allLaterModules: readonly LaterModule<unknown>[] = [
+  laterServices,
+  placeholderPages,
+  webViewPageModule,
+  languagePageModule,
+  notificationsPageModule,
+  dashboardPageModule,
+];

@@ -40,6 +40,33 @@ describe('AppRouter', () => {
     expect([router.location, names(router)]).toEqual([location, stack]);
   });
 
+  it('navigates by typed route: the extra a route takes is the only one that compiles, and reaches the page unchanged', () => {
+    const { router } = routerWith();
+    const params = new WebViewParams('http://127.0.0.1:8710/legal/tos', 'Terms');
+    const rule = Object.create(RuleEntity.prototype) as RuleEntity;
+    router.go(AppRoutes.main);
+    router.push(AppRoutes.createRule);
+    router.push(AppRoutes.createRule, rule);
+    router.push(AppRoutes.webview, params);
+    expect(router.stack.entries.map((entry) => [entry.name, entry.extra])).toEqual([
+      ['main', undefined],
+      ['create-rule', undefined],
+      ['create-rule', rule],
+      ['webview', params],
+    ]);
+
+    const refused = [
+      // @ts-expect-error The web page cannot be built without its parameters.
+      () => router.push(AppRoutes.webview),
+      // @ts-expect-error The rule editor takes a rule, nothing else.
+      () => router.push(AppRoutes.createRule, params),
+      // @ts-expect-error A route without an extra takes none.
+      () => router.go(AppRoutes.settings, rule),
+    ];
+    for (const navigation of refused) expect(navigation).toThrow(ExtraNotAcceptedError);
+    expect(router.location).toBe('/webview');
+  });
+
   it('has a route for every member of AppRoutes, at the location its path gives', () => {
     const { router } = routerWith();
     expect([...router.table.names].sort()).toEqual(AppRoutes.values.map((route) => route.routeName).sort());

@@ -74,12 +74,12 @@ export class AppRouter {
    * the page cannot be built with fails and changes nothing. Named locations never start with "http", so
    * the redirect leaves them alone.
    */
-  go<Extra>(route: AppRoutes<Extra>, ...extra: ExtraArguments<Extra>): void {
+  go<Extra>(route: AppRoutes<Extra>, ...extra: ExtraArguments<NoInfer<Extra>>): void {
     this.goNamed(route.routeName, { extra: extra[0] });
   }
 
   /** Opens the route on top of the current stack; fails like go. */
-  push<Extra>(route: AppRoutes<Extra>, ...extra: ExtraArguments<Extra>): void {
+  push<Extra>(route: AppRoutes<Extra>, ...extra: ExtraArguments<NoInfer<Extra>>): void {
     this.pushNamed(route.routeName, { extra: extra[0] });
   }
 
