@@ -3,8 +3,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PageAccessibility } from '../support/page_accessibility';
 import { DashboardPage } from './dashboard_page';
+import { LanguagePage } from './language_page';
 import { LoginByEmailPage } from './login_by_email_page';
 import { MainPage } from './main_page';
+import { NotificationsPage } from './notifications_page';
+import { SettingsPage } from './settings_page';
 import { SplashPage } from './splash_page';
 import { StartupFailurePage } from './startup_failure_page';
 import { WelcomePage } from './welcome_page';
@@ -18,6 +21,9 @@ export class CorvaneApp {
   readonly loginByEmail: LoginByEmailPage;
   readonly main: MainPage;
   readonly dashboard: DashboardPage;
+  readonly settings: SettingsPage;
+  readonly language: LanguagePage;
+  readonly notifications: NotificationsPage;
   readonly startupFailure: StartupFailurePage;
 
   constructor(
@@ -31,6 +37,9 @@ export class CorvaneApp {
     this.loginByEmail = new LoginByEmailPage(page);
     this.main = new MainPage(page);
     this.dashboard = new DashboardPage(page);
+    this.settings = new SettingsPage(page);
+    this.language = new LanguagePage(page);
+    this.notifications = new NotificationsPage(page);
     this.startupFailure = new StartupFailurePage(page);
   }
 
@@ -43,6 +52,12 @@ export class CorvaneApp {
   async restart(): Promise<void> {
     await this.accessibility.settle();
     await this.page.reload();
+  }
+
+  /** Saves what the phone shows as .reports/screenshots/<name>.png, to be looked at against the design. */
+  async screenshot(name: string): Promise<void> {
+    await this.accessibility.settle();
+    await this.page.screenshot({ path: `.reports/screenshots/${name}.png` });
   }
 
   /** The document's language, and its direction when given. */

@@ -21,6 +21,11 @@ export abstract class PlaceholderPage extends RoutePage {
     await expect(this.heading).toBeVisible();
   }
 
+  /** Opens a page below this one through its button (named by that page's title). */
+  async open(title: string): Promise<void> {
+    await this.layer.getByRole('button', { name: title }).click();
+  }
+
   /** The title in the app's language; English unless given. */
   async expectTitle(text: string = this.title): Promise<void> {
     await expect(this.heading).toContainText(text);

@@ -14,6 +14,9 @@ export const AppPalette = {
   black12: 0x1f000000,
   dark: 0xff171f26,
   grey: 0xff949fae,
+  // Grey text on white: the grey above reads at 2.6:1 there, below the 4.5:1 small text needs; this is the
+  // same grey darkened until it reads at 4.6:1. Grey text on the dark artwork keeps the grey above.
+  greyText: 0xff6b7685,
   lightGrey: 0xffe0e5ec,
   paleGrey: 0xffe7e8e9,
   silver: 0xffc4c4c4,

@@ -10,11 +10,9 @@ export interface LanguageItemProps {
 
 export function LanguageItem({ name, isSelected, onTap }: LanguageItemProps) {
   return (
-    <li className="language-item">
-      <button type="button" role="radio" aria-checked={isSelected} className="language-item__button" onClick={onTap ?? undefined}>
-        <span className="text-body-strong language-item__name">{name}</span>
-        <CustomRadioButton selected={isSelected} />
-      </button>
-    </li>
+    <button type="button" role="radio" aria-checked={isSelected} className="language-item" onClick={onTap ?? undefined}>
+      <span className="text-body-strong language-item__name">{name}</span>
+      <CustomRadioButton selected={isSelected} />
+    </button>
   );
 }

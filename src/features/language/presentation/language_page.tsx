@@ -22,7 +22,7 @@ function LanguageList() {
   return (
     <div className="language-page">
       <CustomAppBar title={s.changeLanguageTitle} />
-      <ul className="language-page__list" role="radiogroup" aria-label={s.changeLanguageTitle}>
+      <div className="language-page__list" role="radiogroup" aria-label={s.changeLanguageTitle}>
         {S.delegate.supportedLocales.map((locale) => {
           const isSelected = locale.languageCode === current?.languageCode;
           return (
@@ -34,7 +34,7 @@ function LanguageList() {
             />
           );
         })}
-      </ul>
+      </div>
     </div>
   );
 }
