@@ -53,6 +53,11 @@ export class BackendState {
     return account;
   }
 
+  setPassword(account, password) {
+    account.passwordSalt = randomBytes(8).toString('base64');
+    account.passwordDigest = passwordDigest(account.passwordSalt, password);
+  }
+
   passwordMatches(account, password) {
     return account.passwordDigest !== null && account.passwordDigest === passwordDigest(account.passwordSalt, password);
   }

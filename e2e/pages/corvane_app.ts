@@ -6,10 +6,13 @@ import { DashboardPage } from './dashboard_page';
 import { LanguagePage } from './language_page';
 import { LoginByEmailPage } from './login_by_email_page';
 import { MainPage } from './main_page';
+import { NetworkPage } from './network_page';
 import { NotificationsPage } from './notifications_page';
+import { ProfilePage } from './profile_page';
 import { SettingsPage } from './settings_page';
 import { SplashPage } from './splash_page';
 import { StartupFailurePage } from './startup_failure_page';
+import { WebViewPage } from './web_view_page';
 import { WelcomePage } from './welcome_page';
 
 export class CorvaneApp {
@@ -24,6 +27,9 @@ export class CorvaneApp {
   readonly settings: SettingsPage;
   readonly language: LanguagePage;
   readonly notifications: NotificationsPage;
+  readonly network: NetworkPage;
+  readonly profile: ProfilePage;
+  readonly webView: WebViewPage;
   readonly startupFailure: StartupFailurePage;
 
   constructor(
@@ -40,6 +46,9 @@ export class CorvaneApp {
     this.settings = new SettingsPage(page);
     this.language = new LanguagePage(page);
     this.notifications = new NotificationsPage(page);
+    this.network = new NetworkPage(page);
+    this.profile = new ProfilePage(page);
+    this.webView = new WebViewPage(page);
     this.startupFailure = new StartupFailurePage(page);
   }
 

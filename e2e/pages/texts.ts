@@ -1,4 +1,6 @@
 // The app's English texts, read from its own English table: page objects find controls by the names users read.
+import { messages as arabic } from '../../src/generated/intl/messages_ar';
+import { messages as german } from '../../src/generated/intl/messages_de';
 import { messages } from '../../src/generated/intl/messages_en';
 import type { S } from '../../src/generated/l10n/l10n';
 
@@ -8,6 +10,15 @@ export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof 
 export function englishText(key: TextKey): string {
   if (!Object.prototype.hasOwnProperty.call(messages.messages, key)) throw new Error(`The English table has no text "${key}"`);
   return messages.lookupMessage('', key, []);
+}
+
+const TABLES = { en: messages, de: german, ar: arabic } as const;
+
+/** A text of one of the languages the journeys look at, from the app's own table of that language. */
+export function textIn(language: keyof typeof TABLES, key: TextKey): string {
+  const table = TABLES[language];
+  if (!Object.prototype.hasOwnProperty.call(table.messages, key)) throw new Error(`The ${language} table has no text "${key}"`);
+  return table.lookupMessage('', key, []);
 }
 
 /** The product name, the same in every language. */

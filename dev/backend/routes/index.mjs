@@ -7,12 +7,13 @@ import { controlRoutes } from './control.mjs';
 import { probeRoutes } from './probe.mjs';
 import { profileControlRoutes, profileRoutes } from './profile.mjs';
 import { profileDeviceControlRoutes, profileDeviceRoutes } from './profile_device.mjs';
+import { profileSettingsRoutes } from './profile_settings.mjs';
 import { referralControlRoutes, referralRoutes } from './referral.mjs';
 import { vpnCatalogueRoutes } from './vpn_catalogue.mjs';
 import { vpnConnectionControlRoutes, vpnConnectionRoutes } from './vpn_connection.mjs';
 
 export function apiRoutes({ connectivityPath }) {
-  return [...authRoutes, ...connectivityRoutes(connectivityPath), ...vpnCatalogueRoutes, ...vpnConnectionRoutes, ...profileRoutes, ...profileDeviceRoutes, ...referralRoutes];
+  return [...authRoutes, ...connectivityRoutes(connectivityPath), ...vpnCatalogueRoutes, ...vpnConnectionRoutes, ...profileRoutes, ...profileSettingsRoutes, ...profileDeviceRoutes, ...referralRoutes];
 }
 
 /** Routes that exist only in test mode. */

@@ -20,7 +20,7 @@ import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
 import { realInstanceOf } from './later_instance';
-import { dashboardPageModule, languagePageModule, laterServices, notificationsPageModule, placeholderPages, webViewPageModule } from './later_modules';
+import { allLaterModules, laterServices } from './later_modules';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
 import { RegisterModule } from './register_module';
@@ -67,7 +67,7 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
-const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule];
+const pageModules = allLaterModules.filter((module) => module !== laterServices);
 
 describe('configureDependencies', () => {
   // First, while no test of this file has loaded a later module yet.

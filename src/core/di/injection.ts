@@ -57,6 +57,7 @@ import { VPNInteractor } from '../services/vpn/vpn_interactor';
 import { VpnService } from '../services/vpn/vpn_service';
 import { VpnServiceImpl } from '../services/vpn/vpn_service_impl';
 import { RoutingLocalDatasource } from '../../features/routing/data/datasources/routing_local_datasource';
+import { RoutingEntryPage } from '../../features/routing/domain/routing_entry_page';
 import { RoutingRemoteDatasource } from '../../features/routing/data/datasources/routing_remote_datasource';
 import { RoutingRepository } from '../../features/routing/domain/repositories/routing_repository';
 import { ServersLocalDatasource } from '../../features/servers/data/datasources/servers_local_datasource';
@@ -95,7 +96,7 @@ import { platformInstances, type PlatformInstances } from './platform_instances'
 
 
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
-import { languagePageModule, laterServices, notificationsPageModule } from './later_modules';
+import { languagePageModule, laterServices, networkPageModule, notificationsPageModule, profilePageModule } from './later_modules';
 
 type LaterServices = typeof laterServices extends { readonly loaded: infer M } ? M : never;
 
@@ -158,6 +159,8 @@ export async function configureDependencies(
   locator.registerLazySingleton(CrashReporter, () => new CloudCrashReporter(get(FirebaseService), get(CloudPlatform)));
   locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter))); // 31
   locator.registerLazySingleton(RoutingLocalDatasource, () => laterObject(services, (loaded) => new loaded.RoutingLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)))); // 32
+  // The rule store's entry page, as the settings page reads it: the same object as row 32.
+  locator.registerLazySingleton(RoutingEntryPage, () => get(RoutingLocalDatasource));
   locator.registerSingleton(services.token('EndpointFallbackInterceptor'), () => laterObject(services, (loaded) => new loaded.EndpointFallbackInterceptor(get(AppConfigService)))); // 33
   locator.registerLazySingleton(DashboardLocalDatasource, () => new DashboardLocalDatasourceImpl(get(PreferenceStore))); // 34
   locator.registerLazySingleton(ServersLocalDatasource, () => laterObject(services, (loaded) => new loaded.ServersLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)))); // 35
@@ -264,6 +267,8 @@ export async function configureDependencies(
   locator.registerFactory(services.token('LogoutUseCase'), () => later((loaded) => new loaded.LogoutUseCase(get(ProfileRepository)))); // 83
   locator.registerFactory(services.token('LoadProfileUseCase'), () => later((loaded) => new loaded.LoadProfileUseCase(get(ProfileRepository)))); // 84
   locator.registerFactory(services.token('DeleteProfileUseCase'), () => later((loaded) => new loaded.DeleteProfileUseCase(get(ProfileRepository)))); // 85
+  locator.registerFactory(services.token('ChangePasswordUseCase'), () => later((loaded) => new loaded.ChangePasswordUseCase(get(ProfileRepository)))); // 86
+  locator.registerFactory(services.token('ChangeEmailUseCase'), () => later((loaded) => new loaded.ChangeEmailUseCase(get(ProfileRepository)))); // 87
   locator.registerSingleton(
     services.token('ReferralService'),
     () => later((loaded) => new loaded.ReferralService(get(AppsFlyerService), get(LoggerService), get(ReferralRemoteDatasource))),
@@ -290,4 +295,25 @@ export async function configureDependencies(
   locator.registerFactory(services.token('ConnectVpnUseCase'), () => later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository)))); // 101
   locator.registerFactory(services.token('LoadServersUseCase'), () => later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository)))); // 102
   locator.registerFactory(services.token('GetServerUseCase'), () => later((loaded) => new loaded.GetServerUseCase(get(ServersRepository)))); // 103
+  locator.registerFactory(
+    networkPageModule.token('NetworkBloc'),
+    () =>
+      new networkPageModule.loaded.NetworkBloc({
+        changeRequestConfigUseCase: get(services.token('ChangeRequestConfigUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        touchService: get(TouchService),
+        appUser: get(AppUser),
+      }),
+  ); // 104
+  locator.registerFactory(
+    profilePageModule.token('ProfileBloc'),
+    () =>
+      new profilePageModule.loaded.ProfileBloc({
+        logoutUseCase: get(services.token('LogoutUseCase')),
+        loadProfileUseCase: get(services.token('LoadProfileUseCase')),
+        deleteProfileUseCase: get(services.token('DeleteProfileUseCase')),
+        getLimitsUseCase: get(services.token('GetLimitsUseCase')),
+        getSubscriptionTypeUseCase: get(GetSubscriptionTypeUseCase),
+      }),
+  ); // 105
 }

@@ -10,6 +10,10 @@ export const webViewPageModule = new LaterModule('web page', () => import('../..
 export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
+// The settings page reads the rule store's entry page as it opens: the services module comes first.
+export const settingsPageModule = new LaterModule('settings page', () => laterServices.load().then(() => import('../../features/settings/presentation/settings_page_module')));
+export const networkPageModule = new LaterModule('network page', () => import('../../features/network/presentation/network_page_module'));
+export const profilePageModule = new LaterModule('account page', () => import('../../features/profile/presentation/profile_page_module'));
 
 /** Every later module, for tests that load them all. */
 export const allLaterModules: readonly LaterModule<unknown>[] = [
@@ -19,4 +23,7 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   languagePageModule,
   notificationsPageModule,
   dashboardPageModule,
+  settingsPageModule,
+  networkPageModule,
+  profilePageModule,
 ];

@@ -7,6 +7,8 @@ export { AuthRemoteDatasourceImpl } from '../../features/auth/data/datasources/a
 export { LoginByEmailUseCase } from '../../features/auth/domain/usecases/login_by_email_use_case';
 export { ResetPasswordUseCase } from '../../features/auth/domain/usecases/reset_password_use_case';
 export { SignUpUseCase } from '../../features/auth/domain/usecases/sign_up_use_case';
+export { ChangeEmailUseCase } from '../../features/change_email/domain/usecases/change_email_use_case';
+export { ChangePasswordUseCase } from '../../features/change_password/domain/usecases/change_password_use_case';
 export { ProfileRemoteDatasourceImpl } from '../../features/profile/data/datasources/profile_remote_datasource_impl';
 export { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
 export { DeleteProfileUseCase } from '../../features/profile/domain/usecases/delete_profile_use_case';

@@ -17,6 +17,8 @@ export const AppPalette = {
   // Grey text on white: the grey above reads at 2.6:1 there, below the 4.5:1 small text needs; this is the
   // same grey darkened until it reads at 4.6:1. Grey text on the dark artwork keeps the grey above.
   greyText: 0xff6b7685,
+  // Grey text on the light fill below: darkened further, to 4.6:1 there.
+  greyTextOnFill: 0xff626c7a,
   lightGrey: 0xffe0e5ec,
   paleGrey: 0xffe7e8e9,
   silver: 0xffc4c4c4,
@@ -24,6 +26,11 @@ export const AppPalette = {
   blueGrey: 0xff42566c,
   paleBlue: 0xffd5e3f6,
   blue: 0xff007ffe,
+  // White text on blue: the blue above gives it 3.8:1, below the 4.5:1 small text needs; this is the same blue
+  // darkened until white reads at 4.6:1 on it (confirm buttons, badges).
+  deepBlue: 0xff0072e5,
+  // The light fill of panels and input fields on white pages.
+  lightFill: 0xffeceff3,
   red: 0xffff4015,
   ink12: 0x1f1d1b20,
   ink38: 0x611d1b20,

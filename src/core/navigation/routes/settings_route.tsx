@@ -1,5 +1,5 @@
 // The route "settings", with the language, notifications and network pages below it.
-import { placeholderPages } from '../../di/later_modules';
+import { settingsPageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 import { languageRoute } from './language_route';
@@ -9,8 +9,8 @@ import { notificationsRoute } from './notifications_route';
 export function settingsRoute(): RouteDefinition {
   return pageRoute({
     route: AppRoutes.settings,
-    module: placeholderPages,
-    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.settings.routeName} />,
+    module: settingsPageModule,
+    build: (page) => <page.SettingsInjector />,
     children: [languageRoute(), notificationsRoute(), networkRoute()],
   });
 }

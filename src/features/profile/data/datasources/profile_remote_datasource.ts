@@ -1,5 +1,5 @@
 // The account's backend operations; every call carries the bearer token.
-import type { ChangePasswordModel } from '../models/change_password_model';
+import type { ChangePasswordModel } from '../../domain/entities/change_password_model';
 import type { Profile } from '../models/profile';
 import type { ProfileLimits } from '../models/profile_limits';
 

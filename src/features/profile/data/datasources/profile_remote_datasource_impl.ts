@@ -1,7 +1,7 @@
 // The account operations over the authorised service; documents are read from the envelope's data.
 import { ApiResponse } from '../../../../core/services/http/api_response';
 import type { AuthHttpService } from '../../../../core/services/http/auth_http_service';
-import type { ChangePasswordModel } from '../models/change_password_model';
+import type { ChangePasswordModel } from '../../domain/entities/change_password_model';
 import { Profile } from '../models/profile';
 import { ProfileLimits } from '../models/profile_limits';
 import {

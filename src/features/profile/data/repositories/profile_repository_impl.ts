@@ -13,7 +13,7 @@ import { LimitsEntity } from '../../domain/entities/limits_entity';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { ProfileRemoteDatasource } from '../datasources/profile_remote_datasource';
-import type { ChangePasswordModel } from '../models/change_password_model';
+import type { ChangePasswordModel } from '../../domain/entities/change_password_model';
 
 /** The part of the token store (AuthLocalDatasource) that signing out needs. */
 export interface SignInTokenStore {

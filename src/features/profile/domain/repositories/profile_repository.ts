@@ -1,7 +1,7 @@
 // The signed-in user's account: profile, limits, logout, deletion and the e-mail and password changes.
 import type { Failure } from '../../../../core/errors/failures';
 import type { Either } from '../../../../core/usecases/either';
-import type { ChangePasswordModel } from '../../data/models/change_password_model';
+import type { ChangePasswordModel } from '../entities/change_password_model';
 import type { LimitsEntity } from '../entities/limits_entity';
 import type { ProfileEntity } from '../entities/profile_entity';
 

@@ -1,0 +1,58 @@
+// "profile": the account page ("My account"): the e-mail address, the plan card, the account's changes,
+// account deletion (with its dialog) and "Log out".
+import { expect, type Locator, type Page } from '@playwright/test';
+import { RoutePage } from './route_page';
+import { englishText } from './texts';
+
+export class ProfilePage extends RoutePage {
+  readonly email: Locator;
+  /** The plan card. */
+  readonly card: Locator;
+  readonly logOutButton: Locator;
+  readonly deleteDialog: Locator;
+
+  constructor(page: Page) {
+    super(page, { name: 'profile', path: '/main/profile' });
+    this.email = this.layer.getByRole('heading', { level: 2 });
+    this.card = this.layer.getByRole('region');
+    this.logOutButton = this.layer.getByRole('button', { name: englishText('accountLogoutAlertButtonsLogout') });
+    // Dialogs are shown above the pages, outside the page's layer.
+    this.deleteDialog = page.getByRole('dialog', { name: englishText('accountDeleteAccount') });
+  }
+
+  override async expectShown(): Promise<void> {
+    await super.expectShown();
+    await expect(this.card).toBeVisible();
+  }
+
+  /** A figure of the plan card, named by its caption ("Status", "Remaining", ...): its value, then the caption. */
+  figure(caption: string): Locator {
+    return this.card.getByRole('group', { name: caption, exact: true });
+  }
+
+  async openChangeEmail(): Promise<void> {
+    await this.layer.getByRole('button', { name: englishText('changeEmailTitle') }).click();
+  }
+
+  async openChangePassword(): Promise<void> {
+    await this.layer.getByRole('button', { name: englishText('changePasswordTitle') }).click();
+  }
+
+  async askToDeleteAccount(): Promise<void> {
+    await this.layer.getByRole('button', { name: englishText('accountDeleteAccount') }).click();
+    await expect(this.deleteDialog).toBeVisible();
+  }
+
+  async cancelDeletion(): Promise<void> {
+    await this.deleteDialog.getByRole('button', { name: englishText('commonCancel') }).click();
+    await expect(this.deleteDialog).toHaveCount(0);
+  }
+
+  async confirmDeletion(): Promise<void> {
+    await this.deleteDialog.getByRole('button', { name: englishText('commonDelete'), exact: true }).click();
+  }
+
+  async logOut(): Promise<void> {
+    await this.logOutButton.click();
+  }
+}

@@ -1,0 +1,26 @@
+// The e-mail change page's state: a request runs, and the last failure with whether it waits to be shown.
+import type { Failure } from '../../../../core/errors/failures';
+import { givenOr, ValueObject } from '../../../../core/utils/value_object';
+
+export class ChangeEmailState extends ValueObject {
+  private constructor(
+    readonly isLoading: boolean,
+    readonly failure: Failure | null,
+    readonly showMessage: boolean,
+  ) {
+    super();
+  }
+
+  static initial({ isLoading = false, failure = null, showMessage = false }: { readonly isLoading?: boolean; readonly failure?: Failure | null; readonly showMessage?: boolean } = {}): ChangeEmailState {
+    return new ChangeEmailState(isLoading, failure, showMessage);
+  }
+
+  /** An omitted field keeps its value; a failure given as null clears it. */
+  copyWith(changes: { readonly isLoading?: boolean; readonly failure?: Failure | null; readonly showMessage?: boolean }): ChangeEmailState {
+    return new ChangeEmailState(changes.isLoading ?? this.isLoading, givenOr(changes.failure, this.failure), changes.showMessage ?? this.showMessage);
+  }
+
+  protected readableName(): string {
+    return 'ChangeEmailState.initial';
+  }
+}

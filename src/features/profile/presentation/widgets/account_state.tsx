@@ -1,0 +1,51 @@
+// The body of the account page once it has loaded (or failed to): the e-mail address, the plan card, the
+// account's changes and, at the bottom, "Log out".
+import languageIcon from '../../../../../assets/svg/language_circle.svg';
+import lockIcon from '../../../../../assets/svg/lock.svg';
+import trashBoxIcon from '../../../../../assets/svg/trash_box.svg';
+import { useS } from '../../../../generated/l10n/use_s';
+import { SettingsItem } from '../../../shared/presentation/widgets/settings_item';
+import type { LimitsEntity } from '../../domain/entities/limits_entity';
+import type { ProfileEntity } from '../../domain/entities/profile_entity';
+import type { SubscriptionType } from '../../domain/entities/subscription_type';
+import { SubscriptionCard } from './subscription_card';
+import './account_state.css';
+
+export interface AccountStateProps {
+  readonly profile: ProfileEntity | null;
+  readonly limits: LimitsEntity | null;
+  readonly subscriptionType: SubscriptionType | null;
+  readonly onChangeEmail: () => void;
+  readonly onChangePassword: () => void;
+  readonly onDeleteAccount: () => void;
+  readonly onLogout: () => void;
+}
+
+export function AccountState({ profile, limits, subscriptionType, onChangeEmail, onChangePassword, onDeleteAccount, onLogout }: AccountStateProps) {
+  const s = useS();
+  const email = profile?.email ?? '';
+  return (
+    <div className="account-state">
+      {email === '' ? null : <h2 className="account-state__email">{email}</h2>}
+      <SubscriptionCard profile={profile} limits={limits} subscriptionType={subscriptionType} />
+      <ul className="account-state__rows">
+        <li>
+          <SettingsItem title={s.changeEmailTitle} icon={languageIcon} onTap={onChangeEmail} />
+          <div className="account-state__divider" />
+        </li>
+        <li>
+          <SettingsItem title={s.changePasswordTitle} icon={lockIcon} onTap={onChangePassword} />
+          <div className="account-state__divider" />
+        </li>
+        <li>
+          <SettingsItem title={s.accountDeleteAccount} icon={trashBoxIcon} onTap={onDeleteAccount} />
+          <div className="account-state__divider" />
+        </li>
+      </ul>
+      <div className="account-state__space" />
+      <button type="button" className="app-filled-button account-state__logout" onClick={onLogout}>
+        {s.accountLogoutAlertButtonsLogout}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+// The plan card of the account page: the plan, then the figures that apply (verification, term, next
+// reset, remaining traffic).
+import { useViewContext } from '../../../../core/extensions/view_context';
+import { DateFormatter } from '../../../../core/formatters/date_formatter';
+import { useS } from '../../../../generated/l10n/use_s';
+import type { LimitsEntity } from '../../domain/entities/limits_entity';
+import type { ProfileEntity } from '../../domain/entities/profile_entity';
+import type { SubscriptionType } from '../../domain/entities/subscription_type';
+import { SubscriptionCardItem } from './subscription_card_item';
+import './subscription_card.css';
+
+const BYTES_PER_GIGABYTE = 1024 * 1024 * 1024;
+
+export interface SubscriptionCardProps {
+  readonly profile: ProfileEntity | null;
+  readonly limits: LimitsEntity | null;
+  readonly subscriptionType: SubscriptionType | null;
+}
+
+/** The traffic figures in gigabytes of 1024³ bytes: the maximum (none without one) and what is left of it. */
+export function trafficInGigabytes(limits: LimitsEntity | null): { readonly maximum: number | null; readonly remaining: number | null } {
+  const maxUsage = limits?.limit.maxUsage ?? null;
+  const maximum = maxUsage === null ? null : maxUsage / BYTES_PER_GIGABYTE;
+  const used = limits === null ? 0 : limits.limit.currentUsage / BYTES_PER_GIGABYTE;
+  return { maximum, remaining: maximum !== null && maximum > used ? maximum - used : null };
+}
+
+export function SubscriptionCard({ profile, limits, subscriptionType }: SubscriptionCardProps) {
+  const s = useS();
+  const context = useViewContext();
+  const activeUntil = profile?.status.activeUntil ?? null;
+  const nextReset = limits?.limit.nextReset ?? null;
+  const isVerified = profile?.isVerified ?? false;
+  const items = [
+    isVerified ? null : <SubscriptionCardItem key="status" value={s.accountNotVerified} caption={s.accountSubscriptionDescriptionStatus} />,
+    activeUntil === null ? null : <SubscriptionCardItem key="active-until" value={DateFormatter.format(activeUntil)} caption={s.subscriptionsFreeActiveUntil} />,
+    nextReset === null ? null : <SubscriptionCardItem key="next-reset" value={DateFormatter.format(nextReset)} caption={s.accountSubscriptionDescriptionNextReset} />,
+  ].filter((item) => item !== null);
+  return (
+    <section className="subscription-card" aria-label={s.accountSubscriptionDescriptionSubscriptionPlan}>
+      <div className="subscription-card__row">
+        <SubscriptionCardItem
+          value={subscriptionType?.typeTitle(context) ?? s.accountSubscriptionSubscriptionTypeFree}
+          caption={subscriptionType?.typeDescription(context) ?? s.accountSubscriptionDescriptionSubscriptionPlan}
+        />
+      </div>
+      {items.length === 0 ? null : <div className="subscription-card__row subscription-card__figures">{items}</div>}
+    </section>
+  );
+}

@@ -1,0 +1,2 @@
+// What the app loads with the route "settings".
+export { SettingsInjector } from './settings_injector';
