@@ -1,18 +1,19 @@
 // The endpoint configuration in use: the API endpoints, the touch endpoint, the address of the enciphered
 // remote configuration and the prefix of its two preference keys. Built from the build-time values, or read
 // from the remote document and the stored copy of it.
-import { z } from 'zod';
+import { array, parse, string, type InferOutput } from 'valibot';
 import { buildText, currentBuildKind, currentBuildValues, type BuildKind, type BuildValues } from '../../utils/build_values';
+import { jsonObject } from '../../utils/json_schema';
 import { isAllowedAddress } from './endpoint_address_policy';
 
-const appConfigJson = z.object({
-  touch_endpoint: z.string(),
-  api_endpoints: z.array(z.string()),
-  connection_config_url: z.string(),
-  endpoint_store_key: z.string(),
+const appConfigJson = jsonObject({
+  touch_endpoint: string(),
+  api_endpoints: array(string()),
+  connection_config_url: string(),
+  endpoint_store_key: string(),
 });
 
-export type AppConfigJson = z.infer<typeof appConfigJson>;
+export type AppConfigJson = InferOutput<typeof appConfigJson>;
 
 export class DisallowedAddressError extends Error {
   override readonly name = 'DisallowedAddressError';
@@ -36,7 +37,7 @@ export class AppConfig {
 
   /** Reads the four required keys; a missing key or a wrong type fails with the schema's error. */
   static fromJson(json: unknown): AppConfig {
-    const value = appConfigJson.parse(json);
+    const value = parse(appConfigJson, json);
     return new AppConfig(value.touch_endpoint, value.api_endpoints, value.connection_config_url, value.endpoint_store_key);
   }
 

@@ -1,11 +1,12 @@
 // One error item of the backend envelope: "code" (any JSON number, truncated), "title", optional "id" and "detail".
-import { z } from 'zod';
+import { nullish, parse, string } from 'valibot';
+import { jsonNumber, jsonObject } from '../../utils/json_schema';
 
-const apiResponseErrorJson = z.object({
-  code: z.number(),
-  title: z.string(),
-  id: z.string().nullish(),
-  detail: z.string().nullish(),
+const apiResponseErrorJson = jsonObject({
+  code: jsonNumber,
+  title: string(),
+  id: nullish(string()),
+  detail: nullish(string()),
 });
 
 export class ApiResponseError {
@@ -18,7 +19,7 @@ export class ApiResponseError {
 
   /** Fails with a decoding error when a required key is missing or of another type. */
   static fromJson(json: unknown): ApiResponseError {
-    const value = apiResponseErrorJson.parse(json);
+    const value = parse(apiResponseErrorJson, json);
     return new ApiResponseError(Math.trunc(value.code), value.title, value.id ?? undefined, value.detail ?? undefined);
   }
 

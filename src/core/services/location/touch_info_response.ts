@@ -1,15 +1,16 @@
 // The answer of the touch request: where the backend locates the client.
-import { z } from 'zod';
+import { nullish, parse, string } from 'valibot';
+import { jsonObject } from '../../utils/json_schema';
 
-export const touchInfoSchema = z.object({ country_code: z.string() });
+export const touchInfoSchema = jsonObject({ country_code: string() });
 
-export const touchInfoResponseSchema = z.object({ location_info: touchInfoSchema.nullish() });
+export const touchInfoResponseSchema = jsonObject({ location_info: nullish(touchInfoSchema) });
 
 export class TouchInfo {
   constructor(readonly countryCode: string) {}
 
   static fromJson(json: unknown): TouchInfo {
-    return new TouchInfo(touchInfoSchema.parse(json).country_code);
+    return new TouchInfo(parse(touchInfoSchema, json).country_code);
   }
 
   toJson(): { country_code: string } {
@@ -22,7 +23,7 @@ export class TouchInfoResponse {
 
   /** Throws a decoding error when "location_info" is there without a text "country_code". */
   static fromJson(json: unknown): TouchInfoResponse {
-    const read = touchInfoResponseSchema.parse(json);
+    const read = parse(touchInfoResponseSchema, json);
     return new TouchInfoResponse(read.location_info ? new TouchInfo(read.location_info.country_code) : null);
   }
 

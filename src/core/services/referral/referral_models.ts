@@ -1,6 +1,7 @@
 // The referral requests and answers: the apply body (only the values present), the apply answer and the
 // list of deferred rewards. A required key that is missing or of another type makes an answer unreadable.
-import { z } from 'zod';
+import { array, boolean, nullish, parse, string, unknown } from 'valibot';
+import { jsonObject } from '../../utils/json_schema';
 
 export class ApplyReferralCodeRequest {
   constructor(
@@ -16,11 +17,11 @@ export class ApplyReferralCodeRequest {
   }
 }
 
-const applyReferralCodeJson = z.object({
-  success: z.boolean(),
-  referrer_package_id: z.string(),
-  referred_package_id: z.string(),
-  referrer_id: z.string().nullish(),
+const applyReferralCodeJson = jsonObject({
+  success: boolean(),
+  referrer_package_id: string(),
+  referred_package_id: string(),
+  referrer_id: nullish(string()),
 });
 
 export class ApplyReferralCodeResponse {
@@ -32,7 +33,7 @@ export class ApplyReferralCodeResponse {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ApplyReferralCodeResponse {
-    const value = applyReferralCodeJson.parse(json);
+    const value = parse(applyReferralCodeJson, json);
     return new ApplyReferralCodeResponse(value.success, value.referrer_package_id, value.referred_package_id, value.referrer_id ?? null);
   }
 
@@ -41,14 +42,14 @@ export class ApplyReferralCodeResponse {
   }
 }
 
-const deferredRewardJson = z.object({
-  uuid: z.string(),
-  referrer_id: z.string(),
-  reward_package_id: z.string(),
-  status: z.string(),
-  expires_at: z.string().nullish(),
-  claimed_at: z.string().nullish(),
-  created_at: z.string(),
+const deferredRewardJson = jsonObject({
+  uuid: string(),
+  referrer_id: string(),
+  reward_package_id: string(),
+  status: string(),
+  expires_at: nullish(string()),
+  claimed_at: nullish(string()),
+  created_at: string(),
 });
 
 export class DeferredReward {
@@ -63,7 +64,7 @@ export class DeferredReward {
   ) {}
 
   static fromJson(json: unknown): DeferredReward {
-    const value = deferredRewardJson.parse(json);
+    const value = parse(deferredRewardJson, json);
     return new DeferredReward(value.uuid, value.referrer_id, value.reward_package_id, value.status, value.expires_at ?? null, value.claimed_at ?? null, value.created_at);
   }
 
@@ -80,13 +81,13 @@ export class DeferredReward {
   }
 }
 
-const deferredRewardsJson = z.object({ deferred_rewards: z.array(z.unknown()) });
+const deferredRewardsJson = jsonObject({ deferred_rewards: array(unknown()) });
 
 export class GetDeferredRewardsResponse {
   constructor(readonly deferredRewards: readonly DeferredReward[]) {}
 
   static fromJson(json: Record<string, unknown>): GetDeferredRewardsResponse {
-    return new GetDeferredRewardsResponse(deferredRewardsJson.parse(json).deferred_rewards.map((reward) => DeferredReward.fromJson(reward)));
+    return new GetDeferredRewardsResponse(parse(deferredRewardsJson, json).deferred_rewards.map((reward) => DeferredReward.fromJson(reward)));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,16 +1,17 @@
 // A connection configuration in its JSON form: the body of "/v3/vpn/config" and the stored
 // "config_request". The server is kept by its id only.
-import { z } from 'zod';
+import { array, nullish, parse, string } from 'valibot';
+import { jsonObject } from '../../../utils/json_schema';
 import { ValueObject } from '../../../utils/value_object';
 import { RoutingMode } from '../../../enums/routing_mode';
 import { ConfigRequestEntity } from './config_request_entity';
 import { RemoteVpnServerEntity } from './remote_vpn_server_entity';
 import { Routing, routingSchema, type RoutingJson } from './routing';
 
-export const configRequestSchema = z.object({
-  group_id: z.string(),
+export const configRequestSchema = jsonObject({
+  group_id: string(),
   routing: routingSchema,
-  dns: z.array(z.string()).nullish(),
+  dns: nullish(array(string())),
 });
 
 export type ConfigRequestJson = { group_id: string; routing: RoutingJson; dns: string[] };
@@ -34,7 +35,7 @@ export class ConfigRequest extends ValueObject {
 
   /** Throws a decoding error when "group_id" or "routing" is missing or malformed. */
   static fromJson(json: unknown): ConfigRequest {
-    const read = configRequestSchema.parse(json);
+    const read = parse(configRequestSchema, json);
     return new ConfigRequest(read.group_id, read.routing, read.dns ?? []);
   }
 

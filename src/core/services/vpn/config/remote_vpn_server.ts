@@ -1,12 +1,13 @@
 // One offered server as the backend sends it and as the current server is stored.
-import { z } from 'zod';
+import { boolean, parse, string } from 'valibot';
+import { jsonObject } from '../../../utils/json_schema';
 import { ValueObject } from '../../../utils/value_object';
 import { RemoteVpnServerEntity } from './remote_vpn_server_entity';
 
-export const remoteVpnServerSchema = z.object({
-  id: z.string(),
-  country_code: z.string(),
-  is_premium: z.boolean(),
+export const remoteVpnServerSchema = jsonObject({
+  id: string(),
+  country_code: string(),
+  is_premium: boolean(),
 });
 
 export type RemoteVpnServerJson = { id: string; country_code: string; is_premium: boolean };
@@ -22,7 +23,7 @@ export class RemoteVpnServer extends ValueObject {
 
   /** Throws a decoding error when a key is missing or of another type. */
   static fromJson(json: unknown): RemoteVpnServer {
-    const read = remoteVpnServerSchema.parse(json);
+    const read = parse(remoteVpnServerSchema, json);
     return new RemoteVpnServer(read.id, read.country_code, read.is_premium);
   }
 

@@ -1,14 +1,21 @@
 // The routing part in its JSON form: the body of a configuration request, the stored current
 // configuration and the stored rules all nest it.
-import { z } from 'zod';
+import { nullish, parse, picklist, pipe, string, transform } from 'valibot';
 import { RoutingMode } from '../../../enums/routing_mode';
+import { jsonMap, jsonObject } from '../../../utils/json_schema';
 import { ValueObject } from '../../../utils/value_object';
 import { RoutingEntity } from './routing_entity';
 
-export const routingSchema = z.object({
-  mode: z.enum(['inclusive', 'exclusive']).transform((name) => (name === 'inclusive' ? RoutingMode.inclusive : RoutingMode.exclusive)),
-  geo: z.record(z.string(), z.string()).nullish(),
-}).transform((read) => new Routing(read.mode, new Map(Object.entries(read.geo ?? {}))));
+export const routingSchema = pipe(
+  jsonObject({
+    mode: pipe(
+      picklist(['inclusive', 'exclusive']),
+      transform((name) => (name === 'inclusive' ? RoutingMode.inclusive : RoutingMode.exclusive)),
+    ),
+    geo: nullish(jsonMap(string())),
+  }),
+  transform((read) => new Routing(read.mode, read.geo ?? undefined)),
+);
 
 export type RoutingJson = { mode: string; geo: Record<string, string> };
 
@@ -25,7 +32,7 @@ export class Routing extends ValueObject {
 
   /** Throws a decoding error for a missing or unknown mode or a "geo" value that is not text. */
   static fromJson(json: unknown): Routing {
-    return routingSchema.parse(json);
+    return parse(routingSchema, json);
   }
 
   toJson(): RoutingJson {

@@ -1,11 +1,12 @@
 // The tokens of one sign-in, read from the backend's answer and stored as JSON text under "token_model".
-import { z } from 'zod';
+import { boolean, nullish, parse, string } from 'valibot';
+import { jsonObject } from '../../../../core/utils/json_schema';
 
-const tokenModelJson = z.object({
-  require_challenge: z.boolean().nullish(),
-  access_token: z.string(),
-  refresh_token: z.string(),
-  token_type: z.string().nullish(),
+const tokenModelJson = jsonObject({
+  require_challenge: nullish(boolean()),
+  access_token: string(),
+  refresh_token: string(),
+  token_type: nullish(string()),
 });
 
 export interface TokenModelJson {
@@ -25,7 +26,7 @@ export class TokenModel {
 
   /** Fails with a decoding error when "access_token" or "refresh_token" is missing or not a text. */
   static fromJsonModel(json: Record<string, unknown>): TokenModel {
-    const value = tokenModelJson.parse(json);
+    const value = parse(tokenModelJson, json);
     return new TokenModel(value.require_challenge ?? false, value.access_token, value.refresh_token, value.token_type ?? undefined);
   }
 

@@ -1,10 +1,11 @@
 // The traffic figures inside the limits document, in bytes.
-import { z } from 'zod';
+import { nullish, parse, type InferOutput } from 'valibot';
+import { jsonObject } from '../../../../core/utils/json_schema';
 import { jsonDateTime, jsonTruncatedInteger } from './json_date_time';
 
-export const limitSchema = z.object({
+export const limitSchema = jsonObject({
   current_usage: jsonTruncatedInteger,
-  max_usage: jsonTruncatedInteger.nullish(),
+  max_usage: nullish(jsonTruncatedInteger),
   next_reset: jsonDateTime,
 });
 
@@ -19,12 +20,12 @@ export class Limit {
     readonly nextReset: Date | null,
   ) {}
 
-  static fromParsed(read: z.output<typeof limitSchema>): Limit {
-    return new Limit(read.current_usage, read.max_usage ?? null, read.next_reset);
+  static fromParsed(read: InferOutput<typeof limitSchema>): Limit {
+    return new Limit(read.current_usage, read.max_usage ?? null, read.next_reset ?? null);
   }
 
   static fromJson(json: unknown): Limit {
-    return Limit.fromParsed(limitSchema.parse(json));
+    return Limit.fromParsed(parse(limitSchema, json));
   }
 
   toJson(): LimitJson {

@@ -1,14 +1,15 @@
 // The profile document of GET "/v1/profile".
-import { z } from 'zod';
+import { boolean, parse, pipe, string, transform, unknown } from 'valibot';
+import { jsonObject } from '../../../../core/utils/json_schema';
 import { readableForm } from '../../../../core/utils/readable_form';
 import { userTypeFromJson, type UserType } from './user_type';
 import { UserStatus, userStatusSchema, type UserStatusJson } from './user_status';
 
-export const profileSchema = z.object({
-  user_id: z.string(),
-  email: z.string(),
-  is_verified: z.boolean(),
-  type: z.unknown().transform(userTypeFromJson),
+export const profileSchema = jsonObject({
+  user_id: string(),
+  email: string(),
+  is_verified: boolean(),
+  type: pipe(unknown(), transform(userTypeFromJson)),
   status: userStatusSchema,
 });
 
@@ -25,7 +26,7 @@ export class Profile {
 
   /** Throws a decoding error when a required key is missing or of another type. */
   static fromJson(json: unknown): Profile {
-    const read = profileSchema.parse(json);
+    const read = parse(profileSchema, json);
     return new Profile(read.user_id, read.email, read.is_verified, read.type, UserStatus.fromParsed(read.status));
   }
 

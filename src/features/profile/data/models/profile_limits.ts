@@ -1,10 +1,11 @@
 // The limits document of GET "/v1/profile/limits".
-import { z } from 'zod';
+import { boolean, parse } from 'valibot';
+import { jsonObject } from '../../../../core/utils/json_schema';
 import { Limit, limitSchema, type LimitJson } from './limit';
 
-export const profileLimitsSchema = z.object({
-  is_online: z.boolean(),
-  is_suspended: z.boolean(),
+export const profileLimitsSchema = jsonObject({
+  is_online: boolean(),
+  is_suspended: boolean(),
   limits: limitSchema,
 });
 
@@ -19,7 +20,7 @@ export class ProfileLimits {
 
   /** Throws a decoding error when a required key is missing or of another type. */
   static fromJson(json: unknown): ProfileLimits {
-    const read = profileLimitsSchema.parse(json);
+    const read = parse(profileLimitsSchema, json);
     return new ProfileLimits(read.is_online, read.is_suspended, Limit.fromParsed(read.limits));
   }
 

@@ -1,13 +1,14 @@
 // The plan status inside the profile document.
-import { z } from 'zod';
+import { boolean, nullish, parse, picklist, type InferOutput } from 'valibot';
+import { jsonObject } from '../../../../core/utils/json_schema';
 import { ACCESS_LEVELS, type AccessLevel } from './access_level';
 import { jsonDateTime } from './json_date_time';
 
-export const userStatusSchema = z.object({
-  is_premium: z.boolean(),
+export const userStatusSchema = jsonObject({
+  is_premium: boolean(),
   active_until: jsonDateTime,
-  is_lifetime: z.boolean(),
-  access_level_id: z.enum(ACCESS_LEVELS).nullish(),
+  is_lifetime: boolean(),
+  access_level_id: nullish(picklist(ACCESS_LEVELS)),
 });
 
 export type UserStatusJson = { is_premium: boolean; active_until: string | null; is_lifetime: boolean; access_level_id: AccessLevel | null };
@@ -21,12 +22,12 @@ export class UserStatus {
     readonly accessLevelId: AccessLevel | null,
   ) {}
 
-  static fromParsed(read: z.output<typeof userStatusSchema>): UserStatus {
-    return new UserStatus(read.is_premium, read.active_until, read.is_lifetime, read.access_level_id ?? null);
+  static fromParsed(read: InferOutput<typeof userStatusSchema>): UserStatus {
+    return new UserStatus(read.is_premium, read.active_until ?? null, read.is_lifetime, read.access_level_id ?? null);
   }
 
   static fromJson(json: unknown): UserStatus {
-    return UserStatus.fromParsed(userStatusSchema.parse(json));
+    return UserStatus.fromParsed(parse(userStatusSchema, json));
   }
 
   toJson(): UserStatusJson {

@@ -1,10 +1,11 @@
 // The routing catalogue: per destination country, the targets its traffic may take, each a country
 // code (through that country's server) or "direct_out" (outside the tunnel).
-import { z } from 'zod';
+import { array, parse, string } from 'valibot';
+import { jsonMap, jsonObject } from '../../../../core/utils/json_schema';
 import { ValueObject } from '../../../../core/utils/value_object';
 
-const availableRoutesSchema = z.object({
-  routes: z.record(z.string(), z.array(z.string())),
+const availableRoutesSchema = jsonObject({
+  routes: jsonMap(array(string())),
 });
 
 export type AvailableRoutesJson = { routes: Record<string, string[]> };
@@ -20,7 +21,7 @@ export class AvailableRoutesResponse extends ValueObject {
 
   /** Throws a decoding error unless "routes" is an object of string arrays. */
   static fromJsonModel(json: unknown): AvailableRoutesResponse {
-    return new AvailableRoutesResponse(new Map(Object.entries(availableRoutesSchema.parse(json).routes)));
+    return new AvailableRoutesResponse(parse(availableRoutesSchema, json).routes);
   }
 
   toJson(): AvailableRoutesJson {

@@ -1,18 +1,19 @@
 // One routing rule as stored: an element of the stored "rules" list. Unlike the configuration request,
 // its keys are camel case ("groupId", "isSelected"). The stored rule keeps only its server's id.
-import { z } from 'zod';
+import { array, boolean, nullish, parse, string } from 'valibot';
+import { jsonNumber, jsonObject } from '../../../../core/utils/json_schema';
 import { ValueObject } from '../../../../core/utils/value_object';
 import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { routingSchema, type Routing, type RoutingJson } from '../../../../core/services/vpn/config/routing';
 import { RuleEntity } from '../../domain/entities/rule_entity';
 
-const ruleModelSchema = z.object({
-  groupId: z.string(),
+const ruleModelSchema = jsonObject({
+  groupId: string(),
   routing: routingSchema,
-  dns: z.array(z.string()).nullish(),
-  index: z.number(),
-  name: z.string().nullish(),
-  isSelected: z.boolean().nullish(),
+  dns: nullish(array(string())),
+  index: jsonNumber,
+  name: nullish(string()),
+  isSelected: nullish(boolean()),
 });
 
 export type RuleModelJson = {
@@ -41,7 +42,7 @@ export class RuleModel extends ValueObject {
 
   /** Throws a decoding error for a missing or mistyped required key; "index" 3.0 reads as 3. */
   static fromJson(json: unknown): RuleModel {
-    const read = ruleModelSchema.parse(json);
+    const read = parse(ruleModelSchema, json);
     return new RuleModel(read.groupId, read.routing, read.dns ?? [], Math.trunc(read.index), read.name ?? null, read.isSelected ?? false);
   }
 
