@@ -3,9 +3,7 @@
 import { array, boolean, nullish, parse, string } from 'valibot';
 import { jsonNumber, jsonObject } from '../../../../core/utils/json_schema';
 import { ValueObject } from '../../../../core/utils/value_object';
-import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { routingSchema, type Routing, type RoutingJson } from '../../../../core/services/vpn/config/routing';
-import { RuleEntity } from '../../domain/entities/rule_entity';
 
 const ruleModelSchema = jsonObject({
   groupId: string(),
@@ -65,11 +63,6 @@ export class RuleModel extends ValueObject {
   /** A copy numbered `index`, for a rule that the store numbers itself. */
   withIndex(index: number): RuleModel {
     return new RuleModel(this.groupId, this.routing, this.dns, index, this.name, this.isSelected);
-  }
-
-  /** The caller supplies the server's country and flag, which the stored rule does not keep. */
-  toEntity(countryCode: string, isPremium: boolean): RuleEntity {
-    return new RuleEntity(new RemoteVpnServerEntity(this.groupId, countryCode, isPremium), this.routing.toEntity(), this.dns, this.index, this.name, this.isSelected);
   }
 
   protected readableName(): string {

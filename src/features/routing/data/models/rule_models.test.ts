@@ -4,7 +4,7 @@ import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config
 import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { Routing } from '../../../../core/services/vpn/config/routing';
 import { RoutingEntity } from '../../../../core/services/vpn/config/routing_entity';
-import { RuleEntity } from '../../domain/entities/rule_entity';
+import { RuleEntity, RuleModelX } from '../../domain/entities/rule_entity';
 import { AvailableRoutesResponse } from './available_routes_response';
 import { RuleModel } from './rule_model';
 
@@ -53,8 +53,8 @@ describe('RuleEntity', () => {
 
   it('round-trips through its stored form with the server details the reader supplies', () => {
     const model = rule.toRuleModel();
-    expect(model.toEntity('DE', false).equals(rule)).toBe(true);
-    expect(model.toEntity('DE', true).equals(rule)).toBe(false);
+    expect(RuleModelX.toEntity(model, 'DE', false).equals(rule)).toBe(true);
+    expect(RuleModelX.toEntity(model, 'DE', true).equals(rule)).toBe(false);
   });
 
   it('stores no routing as inclusive with an empty map', () => {
