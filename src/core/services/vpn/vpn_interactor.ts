@@ -23,6 +23,8 @@ import {
 import { VpnConnectionInfo } from './status/vpn_connection_info';
 import { VPNStatusManager } from './status/vpn_status_manager';
 import type { ConnectionValidationService } from './validation/connection_validation_service';
+import type { VPNValidationService } from './validation/vpn_validation_service';
+import { VPNValidationServiceImpl } from './validation/vpn_validation_service_impl';
 import { VpnLogger } from './vpn_logger';
 
 export const PROBE_TIMEOUT_MS = 10_000;
@@ -54,6 +56,9 @@ export class VPNInteractor {
   status: ConnectionStatus = new ConnectionStatusDisconnected();
   appState: StateApp = StateApp.active;
 
+  /** Made with the interactor and kept; it declares no operation, so nothing calls it. */
+  readonly validationService: VPNValidationService;
+
   private readonly listeners: VpnInteractorListener[] = [];
   private readonly logger: VpnLogger;
   private readonly statusManager: VPNStatusManager;
@@ -74,6 +79,7 @@ export class VPNInteractor {
   constructor(private readonly dependencies: VPNInteractorDependencies) {
     this.logger = dependencies.logger ?? new VpnLogger();
     this.statusManager = new VPNStatusManager(dependencies.tunnelChannel, this.logger);
+    this.validationService = new VPNValidationServiceImpl();
     this.initializeServices();
   }
 
