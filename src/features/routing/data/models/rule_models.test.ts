@@ -22,8 +22,10 @@ describe('RuleModel JSON', () => {
 
   it.each([
     { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3.0}', index: 3, name: null, isSelected: false, dns: [] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3.7,"dns":null,"name":null,"isSelected":null}', index: 3, name: null, isSelected: false, dns: [] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive","geo":{}},"index":-2.5,"dns":["9.9.9.9"],"name":"Work","isSelected":true}', index: -2, name: 'Work', isSelected: true, dns: ['9.9.9.9'] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3,"dns":null,"name":null,"isSelected":null}', index: 3, name: null, isSelected: false, dns: [] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive","geo":{}},"index":0,"dns":["9.9.9.9"],"name":"Work","isSelected":true}', index: 0, name: 'Work', isSelected: true, dns: ['9.9.9.9'] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":-0}', index: 0, name: null, isSelected: false, dns: [] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":9007199254740991}', index: Number.MAX_SAFE_INTEGER, name: null, isSelected: false, dns: [] },
   ])('reads $text', ({ text, index, name, isSelected, dns }) => {
     const model = RuleModel.fromJson(JSON.parse(text));
     expect({ index: model.index, name: model.name, isSelected: model.isSelected, dns: model.dns }).toEqual({ index, name, isSelected, dns });
@@ -39,6 +41,18 @@ describe('RuleModel JSON', () => {
     { groupId: 'g', routing: { mode: 'inclusive' }, index: 1, isSelected: 'true' },
     { groupId: 'g', routing: { mode: 'inclusive' }, index: 1, dns: [1] },
   ])('rejects %j', (json) => expect(() => RuleModel.fromJson(json)).toThrow());
+
+  it.each([
+    ['2^53, whose next number is itself', '9007199254740992'],
+    ['1e21', '1e21'],
+    ['1e300', '1e300'],
+    ['1e400, read as Infinity', '1e400'],
+    ['a negative number', '-1'],
+    ['a fraction', '3.7'],
+    ['a negative fraction', '-2.5'],
+  ])('rejects an "index" that is no rule number: %s', (_case, index) => {
+    expect(() => RuleModel.fromJson(JSON.parse(`{"groupId":"g","routing":{"mode":"inclusive"},"index":${index}}`))).toThrow();
+  });
 
   it('compares routings by content, not key order', () => {
     const a = RuleModel.fromJson({ groupId: 'g', routing: { mode: 'inclusive', geo: { A: 'x', B: 'y' } }, index: 1 });
