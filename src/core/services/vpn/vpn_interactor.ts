@@ -9,6 +9,7 @@ import type { TunnelChannel } from '../../platform/tunnel/tunnel_channel';
 import { TunnelPlatformError } from '../../platform/tunnel/tunnel_platform_error';
 import { RACE_TIMEOUT_MESSAGE, RACE_TIMEOUT_MS, waitUntilOneOfTasksFinishedWithTimer } from '../../utils/async_utils';
 import { debugPrint } from '../../utils/debug_print';
+import { loggableErrorText } from '../../utils/mask_secrets';
 import type { ConfigWithOutbound } from './config/config_with_outbound';
 import { TOUCH_TIMEOUT_DESCRIPTION } from './report/client_report_model';
 import type { VpnErrorReportingService } from './report/vpn_error_reporting_service';
@@ -121,7 +122,7 @@ export class VPNInteractor {
     try {
       await this.dependencies.tunnelChannel.disconnect();
     } catch (error) {
-      debugPrint(`Error disconnecting VPN: ${String(error)}`);
+      debugPrint(`Error disconnecting VPN: ${loggableErrorText(error)}`);
     }
     this.setStatus(new ConnectionStatusDisconnected());
   }
@@ -131,7 +132,7 @@ export class VPNInteractor {
     try {
       await this.dependencies.tunnelChannel.clearLastConfig();
     } catch (error) {
-      this.logger.log(`Failed to clear the last configuration: ${String(error)}`);
+      this.logger.log(`Failed to clear the last configuration: ${loggableErrorText(error)}`);
     }
   }
 
@@ -149,7 +150,7 @@ export class VPNInteractor {
       const since = describeConnectedSince(this.status, Date.now());
       if (since !== null) debugPrint(`🕐 Connection time restored: ${since}`);
     } catch (error) {
-      debugPrint(`Failed to restore VPN state: ${String(error)}`);
+      debugPrint(`Failed to restore VPN state: ${loggableErrorText(error)}`);
     }
   }
 
@@ -162,7 +163,7 @@ export class VPNInteractor {
       const since = describeConnectedSince(this.status, Date.now());
       if (since !== null) debugPrint(`🕐 Connection time: ${since}`);
     } catch (error) {
-      debugPrint(`Failed to update the VPN status: ${String(error)}`);
+      debugPrint(`Failed to update the VPN status: ${loggableErrorText(error)}`);
     }
   }
 
@@ -179,7 +180,7 @@ export class VPNInteractor {
         setTimeout(() => void this.forceStatusUpdate(), FORCE_STATUS_UPDATE_DELAY_MS);
         this.dependencies.lifecycle.addObserver((state) => this.onLifecycleChanged(state));
       })
-      .catch((error: unknown) => debugPrint(`Failed to initialize VPN services: ${String(error)}`));
+      .catch((error: unknown) => debugPrint(`Failed to initialize VPN services: ${loggableErrorText(error)}`));
   }
 
   private onLifecycleChanged(state: LifecycleStateName): void {
