@@ -26,7 +26,8 @@ let failed = 0;
 let ok = true;
 
 ok = step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
-ok = step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+// The same command as `npm run lint`: ESLint with no warning allowed, then the import-cycle check.
+ok = step('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 
 const unitOk = step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
 const unit = readJson(`${reports}/unit.json`);

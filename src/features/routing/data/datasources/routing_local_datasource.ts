@@ -1,13 +1,17 @@
 // The stored routing rules ("rules": a list of rule JSON texts, in creation order) and the routing entry
 // page ("routing_page"), plus the entry page in memory. Nothing here catches a store error. A stored
-// element that cannot be read as a rule is left out of every answer, logged once, and written back
-// untouched. Every answer follows the store itself (which logout clears behind this object's back); only
-// the decoding of an unchanged stored text is remembered.
+// element that cannot be read as a rule (not a text, not rule JSON, a number that is no rule number) is
+// left out of every answer, logged once, and written back exactly as it was stored, from its own text:
+// never parsed and written again, which a deeply nested element would not survive. Every answer follows
+// the store itself (which logout clears behind this object's back); only the decoding of an unchanged
+// stored text is remembered.
+import { is } from 'valibot';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import type { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import type { LoggerService } from '../../../../core/services/logger/logger_service';
 import { findMissingNumber } from '../../../../core/utils/find_missing_number';
-import { RuleModel } from '../models/rule_model';
+import { jsonArrayElementTexts, jsonArrayText } from '../../../../core/utils/json_array_elements';
+import { RuleModel, ruleIndexSchema } from '../models/rule_model';
 
 export const RULES_KEY = 'rules';
 export const ROUTING_PAGE_KEY = 'routing_page';
@@ -30,25 +34,26 @@ export abstract class RoutingLocalDatasource {
 }
 
 interface StoredRule {
-  /** The element as stored, written back as it is when it cannot be read. */
-  readonly raw: unknown;
+  /** The element's JSON text in the stored list, written back as it is when it cannot be read. */
+  readonly text: string;
   readonly model: RuleModel | null;
-  /** The number of a readable rule, or of an unreadable one whose "index" can still be found. */
+  /** The number of a readable rule, or of an unreadable one whose "index" is still a rule number. */
   readonly index: number | null;
 }
 
-function indexOf(raw: unknown): number | null {
+/** The "index" of an element that is not a readable rule, when it is a rule number. */
+function indexOf(element: unknown): number | null {
   try {
-    const json: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    const json: unknown = typeof element === 'string' ? JSON.parse(element) : element;
     const index = typeof json === 'object' && json !== null ? (json as { index?: unknown }).index : undefined;
-    return typeof index === 'number' && Number.isFinite(index) ? Math.trunc(index) : null;
+    return is(ruleIndexSchema, index) ? index + 0 : null;
   } catch {
     return null;
   }
 }
 
 function asStored(model: RuleModel): StoredRule {
-  return { raw: JSON.stringify(model.toJson()), model, index: model.index };
+  return { text: JSON.stringify(JSON.stringify(model.toJson())), model, index: model.index };
 }
 
 interface StoredList {
@@ -125,24 +130,21 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
   private async readList(): Promise<StoredList> {
     const text = await this.preferences.get(RULES_KEY);
     if (this.decoded !== null && this.decoded.text === text) return this.decoded;
-    let rules: StoredRule[] = [];
-    if (text !== null && text !== '') {
-      const elements: unknown = JSON.parse(text);
-      if (!Array.isArray(elements)) throw new TypeError(`The stored "${RULES_KEY}" is not a list`);
-      rules = elements.map((raw, position) => this.decode(raw, position));
-    }
+    const rules = text === null || text === '' ? [] : jsonArrayElementTexts(text).map((element, position) => this.decode(element, position));
     this.decoded = { text, rules };
     return this.decoded;
   }
 
-  private decode(raw: unknown, position: number): StoredRule {
+  private decode(text: string, position: number): StoredRule {
+    let element: unknown;
     try {
-      if (typeof raw !== 'string') throw new TypeError('A stored rule is not a text');
-      const model = RuleModel.fromJson(JSON.parse(raw));
-      return { raw, model, index: model.index };
+      element = JSON.parse(text);
+      if (typeof element !== 'string') throw new TypeError('A stored rule is not a text');
+      const model = RuleModel.fromJson(JSON.parse(element));
+      return { text, model, index: model.index };
     } catch (error) {
       void this.logger.handle(error, { msg: `Stored rule at position ${position} cannot be read and is left as it is` });
-      return { raw, model: null, index: indexOf(raw) };
+      return { text, model: null, index: indexOf(element) };
     }
   }
 
@@ -152,7 +154,7 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
   }
 
   private async write(rules: readonly StoredRule[]): Promise<void> {
-    const text = JSON.stringify(rules.map((rule) => rule.raw));
+    const text = jsonArrayText(rules.map((rule) => rule.text));
     await this.preferences.set(RULES_KEY, text);
     this.decoded = { text, rules };
   }

@@ -86,6 +86,18 @@ describe('RoutingRepositoryImpl', () => {
     expect(local.routingPage).toBe(AppRoutes.routingFirst);
   });
 
+  it("announces the next account's first rule after a logout cleared the store", async () => {
+    const { store, posted, repository } = setUp([ruleText(2)]);
+    expect(await indices(repository)).toEqual([2]);
+    await store.clear();
+    // The next account's main screen reads the rules first, which finds no list at all.
+    expect(await indices(repository)).toEqual([]);
+    await repository.saveRule(newRule());
+    await flush();
+    expect(posted).toEqual([`ServicePlanEvent.changeRoutingPage(route: ${String(AppRoutes.rules)})`]);
+    expect(store.values.get('routing_page')).toBe('rules');
+  });
+
   it('changes and selects in the store', async () => {
     const { repository } = setUp([ruleText(2, 'a', { isSelected: true }), ruleText(3, 'b')]);
     await repository.getRules();

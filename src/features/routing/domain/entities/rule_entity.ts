@@ -2,9 +2,9 @@
 // is the current configuration. The number is the rule's identity in every operation of the rule store.
 import { RoutingMode } from '../../../../core/enums/routing_mode';
 import { ConfigRequestEntity, type ConfigRequestEntityChanges } from '../../../../core/services/vpn/config/config_request_entity';
-import type { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
+import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { Routing } from '../../../../core/services/vpn/config/routing';
-import { RoutingEntity } from '../../../../core/services/vpn/config/routing_entity';
+import { RoutingEntity, RoutingX } from '../../../../core/services/vpn/config/routing_entity';
 import { RuleModel } from '../../data/models/rule_model';
 
 export type RuleEntityChanges = ConfigRequestEntityChanges & {
@@ -62,3 +62,11 @@ export class RuleEntity extends ConfigRequestEntity {
     return new RoutingEntity(RoutingMode.inclusive, this.routing.geo);
   }
 }
+
+/** A stored rule read into its domain form. */
+export const RuleModelX = {
+  /** The caller supplies the server's country and flag, which the stored rule does not keep. */
+  toEntity(model: RuleModel, countryCode: string, isPremium: boolean): RuleEntity {
+    return new RuleEntity(new RemoteVpnServerEntity(model.groupId, countryCode, isPremium), RoutingX.toEntity(model.routing), model.dns, model.index, model.name, model.isSelected);
+  },
+};
