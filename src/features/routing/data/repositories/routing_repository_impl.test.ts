@@ -3,7 +3,7 @@ import { ExceptionToFailureConverter } from '../../../../core/errors/exception_t
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
-import { RoutingLocalDatasourceImpl } from '../datasources/routing_local_datasource';
+import { RoutingLocalDatasourceImpl } from '../datasources/routing_local_datasource_impl';
 import type { RoutingRemoteDatasource } from '../datasources/routing_remote_datasource';
 import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../routing_test_doubles';
 import { RoutingRepositoryImpl } from './routing_repository_impl';

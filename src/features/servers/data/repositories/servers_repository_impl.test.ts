@@ -12,7 +12,7 @@ import { RoutingEntity } from '../../../../core/services/vpn/config/routing_enti
 import { left, right, type Either } from '../../../../core/usecases/either';
 import { RuleEntity } from '../../../routing/domain/entities/rule_entity';
 import type { RoutingRepository } from '../../../routing/domain/repositories/routing_repository';
-import { ServersLocalDatasourceImpl } from '../datasources/servers_local_datasource';
+import { ServersLocalDatasourceImpl } from '../datasources/servers_local_datasource_impl';
 import type { ServersRemoteDatasource } from '../datasources/servers_remote_datasource';
 import { ServersRepositoryImpl } from './servers_repository_impl';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../routing_test_doubles';
-import { RoutingLocalDatasourceImpl } from './routing_local_datasource';
+import { RoutingLocalDatasourceImpl } from './routing_local_datasource_impl';
 
 function setUp(stored?: readonly unknown[]) {
   const store = new FlakyPreferenceStore();
