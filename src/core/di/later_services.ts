@@ -32,11 +32,13 @@ export { ConnectVpnUseCase } from '../../features/service_plan/domain/usecases/c
 export { GetConfigRequestUseCase } from '../../features/service_plan/domain/usecases/get_config_request_use_case';
 export { GetLimitsUseCase } from '../../features/service_plan/domain/usecases/get_limits_use_case';
 export { EndpointFallbackInterceptor } from '../interceptors/endpoint_fallback_interceptor';
+export { selectPushMessaging } from '../platform/push/select_push_messaging';
 export { AppReviewServiceImpl } from '../services/app_review/app_review_service_impl';
 export { ConnectivityHostsServiceImpl } from '../services/connectivity/connectivity_hosts_service_impl';
 export { AppFCM } from '../services/fcm/app_fcm';
 export { FcmLocalDatasourceImpl } from '../services/fcm/fcm_local_datasource_impl';
 export { FcmRemoteDatasourceImpl } from '../services/fcm/fcm_remote_datasource_impl';
+export { NotificationService } from '../services/fcm/notification_service';
 export { AuthDioProvider } from '../services/http/auth_dio_provider';
 export { AuthHttpService } from '../services/http/auth_http_service';
 export { DioProvider } from '../services/http/dio_provider';

@@ -11,7 +11,7 @@ import { RACE_TIMEOUT_MESSAGE, RACE_TIMEOUT_MS, waitUntilOneOfTasksFinishedWithT
 import { debugPrint } from '../../utils/debug_print';
 import { loggableErrorText } from '../../utils/mask_secrets';
 import type { ConfigWithOutbound } from './config/config_with_outbound';
-import { TOUCH_TIMEOUT_DESCRIPTION } from './report/client_report_model';
+import { TOUCH_TIMEOUT_DESCRIPTION } from './report/report_descriptions';
 import type { VpnErrorReportingService } from './report/vpn_error_reporting_service';
 import {
   ConnectionStatusConnected,

@@ -6,6 +6,7 @@ import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remo
 import { Routing } from '../../../../core/services/vpn/config/routing';
 import { RoutingEntity, RoutingX } from '../../../../core/services/vpn/config/routing_entity';
 import { RuleModel } from '../../data/models/rule_model';
+import { RULE_ENTITY_MARK } from './rule_entity_mark';
 
 export type RuleEntityChanges = ConfigRequestEntityChanges & {
   readonly isSelected?: boolean;
@@ -14,6 +15,11 @@ export type RuleEntityChanges = ConfigRequestEntityChanges & {
 };
 
 export class RuleEntity extends ConfigRequestEntity {
+  /** Marks every rule, on the prototype (so it is no field: equality and the readable form do not see it). */
+  get [RULE_ENTITY_MARK](): true {
+    return true;
+  }
+
   constructor(
     server: RemoteVpnServerEntity,
     routing: RoutingEntity | null,
