@@ -1,4 +1,5 @@
-// The project's whole test run: type-check, lint, unit and component tests, test build, end-to-end journeys.
+// The project's whole test run: type-check, lint, unit and component tests, the start-up budget, test build,
+// end-to-end journeys.
 // Ends with one line "N passed, N failed" counting the unit and end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +37,10 @@ if (unit) {
   failed += unit.numFailedTests;
 }
 if (!unitOk && (!unit || unit.numFailedTests === 0)) failed += 1;
+
+// A size, not a time: the production build's start-up bundle against its budget.
+const budgetOk = step('start-up budget', process.execPath, ['scripts/bundle_size.mjs', '--check']);
+if (!budgetOk) failed += 1;
 
 const buildOk = step('test build', 'npx', ['vite', 'build', '--mode', 'test']);
 if (buildOk) {
