@@ -46,19 +46,23 @@ export function firstCallStandIn<T extends AsyncApi<T>>({ now, whenLoaded }: Rea
   });
 }
 
-/** A platform adapter whose code loads at its first call: `load` imports it and makes it, once. */
-export function adapterLoadedOnFirstCall<T extends AsyncApi<T>>(load: () => Promise<T>): T {
+/**
+ * A platform adapter whose code loads apart from the start-up bundle: `load` imports it and makes it, once, at
+ * its first call, or at once with `startNow` (for an adapter the way to the first page calls: its download then
+ * overlaps the rest of start-up instead of waiting for that call).
+ */
+export function adapterLoadedOnFirstCall<T extends AsyncApi<T>>(load: () => Promise<T>, { startNow = false } = {}): T {
   let real: T | undefined;
   let pending: Promise<T> | null = null;
-  return firstCallStandIn({
-    now: () => real,
-    whenLoaded: () =>
-      (pending ??= load().then(
-        (made) => (real = made),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      )),
-  });
+  const whenLoaded = () =>
+    (pending ??= load().then(
+      (made) => (real = made),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  // A failure here is met again, and reported, by the first call.
+  if (startNow) whenLoaded().catch(() => undefined);
+  return firstCallStandIn({ now: () => real, whenLoaded });
 }
