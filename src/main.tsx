@@ -17,6 +17,7 @@ import { App } from './features/application/presentation/app';
 import { AppBlocScope } from './features/application/presentation/app_bloc_scope';
 import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
+import { loadEnglishMessages } from './generated/intl/messages_all';
 
 // LoggerService is registered late in the list: errors before that reach the console as safe summaries.
 setZoneErrorHandler((error, stackTrace) => {
@@ -39,12 +40,15 @@ function show(view: ReactNode): void {
 }
 
 async function main(): Promise<void> {
+  // Every text falls back to English: its table loads beside the registrations.
+  const english = loadEnglishMessages();
   void selectScreenOrientationLock().lockPortraitUp();
   void selectSystemStatusBar().applyTransparentWithLightIcons();
   try {
-    await configureDependencies();
+    await Promise.all([configureDependencies(), english]);
   } catch (error) {
     reportZoneError(error);
+    await english.catch(() => undefined);
     show(<StartupFailurePage />);
     return;
   }

@@ -10,6 +10,9 @@ import { FakeAppLifecycleObservation } from '../platform/lifecycle/fake_app_life
 import { RecordingInAppReview } from '../platform/review/recording_in_app_review';
 import { ClientInfoService } from '../services/client_info/client_info_service';
 import { LoggerService } from '../services/logger/logger_service';
+import { VPNValidationService } from '../services/vpn/validation/vpn_validation_service';
+import { VPNValidationServiceImpl } from '../services/vpn/validation/vpn_validation_service_impl';
+import { VPNInteractor } from '../services/vpn/vpn_interactor';
 import type { PackageInfo } from '../platform/package_info/package_info_reader';
 import { FakeAddressBar } from '../platform/address_bar/fake_address_bar';
 import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
@@ -107,4 +110,11 @@ describe('configureDependencies', () => {
     expect(unmade).toEqual([]);
   });
 
+  it('makes the VPN validation service with the interactor, not as a row of its own', async () => {
+    const locator = new ServiceLocator('prod');
+    await configureDependencies(locator, recordingPlatform([]));
+    expect(locator.get(VPNInteractor).validationService).toBeInstanceOf(VPNValidationServiceImpl);
+    expect(locator.isRegistered(VPNValidationService)).toBe(false);
+    expect(Object.getOwnPropertyNames(VPNValidationService.prototype)).toEqual(['constructor']);
+  });
 });

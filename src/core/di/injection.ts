@@ -28,7 +28,6 @@ import { AppsFlyerConfig } from '../services/appsflyer/appsflyer_config';
 import { AppsFlyerService } from '../services/appsflyer/appsflyer_service';
 import { FcmLocalDatasource } from '../services/fcm/fcm_local_datasource';
 import { FcmRemoteDatasource } from '../services/fcm/fcm_remote_datasource';
-import { NotificationService } from '../services/fcm/notification_service';
 import { ReferralRemoteDatasource } from '../services/referral/referral_remote_datasource';
 import { AuthLocalDatasource } from '../../features/auth/data/datasources/auth_local_datasource';
 import { AuthLocalDatasourceImpl } from '../../features/auth/data/datasources/auth_local_datasource_impl';
@@ -178,8 +177,12 @@ export async function configureDependencies(
   locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter))); // 43
   locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService))); // 44
   locator.registerLazySingleton(AuthRemoteDatasource, () => later((loaded) => new loaded.AuthRemoteDatasourceImpl(get(HttpService)))); // 45
-  locator.registerSingleton(PushMessaging, platform.pushMessaging, { environments: ['dev', 'prod'] });
-  locator.registerSingleton(NotificationService, () => new NotificationService(get(LoggerService), get(PushMessaging)), { environments: ['dev', 'prod'] }); // 47
+  locator.registerSingleton(PushMessaging, () => laterObject(services, () => platform.pushMessaging()), { environments: ['dev', 'prod'] });
+  locator.registerSingleton(
+    services.token('NotificationService'),
+    () => laterObject(services, (loaded) => new loaded.NotificationService(get(LoggerService), get(PushMessaging))),
+    { environments: ['dev', 'prod'] },
+  ); // 47
   locator.registerLazySingleton(
     AppReviewService,
     () => later((loaded) => new loaded.AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService))),
@@ -214,7 +217,7 @@ export async function configureDependencies(
   locator.registerLazySingleton(VpnReportRemoteDatasource, () => later((loaded) => new loaded.VpnReportRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 64
   locator.registerSingleton(
     services.token('AppFCM'),
-    () => later((loaded) => new loaded.AppFCM(get(NotificationService), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
+    () => later((loaded) => new loaded.AppFCM(get(services.token('NotificationService')), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
     { environments: ['dev', 'prod'] },
   ); // 65
   locator.registerLazySingleton(RoutingRemoteDatasource, () => later((loaded) => new loaded.RoutingRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 66

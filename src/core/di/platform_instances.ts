@@ -21,7 +21,7 @@ import { selectAttributionSdk } from '../platform/attribution/select_attribution
 import type { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
 import type { PushMessaging } from '../platform/push/push_messaging';
-import { selectPushMessaging } from '../platform/push/select_push_messaging';
+import { laterServices } from './later_modules';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -49,7 +49,8 @@ export function platformInstances(): PlatformInstances {
     appLifecycle: selectAppLifecycleObservation,
     inAppReview: selectInAppReview,
     appLinkSource: selectAppLinkSource,
-    pushMessaging: selectPushMessaging,
+    // Push messages matter only once the main screen is up: the adapters load with the services module.
+    pushMessaging: () => laterServices.loaded.selectPushMessaging(),
     attributionSdk: selectAttributionSdk,
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,

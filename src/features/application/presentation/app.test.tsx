@@ -163,7 +163,7 @@ describe('App', () => {
 
   it.each([
     ['corvanevpn://referral?referrer_id=42#top', 'corvanevpn://referral'],
-    ['https://invite.example/r/x?code=SECRET1', 'https://invite.example/r/x'],
+    ['https://invite.example/r/user-0001-a1b2c3?code=SECRET1', 'https://invite.example'],
     ['not a link ?code=SECRET1', '[unreadable link]'],
   ])('logs the app link %s as %s and never navigates', async (link, logged) => {
     const w = await started();
