@@ -12,6 +12,9 @@ export default defineConfig({
   plugins: [react()],
   define,
   test: {
+    // Tests that load every later module (the whole app, the registration list) pay for the page modules at their
+    // first test: the flags of every country among them take seconds on a loaded machine.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -6,6 +6,7 @@ import { useS } from '../../../../generated/l10n/use_s';
 import type { LimitsEntity } from '../../domain/entities/limits_entity';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { SubscriptionType } from '../../domain/entities/subscription_type';
+import { SubscriptionTypeExtension } from '../../domain/entities/subscription_type_extension';
 import { SubscriptionCardItem } from './subscription_card_item';
 import './subscription_card.css';
 
@@ -40,8 +41,8 @@ export function SubscriptionCard({ profile, limits, subscriptionType }: Subscrip
     <section className="subscription-card" aria-label={s.accountSubscriptionDescriptionSubscriptionPlan}>
       <div className="subscription-card__row">
         <SubscriptionCardItem
-          value={subscriptionType?.typeTitle(context) ?? s.accountSubscriptionSubscriptionTypeFree}
-          caption={subscriptionType?.typeDescription(context) ?? s.accountSubscriptionDescriptionSubscriptionPlan}
+          value={subscriptionType === null ? s.accountSubscriptionSubscriptionTypeFree : SubscriptionTypeExtension.typeTitle(subscriptionType, context)}
+          caption={subscriptionType === null ? s.accountSubscriptionDescriptionSubscriptionPlan : SubscriptionTypeExtension.typeDescription(subscriptionType, context)}
         />
       </div>
       {items.length === 0 ? null : <div className="subscription-card__row subscription-card__figures">{items}</div>}
