@@ -71,3 +71,28 @@ test('a store installation walks through the dashboard once: "Continue" stores i
   await app.dashboard.expectGone();
   expect(await backend.requests({ path: '/v1/profile/device' })).toHaveLength(2);
 });
+
+for (const { code, dir, title } of [
+  { code: 'de', dir: 'ltr', title: 'Willkommen bei Corvane VPN' },
+  { code: 'ar', dir: 'rtl', title: null },
+] as const) {
+  test(`the dashboard and the notifications page in ${code}: every text on the page, "Continue" on screen`, async ({ app, engine, signedIn }) => {
+    await app.presetLanguage(code);
+    await engine.beforeLoad(engineScripts.installedFrom('store'));
+    await app.start();
+    await signedIn.signIn();
+    await app.dashboard.expectShown();
+    await app.expectLanguage(code, dir);
+    if (title !== null) await expect(app.dashboard.layer.getByRole('heading', { level: 1 })).toHaveText(title);
+    await expect(app.dashboard.layer.getByRole('button')).toBeInViewport();
+    await app.screenshot(`dashboard_${code}`);
+
+    await app.dashboard.layer.getByRole('button').click();
+    await app.main.expectShown();
+    await app.main.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    await app.settings.expectShown();
+    await app.settings.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    await app.notifications.expectShown();
+    await app.screenshot(`notifications_${code}`);
+  });
+}
