@@ -91,7 +91,7 @@ for (const { code, dir, title } of [
     await app.main.expectShown();
     await app.main.layer.getByRole('navigation').getByRole('button').nth(1).click();
     await app.settings.expectShown();
-    await app.settings.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    await app.settings.open(textIn(code, 'settingsNotifications'));
     await app.notifications.expectShown();
     await app.screenshot(`notifications_${code}`);
   });
