@@ -75,12 +75,13 @@ test.describe('a configuration request refused for the privacy policy', () => {
   });
 });
 
-test('tells, in English, that the engine refused the tunnel', async ({ app, engine, signedIn }) => {
+test('tells, in English, that the engine refused the tunnel', async ({ app, axe, engine, signedIn }) => {
   await engine.beforeLoad(engineScripts.refuse('The VPN permission was not granted'));
   await app.start();
   await signedIn.signIn();
   await app.main.connect();
   await expect(app.main.notice('Exception: VPN connection failed: The VPN permission was not granted')).toBeVisible();
+  await axe.check();
   await app.main.expectDisconnected();
   expect(await engine.state()).toMatchObject({ status: 'disconnected', connectCount: 1 });
 });
@@ -190,13 +191,14 @@ test('finds the tunnel up at a start and counts from the engine\'s start time', 
   expect((await engine.state()).connectCount).toBe(0);
 });
 
-test('says when the internet is gone and takes the notice away when it is back', async ({ app, page, signedIn }) => {
+test('says when the internet is gone and takes the notice away when it is back', async ({ app, axe, page, signedIn }) => {
   await app.start();
   await signedIn.signIn();
   await app.main.expectShown();
   await page.context().setOffline(true);
   const notice = app.main.notice(`${englishText('networkErrorTitle')}${englishText('networkErrorNoInternet')}`);
   await expect(notice).toBeVisible();
+  await axe.check();
   await app.screenshot('main_no_internet_en');
   await page.context().setOffline(false);
   await expect(app.main.notices).toHaveCount(0);
@@ -219,11 +221,12 @@ test.describe('an empty server catalogue', () => {
   });
 });
 
-test('the drawer leads to the account, the settings and the referral page, and the rows to routing and network', async ({ app, page, signedIn }) => {
+test('the drawer leads to the account, the settings and the referral page, and the rows to routing and network', async ({ app, axe, page, signedIn }) => {
   await app.start();
   await signedIn.signIn();
   await app.main.expectShown();
   await app.main.openDrawer();
+  await axe.check();
   await app.screenshot('main_drawer_en');
   await app.main.closeDrawer();
   await app.main.expectShown();
@@ -256,7 +259,7 @@ for (const { code, table, name, dir } of [
   { code: 'de', table: german, name: 'Deutsch', dir: 'ltr' },
   { code: 'ar', table: arabic, name: 'العربية', dir: 'rtl' },
 ] as const) {
-  test(`the main screen in ${code}: disconnected, connecting, connected and the drawer`, async ({ app, engine, page, signedIn }) => {
+  test(`the main screen in ${code}: disconnected, connecting, connected and the drawer`, async ({ app, axe, engine, page, signedIn }) => {
     await engine.beforeLoad(engineScripts.connectAfter(1_500));
     await app.start();
     await signedIn.signIn();
@@ -276,9 +279,11 @@ for (const { code, table, name, dir } of [
     await app.screenshot(`main_connecting_${code}`);
     await app.main.expectMainButton(textIn(table, 'dashboardButtonTitleDisconnect'));
     await expect(app.main.serverRow).toContainText(textIn(table, 'commonConnected'));
+    await expect.poll(() => app.main.elapsedSeconds(), { timeout: 5_000 }).toBeGreaterThanOrEqual(2);
     await app.screenshot(`main_connected_${code}`);
 
     await app.main.openDrawer(drawerIn(table));
+    await axe.check();
     await app.screenshot(`main_drawer_${code}`);
   });
 }
