@@ -1,4 +1,5 @@
 import { engineScripts, expect, test } from './fixtures';
+import { drawerName } from './pages/main_page';
 import { englishText, textIn } from './pages/texts';
 
 test('a signed-in user chooses German on the language page, and the app stays in German after a reload', async ({ app, engine, signedIn }) => {
@@ -8,7 +9,7 @@ test('a signed-in user chooses German on the language page, and the app stays in
   await signedIn.signIn();
   await app.main.expectShown();
 
-  await app.main.open(englishText('settingsTitle'));
+  await app.main.openDrawerEntry(englishText('settingsTitle'));
   await app.settings.expectShown();
   await app.settings.open(englishText('changeLanguageTitle'));
   await app.language.expectShown();
@@ -24,14 +25,14 @@ test('a signed-in user chooses German on the language page, and the app stays in
   await app.restart();
   await app.main.expectShown();
   await app.expectLanguage('de', 'ltr');
-  await app.main.expectTitle('Verbinden');
+  await app.main.expectMainButton('Verbinden');
 });
 
 test('the language and notifications pages read right to left in Arabic, and the switch is off on every visit', async ({ app, engine, signedIn }) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await signedIn.signIn();
-  await app.main.open(englishText('settingsTitle'));
+  await app.main.openDrawerEntry(englishText('settingsTitle'));
   await app.settings.open(englishText('settingsNotifications'));
   await app.notifications.expectShown();
   await expect(app.notifications.trafficSwitch).toHaveAttribute('aria-checked', 'false');
@@ -89,7 +90,7 @@ for (const { code, dir, title } of [
 
     await app.dashboard.layer.getByRole('button').click();
     await app.main.expectShown();
-    await app.main.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    await app.main.openDrawerEntry(textIn(code, 'settingsTitle'), drawerName({ account: textIn(code, 'accountTitle'), settings: textIn(code, 'settingsTitle'), referral: textIn(code, 'referralTitle') }));
     await app.settings.expectShown();
     await app.settings.open(textIn(code, 'settingsNotifications'));
     await app.notifications.expectShown();

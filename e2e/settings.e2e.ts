@@ -14,7 +14,7 @@ test('the settings rows: the kill switch opens the engine\'s VPN settings, the l
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await signedIn.signIn();
-  await app.main.open(englishText('settingsTitle'));
+  await app.main.openDrawerEntry(englishText('settingsTitle'));
   await app.settings.expectShown();
   await expect(app.settings.row('Routing')).toHaveAccessibleName('Routing New');
   await app.screenshot('settings_en');
@@ -42,7 +42,7 @@ test('the settings list in German and in Arabic: nothing clipped, mirrored right
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await signedIn.signIn();
-  await app.main.open(englishText('settingsTitle'));
+  await app.main.openDrawerEntry(englishText('settingsTitle'));
   await app.settings.open(englishText('changeLanguageTitle'));
   await app.language.choose('German');
   await app.expectLanguage('de', 'ltr');

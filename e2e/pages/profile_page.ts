@@ -9,6 +9,8 @@ export class ProfilePage extends RoutePage {
   /** The plan card. */
   readonly card: Locator;
   readonly logOutButton: Locator;
+  /** The remaining amount inside the "Remaining" figure, the part drawn blue or red. */
+  readonly remainingAmount: Locator;
   readonly deleteDialog: Locator;
 
   constructor(page: Page) {
@@ -16,6 +18,7 @@ export class ProfilePage extends RoutePage {
     this.email = this.layer.getByRole('heading', { level: 2 });
     this.card = this.layer.getByRole('region');
     this.logOutButton = this.layer.getByRole('button', { name: englishText('accountLogoutAlertButtonsLogout') });
+    this.remainingAmount = this.card.getByText(/^(\d+\.\d|\u2013\u2013\.\u2013)$/);
     // Dialogs are shown above the pages, outside the page's layer.
     this.deleteDialog = page.getByRole('dialog', { name: englishText('accountDeleteAccount') });
   }

@@ -19,6 +19,7 @@ import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
+import { FakeReachabilityWatcher } from '../platform/reachability/fake_reachability_watcher';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
@@ -62,6 +63,7 @@ function recordingPlatform(order: string[]): PlatformInstances {
     attributionSdk: (settings) => new RecordingAttributionSdk(settings),
     addressBar: () => new FakeAddressBar(),
     hardwareBackButton: () => new FakeHardwareBackButton(),
+    reachabilityWatcher: () => new FakeReachabilityWatcher(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -96,6 +98,7 @@ describe('configureDependencies', () => {
     expect(locator.get(AppRouter).location).toBe('/init-loader');
   });
 
+  // Every page module loads here, often the first time in the run: their transforms take a few seconds.
   it('can make every registered row, stand-ins of later modules included: each finds all of its constructor arguments', async () => {
     const locator = new ServiceLocator('prod');
     await configureDependencies(locator, recordingPlatform([]));
@@ -108,7 +111,7 @@ describe('configureDependencies', () => {
       }
     }
     expect(unmade).toEqual([]);
-  });
+  }, 30_000);
 
   it('makes the VPN validation service with the interactor, not as a row of its own', async () => {
     const locator = new ServiceLocator('prod');

@@ -22,6 +22,7 @@ import { AddressBar } from '../platform/address_bar/address_bar';
 import { AppLinkSource } from '../platform/app_links/app_link_source';
 import { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { PushMessaging } from '../platform/push/push_messaging';
+import { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { AppLinkService } from '../services/app_link/app_link_service';
 import { AppLinkServiceImpl } from '../services/app_link/app_link_service_impl';
 import { AppsFlyerConfig } from '../services/appsflyer/appsflyer_config';
@@ -95,7 +96,7 @@ import { platformInstances, type PlatformInstances } from './platform_instances'
 
 
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
-import { languagePageModule, laterServices, networkPageModule, notificationsPageModule, profilePageModule } from './later_modules';
+import { languagePageModule, laterServices, networkPageModule, notificationsPageModule, profilePageModule, servicePlanPageModule } from './later_modules';
 
 type LaterServices = typeof laterServices extends { readonly loaded: infer M } ? M : never;
 
@@ -135,6 +136,7 @@ export async function configureDependencies(
   locator.registerSingleton(AppLinkSource, platform.appLinkSource); // 14
   locator.registerSingleton(AppUser, () => new AppUser()); // 15
   locator.registerSingleton(AppsFlyerConfig, () => new AppsFlyerConfig()); // 16
+  locator.registerLazySingleton(ReachabilityWatcher, platform.reachabilityWatcher); // 17
   locator.registerLazySingleton(InAppReview, platform.inAppReview); // 19
   locator.registerLazySingleton(AddressBar, platform.addressBar);
   locator.registerLazySingleton(HardwareBackButton, platform.hardwareBackButton);
@@ -319,4 +321,21 @@ export async function configureDependencies(
         getSubscriptionTypeUseCase: get(GetSubscriptionTypeUseCase),
       }),
   ); // 105
+  locator.registerFactory(
+    servicePlanPageModule.token('ServicePlanBloc'),
+    () =>
+      new servicePlanPageModule.loaded.ServicePlanBloc({
+        reachabilityWatcher: get(ReachabilityWatcher),
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        getLimitsUseCase: get(services.token('GetLimitsUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        routingRepository: get(RoutingRepository),
+        lifecycleInnerDatasource: get(LifecycleInnerDatasource),
+        connectVpnUseCase: get(services.token('ConnectVpnUseCase')),
+        vpnInteractor: get(VPNInteractor),
+        touchService: get(TouchService),
+        loadProfileUseCase: get(services.token('LoadProfileUseCase')),
+        appReviewService: get(AppReviewService),
+      }),
+  ); // 108
 }

@@ -10,6 +10,7 @@ export const webViewPageModule = new LaterModule('web page', () => import('../..
 export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
+export const servicePlanPageModule = new LaterModule('main screen', () => import('../../features/service_plan/presentation/service_plan_page_module'));
 // The settings page reads the rule store's entry page as it opens: the services module comes first.
 export const settingsPageModule = new LaterModule('settings page', () => laterServices.load().then(() => import('../../features/settings/presentation/settings_page_module')));
 export const networkPageModule = new LaterModule('network page', () => import('../../features/network/presentation/network_page_module'));
@@ -23,6 +24,7 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   languagePageModule,
   notificationsPageModule,
   dashboardPageModule,
+  servicePlanPageModule,
   settingsPageModule,
   networkPageModule,
   profilePageModule,

@@ -21,6 +21,8 @@ import { selectAttributionSdk } from '../platform/attribution/select_attribution
 import type { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
 import type { PushMessaging } from '../platform/push/push_messaging';
+import type { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
+import { selectReachabilityWatcher } from '../platform/reachability/select_reachability_watcher';
 import { laterServices } from './later_modules';
 import { RegisterModule } from './register_module';
 
@@ -37,6 +39,7 @@ export interface PlatformInstances {
   readonly attributionSdk: AttributionSdkFactory;
   readonly addressBar: () => AddressBar;
   readonly hardwareBackButton: () => HardwareBackButton;
+  readonly reachabilityWatcher: () => ReachabilityWatcher;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -54,5 +57,6 @@ export function platformInstances(): PlatformInstances {
     attributionSdk: selectAttributionSdk,
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,
+    reachabilityWatcher: selectReachabilityWatcher,
   };
 }

@@ -2,7 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MessageFailure, NoInternetFailure, type Failure } from '../../../core/errors/failures';
 import { AppRoutes } from '../../../core/navigation/app_routes';
+import { cssColor } from '../../../core/theme/app_color';
+import { AppPalette } from '../../../core/theme/app_palette';
 import { left, right, type Either } from '../../../core/usecases/either';
+import { mainScreenConfig } from '../../../test/quiet_main_screen';
 import { override, renderApp } from '../../../test/render_app';
 import type { AccessLevel } from '../data/models/access_level';
 import { Limit } from '../data/models/limit';
@@ -31,8 +34,10 @@ interface Answers {
   readonly delete?: Either<Failure, void>;
 }
 
-function accountRepository(account: Account, answers: Answers = {}) {
+/** The account as the backend keeps it; `answers` may change once the app has started (the main screen loads it too). */
+function accountRepository(account: Account) {
   const calls: string[] = [];
+  const current: { answers: Answers } = { answers: {} };
   const status = new UserStatus(account.isPremium ?? false, date(account.activeUntil), account.isLifetime ?? false, account.accessLevel ?? null);
   const profile = new ProfileEntity('user-1', account.email ?? 'ada@example.test', account.isVerified ?? true, 'customer', status);
   const limits = new LimitsEntity(true, false, new Limit(account.currentUsage ?? 0, account.maxUsage === undefined ? 10 * GIB : account.maxUsage, date(account.nextReset)));
@@ -41,15 +46,15 @@ function accountRepository(account: Account, answers: Answers = {}) {
     return Promise.resolve(result);
   };
   const repository = {
-    load: () => answer('load', answers.load ?? right(profile)),
+    load: () => answer('load', current.answers.load ?? right(profile)),
     limits: () => answer('limits', right(limits)),
-    logout: () => answer('logout', answers.logout ?? right(undefined)),
+    logout: () => answer('logout', current.answers.logout ?? right(undefined)),
     logoutDeletedAccount: () => answer('logoutDeletedAccount', right(undefined)),
-    delete: () => answer('delete', answers.delete ?? right(undefined)),
+    delete: () => answer('delete', current.answers.delete ?? right(undefined)),
     changeEmail: () => answer('changeEmail', right(undefined)),
     changePassword: () => answer('changePassword', right(undefined)),
   } satisfies ProfileRepository;
-  return { repository, calls };
+  return { repository, calls, current };
 }
 
 function date(text: string | null | undefined): Date | null {
@@ -57,8 +62,12 @@ function date(text: string | null | undefined): Date | null {
 }
 
 async function accountPage(account: Account = {}, answers: Answers = {}, syncPreferences?: Record<string, string>) {
-  const { repository, calls } = accountRepository(account, answers);
-  const app = await renderApp({ signedIn: true, overrides: [override(ProfileRepository, () => repository)], syncPreferences });
+  const { repository, calls, current } = accountRepository(account);
+  const app = await renderApp({ signedIn: true, overrides: [mainScreenConfig, override(ProfileRepository, () => repository)], syncPreferences });
+  // From here on, only what the account page asks for.
+  await waitFor(() => expect(calls).toHaveLength(2));
+  calls.length = 0;
+  current.answers = answers;
   act(() => app.router.go(AppRoutes.profile));
   await app.shown('/main/profile');
   await waitFor(() => expect(screen.getByRole('button', { name: logOutName(syncPreferences) })).toBeTruthy());
@@ -99,6 +108,28 @@ describe('ProfilePage', () => {
     const texts = cardTexts();
     expect(texts[texts.indexOf(activeCaption) - 1]).toBe(activeUntil);
     expect(texts[texts.indexOf(resetCaption) - 1]).toBe(nextReset);
+  });
+
+  it.each([
+    ['half of 10 GiB used', { currentUsage: 5 * GIB }, '5.0/10.0 GB', AppPalette.blueOnFill],
+    ['1.25 GiB used: gigabytes of 1024³ bytes, one decimal', { currentUsage: 1.25 * GIB }, '8.8/10.0 GB', AppPalette.blueOnFill],
+    ['8 GiB used: exactly a fifth left is red', { currentUsage: 8 * GIB }, '2.0/10.0 GB', AppPalette.redOnFill],
+    ['9.5 GiB used', { currentUsage: 9.5 * GIB }, '0.5/10.0 GB', AppPalette.redOnFill],
+  ] as const)('shows the remaining traffic of a verified account: %s', async (_case, account, text, colour) => {
+    await accountPage({ ...account, maxUsage: 10 * GIB });
+    const remaining = within(card()).getByRole('group', { name: 'Remaining' });
+    expect(remaining.textContent).toBe(`${text}Remaining`);
+    expect(remaining.querySelector<HTMLElement>('.remaining-text__remaining')!.style.color).toBe(cssColor(colour));
+  });
+
+  it.each([
+    ['the maximum is used up', { currentUsage: 10 * GIB, maxUsage: 10 * GIB }],
+    ['more than the maximum is used', { currentUsage: 11 * GIB, maxUsage: 10 * GIB }],
+    ['there is no maximum', { currentUsage: GIB, maxUsage: null }],
+    ['the account is not verified', { currentUsage: GIB, maxUsage: 10 * GIB, isVerified: false }],
+  ] as const)('shows no remaining traffic when %s', async (_case, account) => {
+    await accountPage(account);
+    expect(within(card()).queryByRole('group', { name: 'Remaining' })).toBeNull();
   });
 
   it('says an unverified account has not been verified', async () => {
