@@ -95,7 +95,7 @@ import { platformInstances, type PlatformInstances } from './platform_instances'
 
 
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
-import { languagePageModule, laterServices, notificationsPageModule } from './later_modules';
+import { languagePageModule, laterServices, notificationsPageModule, routingPageModule, serversPageModule } from './later_modules';
 
 type LaterServices = typeof laterServices extends { readonly loaded: infer M } ? M : never;
 
@@ -287,7 +287,45 @@ export async function configureDependencies(
         get(LoggerService),
       ),
   ); // 94
+  locator.registerFactory(
+    routingPageModule.token('RoutingBloc'),
+    () =>
+      new routingPageModule.loaded.RoutingBloc({
+        getRulesUseCase: get(services.token('GetRulesUseCase')),
+        deleteRuleUseCase: get(services.token('DeleteRuleUseCase')),
+        routingInnerDatasource: get(RoutingInnerDatasource),
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+      }),
+  ); // 95
   locator.registerFactory(services.token('ConnectVpnUseCase'), () => later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository)))); // 101
   locator.registerFactory(services.token('LoadServersUseCase'), () => later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository)))); // 102
   locator.registerFactory(services.token('GetServerUseCase'), () => later((loaded) => new loaded.GetServerUseCase(get(ServersRepository)))); // 103
+  locator.registerFactory(
+    serversPageModule.token('ServersBloc'),
+    () =>
+      new serversPageModule.loaded.ServersBloc({
+        loadServersUseCase: get(services.token('LoadServersUseCase')),
+        selectRequestConfigUseCase: get(services.token('SelectRequestConfigUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        getServerUseCase: get(services.token('GetServerUseCase')),
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        getRulesUseCase: get(services.token('GetRulesUseCase')),
+        changeRequestConfigUseCase: get(services.token('ChangeRequestConfigUseCase')),
+      }),
+  ); // 107
+  locator.registerFactory(
+    routingPageModule.token('CreateRuleBloc'),
+    () =>
+      new routingPageModule.loaded.CreateRuleBloc({
+        getAvailableRoutesUseCase: get(services.token('GetAvailableRoutesUseCase')),
+        loadServersUseCase: get(services.token('LoadServersUseCase')),
+        saveRuleUseCase: get(services.token('SaveRuleUseCase')),
+        getRulesUseCase: get(services.token('GetRulesUseCase')),
+        routingInnerDatasource: get(RoutingInnerDatasource),
+        changeRequestConfigUseCase: get(services.token('ChangeRequestConfigUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        appUser: get(AppUser),
+      }),
+  ); // 109
 }

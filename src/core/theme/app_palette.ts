@@ -17,6 +17,8 @@ export const AppPalette = {
   // Grey text on white: the grey above reads at 2.6:1 there, below the 4.5:1 small text needs; this is the
   // same grey darkened until it reads at 4.6:1. Grey text on the dark artwork keeps the grey above.
   greyText: 0xff6b7685,
+  // Grey text and icons on the light grey panels: greyText reads at 3.6:1 there; darkened until it reads at 4.7:1.
+  greyTextOnLightGrey: 0xff5b6573,
   lightGrey: 0xffe0e5ec,
   paleGrey: 0xffe7e8e9,
   silver: 0xffc4c4c4,
