@@ -3,10 +3,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PageAccessibility } from '../support/page_accessibility';
 import { DashboardPage } from './dashboard_page';
+import { CreateRulePage } from './create_rule_page';
 import { LanguagePage } from './language_page';
 import { LoginByEmailPage } from './login_by_email_page';
 import { MainPage } from './main_page';
 import { NotificationsPage } from './notifications_page';
+import { RoutingEmptyPage, RoutingFirstPage } from './routing_pages';
+import { RulesPage } from './rules_page';
+import { ServersPage } from './servers_page';
 import { SettingsPage } from './settings_page';
 import { SplashPage } from './splash_page';
 import { StartupFailurePage } from './startup_failure_page';
@@ -24,6 +28,11 @@ export class CorvaneApp {
   readonly settings: SettingsPage;
   readonly language: LanguagePage;
   readonly notifications: NotificationsPage;
+  readonly servers: ServersPage;
+  readonly routingFirst: RoutingFirstPage;
+  readonly routingEmpty: RoutingEmptyPage;
+  readonly rules: RulesPage;
+  readonly createRule: CreateRulePage;
   readonly startupFailure: StartupFailurePage;
 
   constructor(
@@ -40,6 +49,11 @@ export class CorvaneApp {
     this.settings = new SettingsPage(page);
     this.language = new LanguagePage(page);
     this.notifications = new NotificationsPage(page);
+    this.servers = new ServersPage(page);
+    this.routingFirst = new RoutingFirstPage(page);
+    this.routingEmpty = new RoutingEmptyPage(page);
+    this.rules = new RulesPage(page);
+    this.createRule = new CreateRulePage(page);
     this.startupFailure = new StartupFailurePage(page);
   }
 

@@ -108,16 +108,11 @@ export function SlidableRuleCard({ rule }: { readonly rule: RuleEntity }) {
   return (
     <div
       ref={rowRef}
-      className="slidable-rule-card"
+      className={`slidable-rule-card${isOpen || dragOffset !== null ? ' slidable-rule-card--revealed' : ''}`}
       onBlur={(event) => {
         if (isOpen && !event.currentTarget.contains(event.relatedTarget)) group.setOpenKey(null);
       }}
     >
-      <div className="slidable-rule-card__action">
-        <button type="button" className="slidable-rule-card__delete" aria-label={s.commonDelete} aria-describedby={titleId} onFocus={() => group.setOpenKey(key)} onClick={onDelete}>
-          <SvgIcon src={deleteIcon} width={24} color={AppPalette.white} />
-        </button>
-      </div>
       <div
         className={`slidable-rule-card__content${dragOffset === null ? ' slidable-rule-card__content--settling' : ''}`}
         style={{ transform }}
@@ -138,6 +133,12 @@ export function SlidableRuleCard({ rule }: { readonly rule: RuleEntity }) {
             </button>
           }
         />
+      </div>
+      {/* After the card in the keyboard's order: the card's "Settings", then its delete action. */}
+      <div className="slidable-rule-card__action">
+        <button type="button" className="slidable-rule-card__delete" aria-label={s.commonDelete} aria-describedby={titleId} onFocus={() => group.setOpenKey(key)} onClick={onDelete}>
+          <SvgIcon src={deleteIcon} width={24} color={AppPalette.white} />
+        </button>
       </div>
     </div>
   );
