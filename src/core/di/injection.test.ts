@@ -10,17 +10,21 @@ import { FakeAppLifecycleObservation } from '../platform/lifecycle/fake_app_life
 import { RecordingInAppReview } from '../platform/review/recording_in_app_review';
 import { ClientInfoService } from '../services/client_info/client_info_service';
 import { LoggerService } from '../services/logger/logger_service';
+import { VPNValidationService } from '../services/vpn/validation/vpn_validation_service';
+import { VPNValidationServiceImpl } from '../services/vpn/validation/vpn_validation_service_impl';
+import { VPNInteractor } from '../services/vpn/vpn_interactor';
 import type { PackageInfo } from '../platform/package_info/package_info_reader';
 import { FakeAddressBar } from '../platform/address_bar/fake_address_bar';
 import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
+import { FakeReachabilityWatcher } from '../platform/reachability/fake_reachability_watcher';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
 import { realInstanceOf } from './later_instance';
-import { dashboardPageModule, languagePageModule, laterServices, notificationsPageModule, placeholderPages, webViewPageModule } from './later_modules';
+import { dashboardPageModule, languagePageModule, laterServices, notificationsPageModule, placeholderPages, servicePlanPageModule, webViewPageModule } from './later_modules';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
 import { RegisterModule } from './register_module';
@@ -59,6 +63,7 @@ function recordingPlatform(order: string[]): PlatformInstances {
     attributionSdk: (settings) => new RecordingAttributionSdk(settings),
     addressBar: () => new FakeAddressBar(),
     hardwareBackButton: () => new FakeHardwareBackButton(),
+    reachabilityWatcher: () => new FakeReachabilityWatcher(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -67,7 +72,7 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
-const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule];
+const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule, servicePlanPageModule];
 
 describe('configureDependencies', () => {
   // First, while no test of this file has loaded a later module yet.
@@ -93,6 +98,7 @@ describe('configureDependencies', () => {
     expect(locator.get(AppRouter).location).toBe('/init-loader');
   });
 
+  // Every page module loads here, often the first time in the run: their transforms take a few seconds.
   it('can make every registered row, stand-ins of later modules included: each finds all of its constructor arguments', async () => {
     const locator = new ServiceLocator('prod');
     await configureDependencies(locator, recordingPlatform([]));
@@ -105,6 +111,13 @@ describe('configureDependencies', () => {
       }
     }
     expect(unmade).toEqual([]);
-  });
+  }, 30_000);
 
+  it('makes the VPN validation service with the interactor, not as a row of its own', async () => {
+    const locator = new ServiceLocator('prod');
+    await configureDependencies(locator, recordingPlatform([]));
+    expect(locator.get(VPNInteractor).validationService).toBeInstanceOf(VPNValidationServiceImpl);
+    expect(locator.isRegistered(VPNValidationService)).toBe(false);
+    expect(Object.getOwnPropertyNames(VPNValidationService.prototype)).toEqual(['constructor']);
+  });
 });

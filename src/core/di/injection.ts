@@ -22,13 +22,13 @@ import { AddressBar } from '../platform/address_bar/address_bar';
 import { AppLinkSource } from '../platform/app_links/app_link_source';
 import { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { PushMessaging } from '../platform/push/push_messaging';
+import { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { AppLinkService } from '../services/app_link/app_link_service';
 import { AppLinkServiceImpl } from '../services/app_link/app_link_service_impl';
 import { AppsFlyerConfig } from '../services/appsflyer/appsflyer_config';
 import { AppsFlyerService } from '../services/appsflyer/appsflyer_service';
 import { FcmLocalDatasource } from '../services/fcm/fcm_local_datasource';
 import { FcmRemoteDatasource } from '../services/fcm/fcm_remote_datasource';
-import { NotificationService } from '../services/fcm/notification_service';
 import { ReferralRemoteDatasource } from '../services/referral/referral_remote_datasource';
 import { AuthLocalDatasource } from '../../features/auth/data/datasources/auth_local_datasource';
 import { AuthLocalDatasourceImpl } from '../../features/auth/data/datasources/auth_local_datasource_impl';
@@ -95,7 +95,7 @@ import { platformInstances, type PlatformInstances } from './platform_instances'
 
 
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
-import { languagePageModule, laterServices, notificationsPageModule, routingPageModule, serversPageModule } from './later_modules';
+import { languagePageModule, laterServices, notificationsPageModule, routingPageModule, serversPageModule, servicePlanPageModule } from './later_modules';
 
 type LaterServices = typeof laterServices extends { readonly loaded: infer M } ? M : never;
 
@@ -135,6 +135,7 @@ export async function configureDependencies(
   locator.registerSingleton(AppLinkSource, platform.appLinkSource); // 14
   locator.registerSingleton(AppUser, () => new AppUser()); // 15
   locator.registerSingleton(AppsFlyerConfig, () => new AppsFlyerConfig()); // 16
+  locator.registerLazySingleton(ReachabilityWatcher, platform.reachabilityWatcher); // 17
   locator.registerLazySingleton(InAppReview, platform.inAppReview); // 19
   locator.registerLazySingleton(AddressBar, platform.addressBar);
   locator.registerLazySingleton(HardwareBackButton, platform.hardwareBackButton);
@@ -175,8 +176,12 @@ export async function configureDependencies(
   locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter))); // 43
   locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService))); // 44
   locator.registerLazySingleton(AuthRemoteDatasource, () => later((loaded) => new loaded.AuthRemoteDatasourceImpl(get(HttpService)))); // 45
-  locator.registerSingleton(PushMessaging, platform.pushMessaging, { environments: ['dev', 'prod'] });
-  locator.registerSingleton(NotificationService, () => new NotificationService(get(LoggerService), get(PushMessaging)), { environments: ['dev', 'prod'] }); // 47
+  locator.registerSingleton(PushMessaging, () => laterObject(services, () => platform.pushMessaging()), { environments: ['dev', 'prod'] });
+  locator.registerSingleton(
+    services.token('NotificationService'),
+    () => laterObject(services, (loaded) => new loaded.NotificationService(get(LoggerService), get(PushMessaging))),
+    { environments: ['dev', 'prod'] },
+  ); // 47
   locator.registerLazySingleton(
     AppReviewService,
     () => later((loaded) => new loaded.AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService))),
@@ -211,7 +216,7 @@ export async function configureDependencies(
   locator.registerLazySingleton(VpnReportRemoteDatasource, () => later((loaded) => new loaded.VpnReportRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 64
   locator.registerSingleton(
     services.token('AppFCM'),
-    () => later((loaded) => new loaded.AppFCM(get(NotificationService), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
+    () => later((loaded) => new loaded.AppFCM(get(services.token('NotificationService')), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
     { environments: ['dev', 'prod'] },
   ); // 65
   locator.registerLazySingleton(RoutingRemoteDatasource, () => later((loaded) => new loaded.RoutingRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 66
@@ -314,6 +319,23 @@ export async function configureDependencies(
         changeRequestConfigUseCase: get(services.token('ChangeRequestConfigUseCase')),
       }),
   ); // 107
+  locator.registerFactory(
+    servicePlanPageModule.token('ServicePlanBloc'),
+    () =>
+      new servicePlanPageModule.loaded.ServicePlanBloc({
+        reachabilityWatcher: get(ReachabilityWatcher),
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        getLimitsUseCase: get(services.token('GetLimitsUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        routingRepository: get(RoutingRepository),
+        lifecycleInnerDatasource: get(LifecycleInnerDatasource),
+        connectVpnUseCase: get(services.token('ConnectVpnUseCase')),
+        vpnInteractor: get(VPNInteractor),
+        touchService: get(TouchService),
+        loadProfileUseCase: get(services.token('LoadProfileUseCase')),
+        appReviewService: get(AppReviewService),
+      }),
+  ); // 108
   locator.registerFactory(
     routingPageModule.token('CreateRuleBloc'),
     () =>

@@ -10,6 +10,7 @@ export const webViewPageModule = new LaterModule('web page', () => import('../..
 export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
+export const servicePlanPageModule = new LaterModule('main screen', () => import('../../features/service_plan/presentation/service_plan_page_module'));
 export const serversPageModule = new LaterModule('servers page', () => import('../../features/servers/presentation/servers_page_module'));
 export const routingPageModule = new LaterModule('routing pages', () => import('../../features/routing/presentation/routing_page_module'));
 
@@ -21,6 +22,7 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   languagePageModule,
   notificationsPageModule,
   dashboardPageModule,
+  servicePlanPageModule,
   serversPageModule,
   routingPageModule,
 ];

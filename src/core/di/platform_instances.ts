@@ -21,7 +21,9 @@ import { selectAttributionSdk } from '../platform/attribution/select_attribution
 import type { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
 import type { PushMessaging } from '../platform/push/push_messaging';
-import { selectPushMessaging } from '../platform/push/select_push_messaging';
+import type { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
+import { selectReachabilityWatcher } from '../platform/reachability/select_reachability_watcher';
+import { laterServices } from './later_modules';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -37,6 +39,7 @@ export interface PlatformInstances {
   readonly attributionSdk: AttributionSdkFactory;
   readonly addressBar: () => AddressBar;
   readonly hardwareBackButton: () => HardwareBackButton;
+  readonly reachabilityWatcher: () => ReachabilityWatcher;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -49,9 +52,11 @@ export function platformInstances(): PlatformInstances {
     appLifecycle: selectAppLifecycleObservation,
     inAppReview: selectInAppReview,
     appLinkSource: selectAppLinkSource,
-    pushMessaging: selectPushMessaging,
+    // Push messages matter only once the main screen is up: the adapters load with the services module.
+    pushMessaging: () => laterServices.loaded.selectPushMessaging(),
     attributionSdk: selectAttributionSdk,
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,
+    reachabilityWatcher: selectReachabilityWatcher,
   };
 }

@@ -10,6 +10,7 @@ import { FakeAppLifecycleObservation } from '../../platform/lifecycle/fake_app_l
 import { FakePackageInfoReader } from '../../platform/package_info/fake_package_info_reader';
 import { FakePreferenceStore } from '../../platform/preferences/fake_preference_store';
 import { RecordingPushMessaging } from '../../platform/push/recording_push_messaging';
+import { FakeReachabilityWatcher } from '../../platform/reachability/fake_reachability_watcher';
 import { RecordingInAppReview } from '../../platform/review/recording_in_app_review';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { FakeSyncPreferenceStore } from '../../platform/sync_preferences/fake_sync_preference_store';
@@ -25,6 +26,7 @@ export {
   FakeHardwareBackButton,
   FakePackageInfoReader,
   FakePreferenceStore,
+  FakeReachabilityWatcher,
   FakeSecureStore,
   FakeSyncPreferenceStore,
   FakeTunnelChannel,
@@ -50,6 +52,7 @@ export interface FakePlatform {
   readonly syncPreferences: FakeSyncPreferenceStore;
   readonly deviceInfo: FakeDeviceInfoReader;
   readonly packageInfo: FakePackageInfoReader;
+  readonly reachability: FakeReachabilityWatcher;
   /** The attribution stand-in, made when the attribution service starts it. */
   attribution(): RecordingAttributionSdk;
 }
@@ -74,6 +77,7 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
     syncPreferences: new FakeSyncPreferenceStore(syncPreferences),
     deviceInfo: new FakeDeviceInfoReader(),
     packageInfo: new FakePackageInfoReader(),
+    reachability: new FakeReachabilityWatcher(),
   };
   let attribution: RecordingAttributionSdk | null = null;
   const registerModule = new (class extends RegisterModule {
@@ -102,6 +106,7 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
       attributionSdk: (settings) => (attribution = new RecordingAttributionSdk(settings)),
       addressBar: () => fakes.addressBar,
       hardwareBackButton: () => fakes.backButton,
+      reachabilityWatcher: () => fakes.reachability,
     },
     attribution: () => {
       if (attribution === null) throw new Error('The attribution service has not made its SDK yet');
