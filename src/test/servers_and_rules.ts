@@ -1,10 +1,14 @@
 // A server catalogue, a routing catalogue and stored rules for the tests of the servers and routing screens:
-// the real repositories and use cases run over them, on the fake preference store.
+// the real repositories and use cases run over them, on the fake preference store. The main screen below
+// those pages gets its limits and profile from here too, so that it has nothing to report.
+import { laterServices } from '../core/di/later_modules';
 import type { FakePlatform } from '../core/di/testing/fake_platform';
+import { TouchService } from '../core/services/location/touch_service';
 import { RemoteVpnServer } from '../core/services/vpn/config/remote_vpn_server';
 import { AvailableRoutesResponse } from '../features/routing/data/models/available_routes_response';
 import { RoutingRemoteDatasource } from '../features/routing/data/datasources/routing_remote_datasource';
 import { ServersRemoteDatasource } from '../features/servers/data/datasources/servers_remote_datasource';
+import { limitsOf, profileOf } from '../features/service_plan/testing/service_plan_test_doubles';
 import { override, type Override } from './render_app';
 
 export const GERMANY = new RemoteVpnServer('de-fra-01', 'DE', false);
@@ -45,6 +49,9 @@ export function catalogues({ servers = OFFERED, routes = ROUTES, routesFail = fa
         return routesFail ? Promise.reject(new Error('routes unavailable')) : Promise.resolve(new AvailableRoutesResponse(new Map(Object.entries(routes))));
       },
     })),
+    override(laterServices.token('GetLimitsUseCase'), () => ({ call: () => Promise.resolve(limitsOf()) }) as never),
+    override(laterServices.token('LoadProfileUseCase'), () => ({ call: () => Promise.resolve(profileOf()) }) as never),
+    override(TouchService, () => ({ init: () => Promise.resolve() }) as never),
   ];
   return { overrides, calls };
 }
