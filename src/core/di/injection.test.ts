@@ -16,11 +16,23 @@ import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
+import { FakeCloudAuthentication } from '../platform/cloud_auth/fake_cloud_authentication';
+import { FakeGoogleSignIn } from '../platform/google_auth/fake_google_sign_in';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
 import { realInstanceOf } from './later_instance';
-import { dashboardPageModule, languagePageModule, laterServices, notificationsPageModule, placeholderPages, webViewPageModule } from './later_modules';
+import {
+  acceptVpnPrivacyPolicyPageModule,
+  dashboardPageModule,
+  languagePageModule,
+  laterServices,
+  notificationsPageModule,
+  placeholderPages,
+  signInPagesModule,
+  webViewPageModule,
+  welcomePageModule,
+} from './later_modules';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
 import { RegisterModule } from './register_module';
@@ -59,6 +71,8 @@ function recordingPlatform(order: string[]): PlatformInstances {
     attributionSdk: (settings) => new RecordingAttributionSdk(settings),
     addressBar: () => new FakeAddressBar(),
     hardwareBackButton: () => new FakeHardwareBackButton(),
+    googleSignIn: () => new FakeGoogleSignIn(),
+    cloudAuthentication: () => new FakeCloudAuthentication(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -67,7 +81,16 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
-const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule];
+const pageModules = [
+  placeholderPages,
+  webViewPageModule,
+  languagePageModule,
+  notificationsPageModule,
+  dashboardPageModule,
+  welcomePageModule,
+  signInPagesModule,
+  acceptVpnPrivacyPolicyPageModule,
+];
 
 describe('configureDependencies', () => {
   // First, while no test of this file has loaded a later module yet.

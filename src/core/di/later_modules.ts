@@ -10,6 +10,11 @@ export const webViewPageModule = new LaterModule('web page', () => import('../..
 export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
+export const welcomePageModule = new LaterModule('welcome page', () => import('../../features/auth/presentation/welcome/welcome_page_module'));
+export const signInPagesModule = new LaterModule('sign-in pages', () => import('../../features/auth/presentation/sign_in_pages_module'));
+export const acceptVpnPrivacyPolicyPageModule = new LaterModule('privacy policy acceptance page', () =>
+  import('../../features/accept_privacy_policy/presentation/accept_vpn_privacy_policy_page_module'),
+);
 
 /** Every later module, for tests that load them all. */
 export const allLaterModules: readonly LaterModule<unknown>[] = [
@@ -19,4 +24,7 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   languagePageModule,
   notificationsPageModule,
   dashboardPageModule,
+  welcomePageModule,
+  signInPagesModule,
+  acceptVpnPrivacyPolicyPageModule,
 ];

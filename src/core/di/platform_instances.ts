@@ -22,6 +22,9 @@ import type { HardwareBackButton } from '../platform/back_button/hardware_back_b
 import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
 import type { PushMessaging } from '../platform/push/push_messaging';
 import { selectPushMessaging } from '../platform/push/select_push_messaging';
+import type { GoogleSignIn } from '../platform/google_auth/google_sign_in';
+import type { CloudAuthentication } from '../platform/cloud_auth/cloud_authentication';
+import { laterServices } from './later_modules';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -37,6 +40,8 @@ export interface PlatformInstances {
   readonly attributionSdk: AttributionSdkFactory;
   readonly addressBar: () => AddressBar;
   readonly hardwareBackButton: () => HardwareBackButton;
+  readonly googleSignIn: () => GoogleSignIn;
+  readonly cloudAuthentication: () => CloudAuthentication;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -53,5 +58,9 @@ export function platformInstances(): PlatformInstances {
     attributionSdk: selectAttributionSdk,
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,
+    // Only the Google repository holds these, and it is made in the services module, so the choice of the
+    // platform's adapters loads with that module rather than at start.
+    googleSignIn: () => laterServices.loaded.selectGoogleSignIn(),
+    cloudAuthentication: () => laterServices.loaded.selectCloudAuthentication(),
   };
 }
