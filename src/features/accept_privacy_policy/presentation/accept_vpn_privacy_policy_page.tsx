@@ -41,7 +41,8 @@ function AcceptVpnPrivacyPolicyContent() {
   const bloc = useBloc(AcceptPrivacyPolicyBloc);
   const isLoading = useBlocState(AcceptPrivacyPolicyBloc, selectLoading);
   const [address] = useState(privacyPageAddress);
-  // On while the web page is being prepared and loaded.
+  // On until the web view has loaded the page (an error page counts too). The buttons lie outside the overlay,
+  // so a page that never loads keeps nobody from declining.
   const [pageLoading, setPageLoading] = useState(address !== null);
   const close = () => context.navigator?.pop();
   useBlocListener(AcceptPrivacyPolicyBloc, AcceptVpnPrivacyPolicyPageMixin.listenWhen, close);
