@@ -37,7 +37,7 @@ describe('the acceptance of the VPN privacy policy over loopback', () => {
     backend.faults.add({ path: '/v1/profile/acceptPolicy', status: 200, body, content_type: 'application/json' });
     const result = await acceptance().repository.acceptPrivacyPolicy();
     if (expected === 'fails') expect(result.fold((failure: Failure) => failure instanceof UnknownFailure, () => false)).toBe(true);
-    else expect(result.fold(() => 'failed', (accepted) => accepted)).toBe(expected);
+    else expect(result.fold((): boolean | string => 'failed', (accepted) => accepted)).toBe(expected);
   });
 
   it('fails with the converted failure when the backend refuses', async () => {
