@@ -20,11 +20,13 @@ import { RecordingAttributionSdk } from '../platform/attribution/recording_attri
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
 import { FakeReachabilityWatcher } from '../platform/reachability/fake_reachability_watcher';
+import { FakeCloudAuthentication } from '../platform/cloud_auth/fake_cloud_authentication';
+import { FakeGoogleSignIn } from '../platform/google_auth/fake_google_sign_in';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
 import { realInstanceOf } from './later_instance';
-import { dashboardPageModule, languagePageModule, laterServices, notificationsPageModule, placeholderPages, servicePlanPageModule, webViewPageModule } from './later_modules';
+import { allLaterModules, laterServices } from './later_modules';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
 import { RegisterModule } from './register_module';
@@ -64,6 +66,8 @@ function recordingPlatform(order: string[]): PlatformInstances {
     addressBar: () => new FakeAddressBar(),
     hardwareBackButton: () => new FakeHardwareBackButton(),
     reachabilityWatcher: () => new FakeReachabilityWatcher(),
+    googleSignIn: () => new FakeGoogleSignIn(),
+    cloudAuthentication: () => new FakeCloudAuthentication(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -72,7 +76,7 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
-const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule, servicePlanPageModule];
+const pageModules = allLaterModules.filter((module) => module !== laterServices);
 
 describe('configureDependencies', () => {
   // First, while no test of this file has loaded a later module yet.

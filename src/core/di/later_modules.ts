@@ -11,6 +11,11 @@ export const languagePageModule = new LaterModule('language page', () => import(
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
 export const servicePlanPageModule = new LaterModule('main screen', () => import('../../features/service_plan/presentation/service_plan_page_module'));
+export const welcomePageModule = new LaterModule('welcome page', () => import('../../features/auth/presentation/welcome/welcome_page_module'));
+export const signInPagesModule = new LaterModule('sign-in pages', () => import('../../features/auth/presentation/sign_in_pages_module'));
+export const acceptVpnPrivacyPolicyPageModule = new LaterModule('privacy policy acceptance page', () =>
+  import('../../features/accept_privacy_policy/presentation/accept_vpn_privacy_policy_page_module'),
+);
 export const serversPageModule = new LaterModule('servers page', () => import('../../features/servers/presentation/servers_page_module'));
 export const routingPageModule = new LaterModule('routing pages', () => import('../../features/routing/presentation/routing_page_module'));
 
@@ -23,6 +28,9 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   notificationsPageModule,
   dashboardPageModule,
   servicePlanPageModule,
+  welcomePageModule,
+  signInPagesModule,
+  acceptVpnPrivacyPolicyPageModule,
   serversPageModule,
   routingPageModule,
 ];

@@ -23,6 +23,8 @@ import { selectHardwareBackButton } from '../platform/back_button/select_hardwar
 import type { PushMessaging } from '../platform/push/push_messaging';
 import type { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { selectReachabilityWatcher } from '../platform/reachability/select_reachability_watcher';
+import type { GoogleSignIn } from '../platform/google_auth/google_sign_in';
+import type { CloudAuthentication } from '../platform/cloud_auth/cloud_authentication';
 import { laterServices } from './later_modules';
 import { RegisterModule } from './register_module';
 
@@ -40,6 +42,8 @@ export interface PlatformInstances {
   readonly addressBar: () => AddressBar;
   readonly hardwareBackButton: () => HardwareBackButton;
   readonly reachabilityWatcher: () => ReachabilityWatcher;
+  readonly googleSignIn: () => GoogleSignIn;
+  readonly cloudAuthentication: () => CloudAuthentication;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -58,5 +62,9 @@ export function platformInstances(): PlatformInstances {
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,
     reachabilityWatcher: selectReachabilityWatcher,
+    // Only the Google repository holds these, and it is made in the services module, so the choice of the
+    // platform's adapters loads with that module rather than at start.
+    googleSignIn: () => laterServices.loaded.selectGoogleSignIn(),
+    cloudAuthentication: () => laterServices.loaded.selectCloudAuthentication(),
   };
 }

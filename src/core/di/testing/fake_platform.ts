@@ -4,8 +4,10 @@ import { FakeAddressBar } from '../../platform/address_bar/fake_address_bar';
 import { FakeAppLinkSource } from '../../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../../platform/back_button/fake_hardware_back_button';
+import { FakeCloudAuthentication } from '../../platform/cloud_auth/fake_cloud_authentication';
 import { RecordingCloudPlatform } from '../../platform/cloud/recording_cloud_platform';
 import { FakeDeviceInfoReader } from '../../platform/device/fake_device_info_reader';
+import { FakeGoogleSignIn } from '../../platform/google_auth/fake_google_sign_in';
 import { FakeAppLifecycleObservation } from '../../platform/lifecycle/fake_app_lifecycle_observation';
 import { FakePackageInfoReader } from '../../platform/package_info/fake_package_info_reader';
 import { FakePreferenceStore } from '../../platform/preferences/fake_preference_store';
@@ -22,7 +24,9 @@ export {
   FakeAddressBar,
   FakeAppLifecycleObservation,
   FakeAppLinkSource,
+  FakeCloudAuthentication,
   FakeDeviceInfoReader,
+  FakeGoogleSignIn,
   FakeHardwareBackButton,
   FakePackageInfoReader,
   FakePreferenceStore,
@@ -53,6 +57,8 @@ export interface FakePlatform {
   readonly deviceInfo: FakeDeviceInfoReader;
   readonly packageInfo: FakePackageInfoReader;
   readonly reachability: FakeReachabilityWatcher;
+  readonly googleSignIn: FakeGoogleSignIn;
+  readonly cloudAuthentication: FakeCloudAuthentication;
   /** The attribution stand-in, made when the attribution service starts it. */
   attribution(): RecordingAttributionSdk;
 }
@@ -78,6 +84,8 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
     deviceInfo: new FakeDeviceInfoReader(),
     packageInfo: new FakePackageInfoReader(),
     reachability: new FakeReachabilityWatcher(),
+    googleSignIn: new FakeGoogleSignIn(),
+    cloudAuthentication: new FakeCloudAuthentication(),
   };
   let attribution: RecordingAttributionSdk | null = null;
   const registerModule = new (class extends RegisterModule {
@@ -107,6 +115,8 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
       addressBar: () => fakes.addressBar,
       hardwareBackButton: () => fakes.backButton,
       reachabilityWatcher: () => fakes.reachability,
+      googleSignIn: () => fakes.googleSignIn,
+      cloudAuthentication: () => fakes.cloudAuthentication,
     },
     attribution: () => {
       if (attribution === null) throw new Error('The attribution service has not made its SDK yet');
