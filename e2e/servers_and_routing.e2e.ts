@@ -210,12 +210,16 @@ test('"Exclude all" as the main server hides the bypasses, and the rule connects
   await expect(app.createRule.mainServer).toContainText(englishText('customRoutingMainServerExcludeAllTitle'));
   await expect(app.createRule.bypassSection).toHaveCount(0);
   await expect(app.createRule.directionSection).toBeVisible();
-  await app.createRule.addDirection('United States', 'United Kingdom');
+  // Italy has no server, so it is offered as a source whichever server "Exclude all" took; its targets depend on that.
+  await app.createRule.addDirection('Italy');
   await app.createRule.create();
   await app.rules.expectShown();
   await expect(app.rules.card('Only directions')).toContainText(englishText('customRoutingMainServerExcludeAllTitle'));
   const [rule] = await storedRules(app.page);
-  expect(rule).toMatchObject({ routing: { mode: 'exclusive', geo: { US: 'GB' } }, isSelected: false });
+  const routing = rule!.routing as { mode: string; geo: Record<string, string> };
+  expect(routing.mode).toBe('exclusive');
+  expect(Object.keys(routing.geo)).toEqual(['IT']);
+  expect(rule!.isSelected).toBe(false);
 
   await app.page.goBack();
   await app.main.serverRow.click();
@@ -224,7 +228,7 @@ test('"Exclude all" as the main server hides the bypasses, and the rule connects
   await app.page.goBack();
   await app.main.expectShown();
   await expect(ruleSettings(app).card).toContainText(englishText('customRoutingMainServerExcludeAllTitle'));
-  expect(await connectAndReadRequest(app, backend)).toEqual({ group_id: rule!.groupId, routing: { mode: 'exclusive', geo: { US: 'GB' } }, dns: [] });
+  expect(await connectAndReadRequest(app, backend)).toEqual({ group_id: rule!.groupId, routing, dns: [] });
 });
 
 const SEEDED_RULES = [

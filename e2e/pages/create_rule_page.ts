@@ -39,9 +39,11 @@ export class CreateRulePage extends RoutePage {
     if (close) await this.closeSheet();
   }
 
-  private async choose(field: Locator, country: string): Promise<void> {
+  /** Chooses `country` in the dropdown, or its first offer when none is named. */
+  private async choose(field: Locator, country?: string): Promise<void> {
     await field.click();
-    await this.layer.getByRole('listbox').getByRole('option', { name: country, exact: true }).click();
+    const options = this.layer.getByRole('listbox').getByRole('option');
+    await (country === undefined ? options.first() : options.filter({ hasText: new RegExp(`^${country}$`) })).click();
     await expect(this.layer.getByRole('listbox')).toHaveCount(0);
   }
 
@@ -52,7 +54,8 @@ export class CreateRulePage extends RoutePage {
     await this.choose(open, country);
   }
 
-  async addDirection(source: string, target: string): Promise<void> {
+  /** Without a target, the first one offered for the source. */
+  async addDirection(source: string, target?: string): Promise<void> {
     const title = englishText('customRoutingDirectionTitle');
     const from = this.directionSection.getByRole('button', { name: `${title} ${englishText('customRoutingSelectedCountry')}` });
     if ((await from.count()) === 0) await this.directionSection.getByRole('button', { name: new RegExp(`^${englishText('customRoutingAddAnotherButtonTitle')}`) }).click();
