@@ -16,11 +16,22 @@ import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
+import { RecordingCacheFiles } from '../platform/files/recording_cache_files';
+import { RecordingShareSheet } from '../platform/share/recording_share_sheet';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
 import { realInstanceOf } from './later_instance';
-import { dashboardPageModule, languagePageModule, laterServices, notificationsPageModule, placeholderPages, webViewPageModule } from './later_modules';
+import {
+  dashboardPageModule,
+  languagePageModule,
+  laterServices,
+  notificationsPageModule,
+  placeholderPages,
+  referralPageModule,
+  sharingAdapters,
+  webViewPageModule,
+} from './later_modules';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
 import { RegisterModule } from './register_module';
@@ -59,6 +70,8 @@ function recordingPlatform(order: string[]): PlatformInstances {
     attributionSdk: (settings) => new RecordingAttributionSdk(settings),
     addressBar: () => new FakeAddressBar(),
     hardwareBackButton: () => new FakeHardwareBackButton(),
+    shareSheet: () => new RecordingShareSheet(),
+    cacheFiles: () => new RecordingCacheFiles(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -67,12 +80,12 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
-const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule];
+const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule, referralPageModule];
 
 describe('configureDependencies', () => {
   // First, while no test of this file has loaded a later module yet.
   it('makes the start of the app without loading any later module', async () => {
-    const loads = [laterServices, ...pageModules].map((module) => vi.spyOn(module, 'load'));
+    const loads = [laterServices, sharingAdapters, ...pageModules].map((module) => vi.spyOn(module, 'load'));
     const locator = new ServiceLocator('prod');
     await configureDependencies(locator, recordingPlatform([]));
     locator.get(AppBloc);

@@ -22,6 +22,10 @@ import type { HardwareBackButton } from '../platform/back_button/hardware_back_b
 import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
 import type { PushMessaging } from '../platform/push/push_messaging';
 import { selectPushMessaging } from '../platform/push/select_push_messaging';
+import type { CacheFiles } from '../platform/files/cache_files';
+import type { ShareSheet } from '../platform/share/share_sheet';
+import { laterInstance } from './later_instance';
+import { sharingAdapters } from './later_modules';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -37,6 +41,8 @@ export interface PlatformInstances {
   readonly attributionSdk: AttributionSdkFactory;
   readonly addressBar: () => AddressBar;
   readonly hardwareBackButton: () => HardwareBackButton;
+  readonly shareSheet: () => ShareSheet;
+  readonly cacheFiles: () => CacheFiles;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -53,5 +59,8 @@ export function platformInstances(): PlatformInstances {
     attributionSdk: selectAttributionSdk,
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,
+    // Loaded with their first use, by the referral page.
+    shareSheet: () => laterInstance(sharingAdapters, (adapters) => adapters.selectShareSheet()),
+    cacheFiles: () => laterInstance(sharingAdapters, (adapters) => adapters.selectCacheFiles()),
   };
 }

@@ -24,6 +24,9 @@ export const AppPalette = {
   blueGrey: 0xff42566c,
   paleBlue: 0xffd5e3f6,
   blue: 0xff007ffe,
+  // White small text on blue: the blue above reads at 3.8:1 behind it, below the 4.5:1 small text needs; this is
+  // the same blue darkened until white reads at 4.5:1 on it.
+  deepBlue: 0xff0074e8,
   red: 0xffff4015,
   ink12: 0x1f1d1b20,
   ink38: 0x611d1b20,

@@ -6,11 +6,13 @@ import { RecordingAttributionSdk } from '../../platform/attribution/recording_at
 import { FakeHardwareBackButton } from '../../platform/back_button/fake_hardware_back_button';
 import { RecordingCloudPlatform } from '../../platform/cloud/recording_cloud_platform';
 import { FakeDeviceInfoReader } from '../../platform/device/fake_device_info_reader';
+import { RecordingCacheFiles } from '../../platform/files/recording_cache_files';
 import { FakeAppLifecycleObservation } from '../../platform/lifecycle/fake_app_lifecycle_observation';
 import { FakePackageInfoReader } from '../../platform/package_info/fake_package_info_reader';
 import { FakePreferenceStore } from '../../platform/preferences/fake_preference_store';
 import { RecordingPushMessaging } from '../../platform/push/recording_push_messaging';
 import { RecordingInAppReview } from '../../platform/review/recording_in_app_review';
+import { RecordingShareSheet } from '../../platform/share/recording_share_sheet';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { FakeSyncPreferenceStore } from '../../platform/sync_preferences/fake_sync_preference_store';
 import { FakeTunnelChannel } from '../../platform/tunnel/fake_tunnel_channel';
@@ -29,9 +31,11 @@ export {
   FakeSyncPreferenceStore,
   FakeTunnelChannel,
   RecordingAttributionSdk,
+  RecordingCacheFiles,
   RecordingCloudPlatform,
   RecordingInAppReview,
   RecordingPushMessaging,
+  RecordingShareSheet,
 };
 
 export interface FakePlatform {
@@ -50,6 +54,8 @@ export interface FakePlatform {
   readonly syncPreferences: FakeSyncPreferenceStore;
   readonly deviceInfo: FakeDeviceInfoReader;
   readonly packageInfo: FakePackageInfoReader;
+  readonly share: RecordingShareSheet;
+  readonly cacheFiles: RecordingCacheFiles;
   /** The attribution stand-in, made when the attribution service starts it. */
   attribution(): RecordingAttributionSdk;
 }
@@ -74,6 +80,8 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
     syncPreferences: new FakeSyncPreferenceStore(syncPreferences),
     deviceInfo: new FakeDeviceInfoReader(),
     packageInfo: new FakePackageInfoReader(),
+    share: new RecordingShareSheet(),
+    cacheFiles: new RecordingCacheFiles(),
   };
   let attribution: RecordingAttributionSdk | null = null;
   const registerModule = new (class extends RegisterModule {
@@ -102,6 +110,8 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
       attributionSdk: (settings) => (attribution = new RecordingAttributionSdk(settings)),
       addressBar: () => fakes.addressBar,
       hardwareBackButton: () => fakes.backButton,
+      shareSheet: () => fakes.share,
+      cacheFiles: () => fakes.cacheFiles,
     },
     attribution: () => {
       if (attribution === null) throw new Error('The attribution service has not made its SDK yet');
