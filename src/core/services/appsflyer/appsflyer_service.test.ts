@@ -93,7 +93,7 @@ describe('AppsFlyerService.generateReferralLink', () => {
     ['a failure, then a success', [failure, success('https://invite.example/late')], ''],
     ['two successes', [success('https://invite.example/first'), success('https://invite.example/second')], 'https://invite.example/first'],
     ['a success without a text link', [success(42), success('https://invite.example/second')], ''],
-    ['a success without a payload', [{ success: true, result: {} } as InviteLinkAnswer], ''],
+    ['a success without a payload', [{ success: true as const, result: {} }], ''],
   ])('takes only the first answer: %s', async (_case, answers, link) => {
     const { service, sdk } = await startedService();
     sdk.script = (_params, onAnswer) => answers.forEach((answer) => onAnswer(answer));

@@ -89,6 +89,9 @@ function ReferralContent() {
   };
   return (
     <div className="referral-page">
+      <div className="referral-page__bar">
+        <CustomAppBar />
+      </div>
       <ScaffoldBackground image={peoples} fit="contain">
         <main className="referral-page__content">
           <h1 className="text-headline referral-page__title">{s.referralTitle}</h1>
@@ -105,9 +108,6 @@ function ReferralContent() {
           <Rewards labelledBy={invitedTitleId} />
         </main>
       </ScaffoldBackground>
-      <div className="referral-page__bar">
-        <CustomAppBar />
-      </div>
     </div>
   );
 }

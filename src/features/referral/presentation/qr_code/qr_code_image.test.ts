@@ -1,52 +1,11 @@
-import { crc32, inflateSync } from 'node:zlib';
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
 import { encodePng } from './png_encoder';
 import { QR_IMAGE_SIDE, qrCodeModules, qrCodePixels, type QrModules } from './qr_code_image';
 import { referralQrCodePng } from './referral_qr_code';
+import { readPng, type ReadPng } from './testing/read_png';
 
-interface DecodedPng {
-  readonly width: number;
-  readonly height: number;
-  readonly bitDepth: number;
-  readonly colourType: number;
-  readonly chunkTypes: readonly string[];
-  readonly pixels: Uint8ClampedArray;
-}
-
-// Reads a PNG as a viewer would, checking every chunk's CRC; only the "no filter" rows that an encoder of
-// ours writes are undone, any other filter fails the test.
-function decodePng(png: Uint8Array): DecodedPng {
-  expect([...png.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
-  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
-  const chunkTypes: string[] = [];
-  const compressed: Uint8Array[] = [];
-  let header: Uint8Array | null = null;
-  for (let offset = 8; offset < png.length; ) {
-    const length = view.getUint32(offset);
-    const type = String.fromCharCode(...png.subarray(offset + 4, offset + 8));
-    const data = png.subarray(offset + 8, offset + 8 + length);
-    expect(view.getUint32(offset + 8 + length), `CRC of ${type}`).toBe(crc32(png.subarray(offset + 4, offset + 8 + length)));
-    chunkTypes.push(type);
-    if (type === 'IHDR') header = data;
-    if (type === 'IDAT') compressed.push(data);
-    offset += 12 + length;
-  }
-  const headerView = new DataView(header!.buffer, header!.byteOffset, header!.byteLength);
-  const width = headerView.getUint32(0);
-  const height = headerView.getUint32(4);
-  const scanlines = inflateSync(Buffer.concat(compressed));
-  const stride = width * 4;
-  expect(scanlines.length).toBe(height * (stride + 1));
-  const pixels = new Uint8ClampedArray(width * height * 4);
-  for (let row = 0; row < height; row += 1) {
-    expect(scanlines[row * (stride + 1)], `filter of row ${row}`).toBe(0);
-    pixels.set(scanlines.subarray(row * (stride + 1) + 1, (row + 1) * (stride + 1)), row * stride);
-  }
-  return { width, height, bitDepth: header![8]!, colourType: header![9]!, chunkTypes, pixels };
-}
-
-const pixelAt = (image: DecodedPng, x: number, y: number) => [...image.pixels.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)];
+const pixelAt = (image: ReadPng, x: number, y: number) => [...image.pixels.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)];
 const BLACK = [0, 0, 0, 255];
 const WHITE = [255, 255, 255, 255];
 
@@ -56,7 +15,7 @@ describe('the invitation QR code', () => {
     ['a link with non-ASCII characters', 'https://invite.example/i/Jürgen-Ødegård-日本語-🙂'],
     ['a long link', `https://invite.example/i/${'a1b2c3d4'.repeat(40)}`],
   ])('is a 200 × 200 RGBA PNG that decodes back to %s, as its UTF-8 bytes', async (_case, link) => {
-    const image = decodePng(await referralQrCodePng(link));
+    const image = readPng(await referralQrCodePng(link));
     expect([image.width, image.height, image.bitDepth, image.colourType, image.chunkTypes]).toEqual([200, 200, 8, 6, ['IHDR', 'IDAT', 'IEND']]);
     const decoded = jsQR(image.pixels, image.width, image.height);
     expect(decoded?.data).toBe(link);
@@ -77,7 +36,7 @@ describe('the invitation QR code', () => {
 
   it('paints each pixel with the module under it by the floor mapping, modules 6 or 7 pixels wide, without a border', async () => {
     const modules = qrCodeModules('https://invite.example/i/user-demo-0001');
-    const image = decodePng(await encodePng({ width: QR_IMAGE_SIDE, height: QR_IMAGE_SIDE, pixels: qrCodePixels(modules) }));
+    const image = readPng(await encodePng({ width: QR_IMAGE_SIDE, height: QR_IMAGE_SIDE, pixels: qrCodePixels(modules) }));
     const mismatches: string[] = [];
     for (let y = 0; y < 200; y += 1) {
       for (let x = 0; x < 200; x += 1) {
