@@ -17,13 +17,17 @@ export function ReferralItem({ reward }: { readonly reward: DeferredReward }) {
   const claimed = isClaimed(reward);
   return (
     <li className={claimed ? 'referral-item referral-item--claimed' : 'referral-item'} data-claimed={claimed}>
-      <span className="text-body referral-item__referrer">{reward.referrerId}</span>
+      <span className="text-body referral-item__referrer" dir="ltr">
+        {reward.referrerId}
+      </span>
       {claimed ? (
         <span className="text-body-strong referral-item__reward">{`${REFERRAL_FREE_GIGABYTES} ${s.commonGB}`}</span>
       ) : (
         <span className="referral-item__reward referral-item__reward--premium">
           <span className="text-body-strong">{s.commonPremium}</span>
-          <span className="text-caption referral-item__duration">{ONE_MONTH}</span>
+          <span className="text-caption referral-item__duration" dir="ltr">
+            {ONE_MONTH}
+          </span>
         </span>
       )}
     </li>
