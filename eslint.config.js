@@ -4,6 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layerBoundaries from './scripts/eslint/layer_boundaries.js';
 
+// The files of core that wire features into the app, the only ones of core that may import a feature:
+// the registration list, the route tree, the route files, and the tests that run them with the real classes.
+const FEATURE_WIRING = [
+  'src/core/di/injection.ts',
+  'src/core/di/injection.test.ts',
+  'src/core/di/later_modules.ts',
+  'src/core/di/later_services.ts',
+  'src/core/navigation/app_route_tree.ts',
+  'src/core/navigation/app_routes.ts',
+  'src/core/navigation/app_router.test.ts',
+  'src/core/navigation/routes/*.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
   js.configs.recommended,
@@ -16,7 +29,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, local: { rules: { 'layer-boundaries': layerBoundaries } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'local/layer-boundaries': 'error',
+      'local/layer-boundaries': ['error', { wiring: FEATURE_WIRING }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],

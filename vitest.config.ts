@@ -15,11 +15,20 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'], setupFiles: ['src/test/english_messages_setup.ts'] },
       },
       {
         extends: true,
-        test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'], css: { include: [/\/src\/.+\.css$/] }, setupFiles: ['src/test/dom_setup.ts'] },
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx'],
+          css: { include: [/\/src\/.+\.css$/] },
+          setupFiles: ['src/test/english_messages_setup.ts', 'src/test/dom_setup.ts'],
+          // A test that renders the whole app first loads every page module; in a busy run the first such test
+          // of a worker waits seconds for their transforms (the flags alone are a few hundred files).
+          testTimeout: 15_000,
+        },
       },
     ],
   },

@@ -8,7 +8,7 @@ test('a signed-in user chooses German on the language page, and the app stays in
   await signedIn.signIn();
   await app.main.expectShown();
 
-  await app.main.open(englishText('settingsTitle'));
+  await app.main.openDrawerEntry(englishText('settingsTitle'));
   await app.settings.expectShown();
   await app.settings.open(englishText('changeLanguageTitle'));
   await app.language.expectShown();
@@ -24,14 +24,14 @@ test('a signed-in user chooses German on the language page, and the app stays in
   await app.restart();
   await app.main.expectShown();
   await app.expectLanguage('de', 'ltr');
-  await app.main.expectTitle('Verbinden');
+  await app.main.expectMainButton('Verbinden');
 });
 
 test('the language and notifications pages read right to left in Arabic, and the switch is off on every visit', async ({ app, engine, signedIn }) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await signedIn.signIn();
-  await app.main.open(englishText('settingsTitle'));
+  await app.main.openDrawerEntry(englishText('settingsTitle'));
   await app.settings.open(englishText('settingsNotifications'));
   await app.notifications.expectShown();
   await expect(app.notifications.trafficSwitch).toHaveAttribute('aria-checked', 'false');
@@ -71,3 +71,28 @@ test('a store installation walks through the dashboard once: "Continue" stores i
   await app.dashboard.expectGone();
   expect(await backend.requests({ path: '/v1/profile/device' })).toHaveLength(2);
 });
+
+for (const { code, dir, title } of [
+  { code: 'de', dir: 'ltr', title: 'Willkommen bei Corvane VPN' },
+  { code: 'ar', dir: 'rtl', title: null },
+] as const) {
+  test(`the dashboard and the notifications page in ${code}: every text on the page, "Continue" on screen`, async ({ app, engine, signedIn }) => {
+    await app.presetLanguage(code);
+    await engine.beforeLoad(engineScripts.installedFrom('store'));
+    await app.start();
+    await signedIn.signIn();
+    await app.dashboard.expectShown();
+    await app.expectLanguage(code, dir);
+    if (title !== null) await expect(app.dashboard.layer.getByRole('heading', { level: 1 })).toHaveText(title);
+    await expect(app.dashboard.layer.getByRole('button')).toBeInViewport();
+    await app.screenshot(`dashboard_${code}`);
+
+    await app.dashboard.layer.getByRole('button').click();
+    await app.main.expectShown();
+    await app.main.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    await app.settings.expectShown();
+    await app.settings.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    await app.notifications.expectShown();
+    await app.screenshot(`notifications_${code}`);
+  });
+}

@@ -1,7 +1,13 @@
-// Runs the stand-in backend and the app's development server together, and prints where to open the app.
+// Runs the stand-in backend and the app's development server together, and prints where to open the app
+// once both answer.
 import { spawn } from 'node:child_process';
+import { waitUntilAnswering } from './wait_for_servers.mjs';
+
+const BACKEND_PORT = 8710;
+const APP_ADDRESS = 'http://127.0.0.1:5173/';
 
 const children = [];
+let stopping = false;
 
 function run(name, command, args) {
   const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
@@ -20,6 +26,7 @@ function run(name, command, args) {
 }
 
 function shutdown(code) {
+  stopping = true;
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   process.exit(code);
 }
@@ -27,9 +34,10 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-run('backend', process.execPath, ['dev/backend/server.mjs', '--port', '8710']);
-run('app', process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', '5173', '--strictPort']);
+run('backend', process.execPath, ['dev/backend/server.mjs', '--port', String(BACKEND_PORT)]);
+run('app', process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', new URL(APP_ADDRESS).port, '--strictPort']);
 
-setTimeout(() => {
-  console.log('\n  Corvane VPN is running. Open http://127.0.0.1:5173/ in a browser (a phone-sized window suits it best).\n');
-}, 1500);
+// The backend answers every path (unknown ones with a 404 envelope), so its root tells that it listens.
+if (await waitUntilAnswering([`http://127.0.0.1:${BACKEND_PORT}/`, APP_ADDRESS], { isStopped: () => stopping })) {
+  console.log(`\n  Corvane VPN is running. Open ${APP_ADDRESS} in a browser (a phone-sized window suits it best).\n`);
+}

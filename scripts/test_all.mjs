@@ -1,4 +1,5 @@
-// The project's whole test run: type-check, lint, unit and component tests, test build, end-to-end journeys.
+// The project's whole test run: type-check, lint, unit and component tests, the start-up budget, test build,
+// end-to-end journeys.
 // Ends with one line "N passed, N failed" counting the unit and end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -26,7 +27,8 @@ let failed = 0;
 let ok = true;
 
 ok = step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
-ok = step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+// The same command as `npm run lint`: ESLint with no warning allowed, then the import-cycle check.
+ok = step('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 
 const unitOk = step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
 const unit = readJson(`${reports}/unit.json`);
@@ -35,6 +37,10 @@ if (unit) {
   failed += unit.numFailedTests;
 }
 if (!unitOk && (!unit || unit.numFailedTests === 0)) failed += 1;
+
+// A size, not a time: the production build's start-up bundle against its budget.
+const budgetOk = step('start-up budget', process.execPath, ['scripts/bundle_size.mjs', '--check']);
+if (!budgetOk) failed += 1;
 
 const buildOk = step('test build', 'npx', ['vite', 'build', '--mode', 'test']);
 if (buildOk) {

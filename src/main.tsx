@@ -5,7 +5,6 @@ import { setBlocErrorHandler } from './core/bloc/bloc_error_handler';
 import { configureDependencies } from './core/di/injection';
 import { laterServices } from './core/di/later_modules';
 import { getIt } from './core/di/locator';
-import { LocatorScope } from './core/di/locator_scope';
 import { AppRouter } from './core/navigation/app_router';
 import { formatErrorSummary, summarizeError } from './core/errors/safe_error_summary';
 import { selectScreenOrientationLock } from './core/platform/orientation/select_screen_orientation_lock';
@@ -13,10 +12,10 @@ import { selectSystemStatusBar } from './core/platform/status_bar/select_system_
 import { ConnectivityHostsService } from './core/services/connectivity/connectivity_hosts_service';
 import { LoggerService } from './core/services/logger/logger_service';
 import { reportZoneError, runGuarded, setZoneErrorHandler } from './core/utils/guarded_zone';
-import { App } from './features/application/presentation/app';
-import { AppBlocScope } from './features/application/presentation/app_bloc_scope';
+import { AppRoot } from './features/application/presentation/app_root';
 import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
+import { loadEnglishMessages } from './generated/intl/messages_all';
 
 // LoggerService is registered late in the list: errors before that reach the console as safe summaries.
 setZoneErrorHandler((error, stackTrace) => {
@@ -39,12 +38,15 @@ function show(view: ReactNode): void {
 }
 
 async function main(): Promise<void> {
+  // Every text falls back to English: its table loads beside the registrations.
+  const english = loadEnglishMessages();
   void selectScreenOrientationLock().lockPortraitUp();
   void selectSystemStatusBar().applyTransparentWithLightIcons();
   try {
-    await configureDependencies();
+    await Promise.all([configureDependencies(), english]);
   } catch (error) {
     reportZoneError(error);
+    await english.catch(() => undefined);
     show(<StartupFailurePage />);
     return;
   }
@@ -53,13 +55,7 @@ async function main(): Promise<void> {
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   console.debug('Corvane VPN: services registered, showing the root view');
-  show(
-    <LocatorScope locator={getIt}>
-      <AppBlocScope>
-        <App />
-      </AppBlocScope>
-    </LocatorScope>,
-  );
+  show(<AppRoot locator={getIt} />);
 }
 
 if (__BUILD_KIND__ !== 'production') void import('./features/auth/data/testing/token_store_hook').then((hook) => hook.exposeTokenStoreHook(window));

@@ -92,8 +92,11 @@ export interface BackendOptions {
   readonly port?: number;
   readonly quiet?: boolean;
   readonly buildValues?: Record<string, unknown>;
+  /** How long a client may take to send its headers and its whole request (defaults 10 s and 30 s). */
+  readonly timeouts?: { readonly headersMs?: number; readonly requestMs?: number };
 }
 
 export function createBackend(options?: BackendOptions): Backend;
+export const DEFAULT_TIMEOUTS: { readonly headersMs: number; readonly requestMs: number };
 export const DEFAULT_HOSTS: readonly string[];
 export const DEFAULT_PORT: number;

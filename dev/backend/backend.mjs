@@ -6,7 +6,7 @@ import { readBuildValues } from './build_values.mjs';
 import { encipher, secretsFromBuildValues } from './connectivity_document.mjs';
 import { apiError, notFound, unauthorized } from './envelope.mjs';
 import { FaultScript, faultReply } from './faults.mjs';
-import { bearerToken, corsHeaders, formFields, jsonObject, readBody, send } from './http_io.mjs';
+import { bearerToken, BODY_TOO_LARGE, corsHeaders, formFields, jsonObject, readBody, send } from './http_io.mjs';
 import { consoleLine, RequestLog } from './request_log.mjs';
 import { Router } from './router.mjs';
 import { apiRoutes, testRoutes } from './routes/index.mjs';
@@ -16,6 +16,14 @@ import { BackendState } from './state.mjs';
 const CONTROL_PREFIX = '/__control/';
 const DEFAULT_CONNECTIVITY_PATH = '/connectivity/config';
 const BIND_ATTEMPTS = 8;
+
+/** A client gets this long to send its headers, and its whole request; a stalled one is answered 408 and let go. */
+export const DEFAULT_TIMEOUTS = Object.freeze({ headersMs: 10_000, requestMs: 30_000 });
+
+function serverOptions({ headersMs, requestMs }) {
+  // The time-outs are checked at this interval, so it must be shorter than both.
+  return { headersTimeout: headersMs, requestTimeout: requestMs, connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))) };
+}
 
 function connectivityPathOf(buildValues) {
   try {
@@ -49,9 +57,10 @@ function closeServer(server) {
 
 /**
  * `testMode` enables the control API; `hosts` are loopback addresses sharing `port` (0 picks a free one);
- * `quiet` silences the console line per request; `buildValues` defaults to the env file the app is built with.
+ * `quiet` silences the console line per request; `buildValues` defaults to the env file the app is built with;
+ * `timeouts` ({headersMs, requestMs}) bound how long a client may take to send a request.
  */
-export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = DEFAULT_PORT, quiet = false, buildValues } = {}) {
+export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = DEFAULT_PORT, quiet = false, buildValues, timeouts = DEFAULT_TIMEOUTS } = {}) {
   const values = buildValues ?? readBuildValues();
   const secrets = secretsFromBuildValues(values);
   const connectivityPath = connectivityPathOf(values);
@@ -60,6 +69,8 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
   const faults = new FaultScript();
   const router = new Router([...apiRoutes({ connectivityPath }), ...(testMode ? testRoutes() : [])]);
   const listeners = new Map(hosts.map((host) => [host, { host, server: null, reopenTimer: null }]));
+  const options = serverOptions({ ...DEFAULT_TIMEOUTS, ...timeouts });
+  const newServer = (host) => createServer(options, (req, res) => void handle(host, req, res));
   let boundPort = port;
   let connectivity;
 
@@ -118,7 +129,7 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
       clearTimeout(listener.reopenTimer);
       listener.reopenTimer = null;
       if (listener.server !== null) return;
-      const server = createServer((req, res) => void handle(host, req, res));
+      const server = newServer(host);
       await listen(server, host, boundPort);
       listener.server = server;
     },
@@ -134,7 +145,7 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
         boundPort = port;
         try {
           for (const host of hosts) {
-            const server = createServer((req, res) => void handle(host, req, res));
+            const server = newServer(host);
             boundPort = await listen(server, host, boundPort);
             listeners.get(host).server = server;
           }
@@ -211,6 +222,10 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
     try {
       bodyText = await readBody(req);
     } catch {
+      // The client went away while sending.
+      return;
+    }
+    if (bodyText === BODY_TOO_LARGE) {
       send(res, apiError(413, 10413, 'Body too large'), headers);
       printLine(413);
       return;

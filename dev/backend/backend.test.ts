@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createBackend, type Backend } from './backend.mjs';
 import { DEMO_ACCOUNT } from './seed.mjs';
@@ -95,5 +96,55 @@ describe('the stand-in backend outside test mode', () => {
     } finally {
       await plain.stop();
     }
+  });
+});
+
+describe('the stand-in backend with a slow or oversized request', () => {
+  const timeouts = { headersMs: 300, requestMs: 600 };
+  let slow: Backend;
+  let port: number;
+
+  beforeAll(async () => {
+    slow = createBackend({ hosts: ['127.0.0.1'], port: 0, quiet: true, timeouts });
+    await slow.start();
+    port = slow.port;
+  });
+  afterAll(() => slow.stop());
+
+  /** Sends `text` on a raw connection and gives what came back and when the connection ended. */
+  function rawExchange(text: string): Promise<{ answer: string; ms: number }> {
+    return new Promise((resolve, reject) => {
+      const started = Date.now();
+      let answer = '';
+      const socket = connect(port, '127.0.0.1', () => socket.write(text));
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (answer += chunk));
+      socket.on('close', () => resolve({ answer, ms: Date.now() - started }));
+      socket.on('error', reject);
+      setTimeout(() => {
+        socket.destroy();
+        reject(new Error('the backend kept the stalled connection open'));
+      }, 5_000);
+    });
+  }
+
+  it.each([
+    ['headers that never end', 'POST /v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\n', timeouts.headersMs],
+    ['a body that never ends', 'POST /v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\nusername=', timeouts.requestMs],
+  ])('answers %s with 408 and closes the connection', async (_case, text, limitMs) => {
+    const { answer, ms } = await rawExchange(text);
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(ms).toBeGreaterThanOrEqual(limitMs - 50);
+  });
+
+  it('answers a body over its limit with 413 in the envelope, not a reset connection', async () => {
+    const response = await fetch(`http://127.0.0.1:${port}/v1/auth/restore`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: 'x'.repeat(1024 * 1024 + 1) });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ meta: {}, data: null, errors: [{ code: 10413, title: 'Body too large', id: null, detail: null }] });
+  });
+
+  it('keeps answering after an oversized body on the same host', async () => {
+    await fetch(`http://127.0.0.1:${port}/v1/auth/restore`, { method: 'POST', body: 'x'.repeat(2 * 1024 * 1024) });
+    expect((await fetch(`http://127.0.0.1:${port}/v1/auth/restore`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status).not.toBe(413);
   });
 });

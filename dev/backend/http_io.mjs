@@ -1,6 +1,9 @@
 // Reading requests and writing answers: bodies, form and JSON decoding, CORS.
 
-const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** What `readBody` gives for a body over MAX_BODY_BYTES: the rest was read and dropped, so an answer can still go out. */
+export const BODY_TOO_LARGE = Symbol('body too large');
 
 export const CORS_HEADERS = Object.freeze({
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -23,20 +26,17 @@ export function corsHeaders(req) {
   };
 }
 
+/** The body as UTF-8 text, or BODY_TOO_LARGE. The connection is kept: cutting it would reach the client as a reset, not as an answer. */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
-    const chunks = [];
+    let chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY_BYTES) chunks = null;
+      else if (chunks !== null) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(chunks === null ? BODY_TOO_LARGE : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }

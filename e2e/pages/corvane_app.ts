@@ -46,6 +46,11 @@ export class CorvaneApp {
     this.startupFailure = new StartupFailurePage(page);
   }
 
+  /** Every following start begins in this language, as if the user had chosen it before. */
+  async presetLanguage(code: string): Promise<void> {
+    await this.page.addInitScript((locale) => localStorage.setItem('corvane_sync.app_locale', locale), code);
+  }
+
   /** A cold start; `path` is what the address bar holds (the app starts at the splash page whatever it is). */
   async start(path = '/'): Promise<void> {
     await this.page.goto(path);

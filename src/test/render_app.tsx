@@ -10,15 +10,13 @@ import { allLaterModules, laterServices } from '../core/di/later_modules';
 import { ConnectionErrorException } from '../core/exceptions/http_exception';
 import { HttpService } from '../core/services/http/http_service';
 import { ServiceLocator, type Key } from '../core/di/locator';
-import { LocatorScope } from '../core/di/locator_scope';
 import { fakePlatform, type FakePlatform, type FakePlatformOptions } from '../core/di/testing/fake_platform';
 import { AppRouter } from '../core/navigation/app_router';
 import type { AppRoutes, ExtraArguments } from '../core/navigation/app_routes';
 import { AuthLocalDatasource } from '../features/auth/data/datasources/auth_local_datasource';
 import { CheckUserAuthLocalDatasource } from '../features/auth/data/datasources/check_user_auth_local_datasource';
 import { TokenModel } from '../features/auth/data/models/token_model';
-import { App } from '../features/application/presentation/app';
-import { AppBlocScope } from '../features/application/presentation/app_bloc_scope';
+import { AppRoot } from '../features/application/presentation/app_root';
 
 /** A row replaced: its key (a class, or a later module's class) and what the locator hands out instead. */
 export type Override<T = unknown> = readonly [Key<T>, () => T];
@@ -87,11 +85,7 @@ export async function renderApp<Extra = undefined>({
   const router = locator.get(AppRouter);
   const view = render(
     <StrictMode>
-      <LocatorScope locator={locator}>
-        <AppBlocScope>
-          <App />
-        </AppBlocScope>
-      </LocatorScope>
+      <AppRoot locator={locator} />
     </StrictMode>,
   );
   const shown = async (location: string) => {

@@ -10,6 +10,9 @@ import { FakeAppLifecycleObservation } from '../platform/lifecycle/fake_app_life
 import { RecordingInAppReview } from '../platform/review/recording_in_app_review';
 import { ClientInfoService } from '../services/client_info/client_info_service';
 import { LoggerService } from '../services/logger/logger_service';
+import { VPNValidationService } from '../services/vpn/validation/vpn_validation_service';
+import { VPNValidationServiceImpl } from '../services/vpn/validation/vpn_validation_service_impl';
+import { VPNInteractor } from '../services/vpn/vpn_interactor';
 import type { PackageInfo } from '../platform/package_info/package_info_reader';
 import { FakeAddressBar } from '../platform/address_bar/fake_address_bar';
 import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
@@ -18,6 +21,7 @@ import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_ba
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
 import { RecordingCacheFiles } from '../platform/files/recording_cache_files';
 import { RecordingShareSheet } from '../platform/share/recording_share_sheet';
+import { FakeReachabilityWatcher } from '../platform/reachability/fake_reachability_watcher';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
@@ -29,6 +33,7 @@ import {
   notificationsPageModule,
   placeholderPages,
   referralPageModule,
+  servicePlanPageModule,
   sharingAdapters,
   webViewPageModule,
 } from './later_modules';
@@ -72,6 +77,7 @@ function recordingPlatform(order: string[]): PlatformInstances {
     hardwareBackButton: () => new FakeHardwareBackButton(),
     shareSheet: () => new RecordingShareSheet(),
     cacheFiles: () => new RecordingCacheFiles(),
+    reachabilityWatcher: () => new FakeReachabilityWatcher(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -80,7 +86,7 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
-const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule, referralPageModule];
+const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule, servicePlanPageModule, referralPageModule];
 
 describe('configureDependencies', () => {
   // First, while no test of this file has loaded a later module yet.
@@ -106,6 +112,7 @@ describe('configureDependencies', () => {
     expect(locator.get(AppRouter).location).toBe('/init-loader');
   });
 
+  // Every page module loads here, often the first time in the run: their transforms take a few seconds.
   it('can make every registered row, stand-ins of later modules included: each finds all of its constructor arguments', async () => {
     const locator = new ServiceLocator('prod');
     await configureDependencies(locator, recordingPlatform([]));
@@ -118,6 +125,13 @@ describe('configureDependencies', () => {
       }
     }
     expect(unmade).toEqual([]);
-  });
+  }, 30_000);
 
+  it('makes the VPN validation service with the interactor, not as a row of its own', async () => {
+    const locator = new ServiceLocator('prod');
+    await configureDependencies(locator, recordingPlatform([]));
+    expect(locator.get(VPNInteractor).validationService).toBeInstanceOf(VPNValidationServiceImpl);
+    expect(locator.isRegistered(VPNValidationService)).toBe(false);
+    expect(Object.getOwnPropertyNames(VPNValidationService.prototype)).toEqual(['constructor']);
+  });
 });

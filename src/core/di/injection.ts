@@ -24,13 +24,13 @@ import { HardwareBackButton } from '../platform/back_button/hardware_back_button
 import { PushMessaging } from '../platform/push/push_messaging';
 import { CacheFiles } from '../platform/files/cache_files';
 import { ShareSheet } from '../platform/share/share_sheet';
+import { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { AppLinkService } from '../services/app_link/app_link_service';
 import { AppLinkServiceImpl } from '../services/app_link/app_link_service_impl';
 import { AppsFlyerConfig } from '../services/appsflyer/appsflyer_config';
 import { AppsFlyerService } from '../services/appsflyer/appsflyer_service';
 import { FcmLocalDatasource } from '../services/fcm/fcm_local_datasource';
 import { FcmRemoteDatasource } from '../services/fcm/fcm_remote_datasource';
-import { NotificationService } from '../services/fcm/notification_service';
 import { ReferralRemoteDatasource } from '../services/referral/referral_remote_datasource';
 import { AuthLocalDatasource } from '../../features/auth/data/datasources/auth_local_datasource';
 import { AuthLocalDatasourceImpl } from '../../features/auth/data/datasources/auth_local_datasource_impl';
@@ -97,7 +97,7 @@ import { platformInstances, type PlatformInstances } from './platform_instances'
 
 
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
-import { languagePageModule, laterServices, notificationsPageModule, referralPageModule } from './later_modules';
+import { languagePageModule, laterServices, notificationsPageModule, referralPageModule, servicePlanPageModule } from './later_modules';
 
 type LaterServices = typeof laterServices extends { readonly loaded: infer M } ? M : never;
 
@@ -137,6 +137,7 @@ export async function configureDependencies(
   locator.registerSingleton(AppLinkSource, platform.appLinkSource); // 14
   locator.registerSingleton(AppUser, () => new AppUser()); // 15
   locator.registerSingleton(AppsFlyerConfig, () => new AppsFlyerConfig()); // 16
+  locator.registerLazySingleton(ReachabilityWatcher, platform.reachabilityWatcher); // 17
   locator.registerLazySingleton(InAppReview, platform.inAppReview); // 19
   locator.registerLazySingleton(AddressBar, platform.addressBar);
   locator.registerLazySingleton(HardwareBackButton, platform.hardwareBackButton);
@@ -179,8 +180,12 @@ export async function configureDependencies(
   locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter))); // 43
   locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService))); // 44
   locator.registerLazySingleton(AuthRemoteDatasource, () => later((loaded) => new loaded.AuthRemoteDatasourceImpl(get(HttpService)))); // 45
-  locator.registerSingleton(PushMessaging, platform.pushMessaging, { environments: ['dev', 'prod'] });
-  locator.registerSingleton(NotificationService, () => new NotificationService(get(LoggerService), get(PushMessaging)), { environments: ['dev', 'prod'] }); // 47
+  locator.registerSingleton(PushMessaging, () => laterObject(services, () => platform.pushMessaging()), { environments: ['dev', 'prod'] });
+  locator.registerSingleton(
+    services.token('NotificationService'),
+    () => laterObject(services, (loaded) => new loaded.NotificationService(get(LoggerService), get(PushMessaging))),
+    { environments: ['dev', 'prod'] },
+  ); // 47
   locator.registerLazySingleton(
     AppReviewService,
     () => later((loaded) => new loaded.AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService))),
@@ -215,7 +220,7 @@ export async function configureDependencies(
   locator.registerLazySingleton(VpnReportRemoteDatasource, () => later((loaded) => new loaded.VpnReportRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 64
   locator.registerSingleton(
     services.token('AppFCM'),
-    () => later((loaded) => new loaded.AppFCM(get(NotificationService), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
+    () => later((loaded) => new loaded.AppFCM(get(services.token('NotificationService')), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
     { environments: ['dev', 'prod'] },
   ); // 65
   locator.registerLazySingleton(RoutingRemoteDatasource, () => later((loaded) => new loaded.RoutingRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 66
@@ -298,4 +303,21 @@ export async function configureDependencies(
     referralPageModule.token('ReferralBloc'),
     () => new referralPageModule.loaded.ReferralBloc({ referralService: get(services.token('ReferralService')), loggerService: get(LoggerService) }),
   ); // 106
+  locator.registerFactory(
+    servicePlanPageModule.token('ServicePlanBloc'),
+    () =>
+      new servicePlanPageModule.loaded.ServicePlanBloc({
+        reachabilityWatcher: get(ReachabilityWatcher),
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        getLimitsUseCase: get(services.token('GetLimitsUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        routingRepository: get(RoutingRepository),
+        lifecycleInnerDatasource: get(LifecycleInnerDatasource),
+        connectVpnUseCase: get(services.token('ConnectVpnUseCase')),
+        vpnInteractor: get(VPNInteractor),
+        touchService: get(TouchService),
+        loadProfileUseCase: get(services.token('LoadProfileUseCase')),
+        appReviewService: get(AppReviewService),
+      }),
+  ); // 108
 }

@@ -12,6 +12,7 @@ export const languagePageModule = new LaterModule('language page', () => import(
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
 export const referralPageModule = new LaterModule('referral page', () => import('../../features/referral/presentation/referral_page_module'));
+export const servicePlanPageModule = new LaterModule('main screen', () => import('../../features/service_plan/presentation/service_plan_page_module'));
 
 /** Every later module, for tests that load them all. */
 export const allLaterModules: readonly LaterModule<unknown>[] = [
@@ -23,4 +24,5 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   notificationsPageModule,
   dashboardPageModule,
   referralPageModule,
+  servicePlanPageModule,
 ];

@@ -21,11 +21,12 @@ import { selectAttributionSdk } from '../platform/attribution/select_attribution
 import type { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
 import type { PushMessaging } from '../platform/push/push_messaging';
-import { selectPushMessaging } from '../platform/push/select_push_messaging';
 import type { CacheFiles } from '../platform/files/cache_files';
 import type { ShareSheet } from '../platform/share/share_sheet';
 import { laterInstance } from './later_instance';
-import { sharingAdapters } from './later_modules';
+import type { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
+import { selectReachabilityWatcher } from '../platform/reachability/select_reachability_watcher';
+import { laterServices, sharingAdapters } from './later_modules';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -43,6 +44,7 @@ export interface PlatformInstances {
   readonly hardwareBackButton: () => HardwareBackButton;
   readonly shareSheet: () => ShareSheet;
   readonly cacheFiles: () => CacheFiles;
+  readonly reachabilityWatcher: () => ReachabilityWatcher;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -55,12 +57,14 @@ export function platformInstances(): PlatformInstances {
     appLifecycle: selectAppLifecycleObservation,
     inAppReview: selectInAppReview,
     appLinkSource: selectAppLinkSource,
-    pushMessaging: selectPushMessaging,
+    // Push messages matter only once the main screen is up: the adapters load with the services module.
+    pushMessaging: () => laterServices.loaded.selectPushMessaging(),
     attributionSdk: selectAttributionSdk,
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,
     // Loaded with their first use, by the referral page.
     shareSheet: () => laterInstance(sharingAdapters, (adapters) => adapters.selectShareSheet()),
     cacheFiles: () => laterInstance(sharingAdapters, (adapters) => adapters.selectCacheFiles()),
+    reachabilityWatcher: selectReachabilityWatcher,
   };
 }

@@ -2,6 +2,7 @@
 // headers and body, and many messages quote server text or the data that failed to parse, so only
 // fixed facts leave this module: the kind, the HTTP verb, the path without its query, the status,
 // the API error code, the transport code and a fixed description of the kind.
+import { maskLogText, maskPathSegments } from '../utils/mask_secrets';
 import { isHttpClientError } from './http_client_error';
 
 export interface SafeErrorSummary {
@@ -37,25 +38,9 @@ const KIND_MESSAGES: Readonly<Record<string, string>> = {
 
 const GENERIC_ERROR_MESSAGE = 'An error was raised';
 const NON_ERROR_MESSAGE = 'A value that is not an error was raised';
-const MAX_TEXT_LENGTH = 300;
 const IDENTIFIER = /^[A-Za-z_$][\w$]{0,63}$/;
 const TRANSPORT_CODE = /^[A-Z][A-Z0-9_]{1,40}$/;
 const HTTP_VERB = /^[A-Za-z]{3,7}$/;
-
-// Patterns that a token, e-mail address, referral code or query string would match.
-const SECRET_PATTERNS: readonly RegExp[] = [
-  /\b[\w.+-]+@[\w-]+(?:\.[\w-]+)+\b/g,
-  /\b(?:bearer|basic)\s+\S+/gi,
-  /\?\S*/g,
-  /\b(?:password|passwd|token|secret|code|referr?er(?:_id)?|promo_code|email|authorization)\b\s*[=:]\s*\S+/gi,
-  /(?=[\w\-+/=.]*\d)[\w\-+/=.]{20,}/g,
-  /[\w\-+/=]{32,}/g,
-];
-
-function maskSecrets(text: string): string {
-  const masked = SECRET_PATTERNS.reduce((current, pattern) => current.replace(pattern, '***'), text);
-  return masked.length > MAX_TEXT_LENGTH ? `${masked.slice(0, MAX_TEXT_LENGTH)}…` : masked;
-}
 
 function property(value: object, key: string): unknown {
   try {
@@ -93,10 +78,7 @@ function safePath(url: string, baseURL: string | undefined): string | undefined 
   } catch {
     return undefined;
   }
-  return parsed.pathname
-    .split('/')
-    .map((segment) => (segment.includes('@') || segment.includes('%40') || segment.length >= 20 ? '***' : segment))
-    .join('/');
+  return maskPathSegments(parsed.pathname);
 }
 
 interface RequestFacts {
@@ -140,7 +122,7 @@ function summarizeObject(value: object): SafeErrorSummary {
 /** The loggable summary of any value; never throws. */
 export function summarizeError(value: unknown): SafeErrorSummary {
   try {
-    if (typeof value === 'string') return { kind: 'text', message: maskSecrets(value) };
+    if (typeof value === 'string') return { kind: 'text', message: maskLogText(value) };
     if (typeof value === 'object' && value !== null) return summarizeObject(value);
     return { kind: value === null ? 'null' : typeof value, message: NON_ERROR_MESSAGE };
   } catch {

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { Backend } from '../../../dev/backend/backend.mjs';
 import { startStandInBackend } from '../../test/stand_in_backend';
 import { ApiException } from '../exceptions/api_exception';
-import { HttpMethodException } from '../exceptions/http_exception';
+import { BadResponseFormatException, HttpMethodException } from '../exceptions/http_exception';
 import { captureDebugLines } from '../services/http/testing/debug_lines';
 import { nonAuthHttpStack } from '../services/http/testing/non_auth_http_stack';
 import { NO_API_ENDPOINT_MESSAGE } from './endpoint_fallback_interceptor';
@@ -125,5 +125,41 @@ describe('EndpointFallbackInterceptor', () => {
 
     expect(lines).toContain(`+++ [EndpointFallback] Request to: ${A}${PATH}`);
     expect(lines.join('\n')).not.toContain('someone@corvane.test');
+  });
+
+  const json = 'application/json';
+
+  it.each<[string, 'tries the next host' | 'keeps this answer', { status: number; body: string; content_type?: string }]>([
+    ['a truncated JSON body', 'tries the next host', { status: 200, body: '{"data": {"ok": tr', content_type: json }],
+    ['an HTML page declared as JSON', 'tries the next host', { status: 200, body: '<!DOCTYPE html><title>Portal</title>', content_type: json }],
+    ['a 201 whose JSON body does not parse', 'tries the next host', { status: 201, body: '{"data": ', content_type: 'application/json; charset=utf-8' }],
+    ['JSON of the wrong shape', 'keeps this answer', { status: 200, body: '["not", "an", "envelope"]', content_type: json }],
+    ['a text body', 'keeps this answer', { status: 200, body: 'OK' }],
+  ])('a 2xx answer with %s: %s', async (_case, outcome, fault) => {
+    const lines = captureDebugLines();
+    const { httpService, appConfigService } = await nonAuthHttpStack([A, B, C]);
+    backend.faults.add({ host: hostOf(A), path: PATH, ...fault });
+
+    const response = await httpService.post(PATH, BODY);
+
+    if (outcome === 'tries the next host') {
+      expect(hostsAsked()).toEqual([hostOf(A), hostOf(B)]);
+      expect(response.data).toMatchObject({ data: {} });
+      expect(appConfigService.defaultEndpoint).toBe(B);
+      expect(lines).toContain('+++ [EndpointFallback] Error: ResponseFormatError - the answer body is not valid JSON');
+    } else {
+      expect(hostsAsked()).toEqual([hostOf(A)]);
+      expect(response.status).toBe(fault.status);
+      expect(appConfigService.defaultEndpoint).toBe(A);
+    }
+  });
+
+  it('fails with a format error once every host has sent a body that does not parse', async () => {
+    captureDebugLines();
+    const { httpService } = await nonAuthHttpStack([A, B, C]);
+    for (const address of [A, B, C]) backend.faults.add({ host: hostOf(address), path: PATH, status: 200, body: '{"data": ', content_type: json });
+
+    await expect(httpService.post(PATH, BODY)).rejects.toBeInstanceOf(BadResponseFormatException);
+    expect(hostsAsked()).toEqual([hostOf(A), hostOf(B), hostOf(C)]);
   });
 });

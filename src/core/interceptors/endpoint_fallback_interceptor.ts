@@ -1,11 +1,13 @@
 // Chooses the backend address of every request from the current API endpoint. A request that fails with
 // anything but a 401 answer is sent again to the first configured endpoint whose host it has not tried yet,
-// and that endpoint becomes the current one for every later request.
+// and that endpoint becomes the current one for every later request. A success answer whose JSON body does
+// not parse is a failure of its host too, as the client's own transport errors are.
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { addressWithoutQuery, hostNameOf } from '../utils/address_text';
 import { debugPrint } from '../utils/debug_print';
 import type { AppConfigService } from '../services/connectivity/app_config_service';
 import { createHttpClient } from '../services/http/http_client';
+import { isResponseFormatError } from '../services/http/response_body';
 import { ENDPOINT_FALLBACK_REQUEST_ID, extrasOf } from '../services/http/request_extras';
 import type { HttpInterceptor } from './http_interceptor';
 import { resendableCopy } from './resendable_copy';
@@ -31,6 +33,14 @@ function requestIdOf(config: InternalAxiosRequestConfig | undefined): string | u
 
 function formatHosts(hosts: Iterable<string>): string {
   return `{${[...hosts].join(', ')}}`;
+}
+
+/** The failed request of an error this interceptor may send again elsewhere, and the error's kind and description. */
+function failedRequestOf(error: unknown): { config: InternalAxiosRequestConfig | undefined; kind: string; description: string } | null {
+  if (axios.isAxiosError(error)) return { config: error.config, kind: error.code ?? error.name, description: error.message };
+  // Its message would quote the body.
+  if (isResponseFormatError(error)) return { config: error.config, kind: error.name, description: 'the answer body is not valid JSON' };
+  return null;
 }
 
 export class EndpointFallbackInterceptor implements HttpInterceptor {
@@ -60,10 +70,11 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error)) throw error;
-    const config = error.config;
+    const failed = failedRequestOf(error);
+    if (failed === null) throw error;
+    const config = failed.config;
     const id = requestIdOf(config);
-    if (error.response?.status === 401) {
+    if (axios.isAxiosError(error) && error.response?.status === 401) {
       debugPrint(`${PREFIX}401 received, skipping (auth handles)`);
       if (id !== undefined) this._triedEndpoints.delete(id);
       throw error;
@@ -73,7 +84,7 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
     const host = hostNameOf(requestAddress(config));
     debugPrint(`${PREFIX}RequestID: ${addressWithoutQuery(id)}`);
     debugPrint(`${PREFIX}Current host: ${host}`);
-    debugPrint(`${PREFIX}Error: ${error.code ?? error.name} - ${error.message}`);
+    debugPrint(`${PREFIX}Error: ${failed.kind} - ${failed.description}`);
 
     const tried = this._triedEndpoints.get(id) ?? new Set<string>();
     debugPrint(`${PREFIX}Tried endpoints BEFORE: ${formatHosts(tried)}`);
@@ -106,7 +117,7 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
       applyEndpoint(copy, this.appConfigService.defaultEndpoint);
       response = await createHttpClient().request(copy);
     } catch (retryError) {
-      if (axios.isAxiosError(retryError)) return this.onError(retryError);
+      if (failedRequestOf(retryError) !== null) return this.onError(retryError);
       this._triedEndpoints.delete(id);
       throw retryError;
     }

@@ -28,6 +28,8 @@ export class AppRouter {
   static readonly initialLocation = AppRoutes.init.path;
 
   readonly table: RouteTable;
+  /** The splash page alone: the stack every start begins with. */
+  readonly initialStack: NavigationStack;
   private current: NavigationStack;
   private readonly listeners = new Set<() => void>();
   private pushedPages = 0;
@@ -43,7 +45,8 @@ export class AppRouter {
   ) {
     this.table = new RouteTable(routes);
     const start = AppRouter.initialLocation;
-    this.current = NavigationStack.of(this.table.located(appRedirect(start) ?? start));
+    this.initialStack = NavigationStack.of(this.table.located(appRedirect(start) ?? start));
+    this.current = this.initialStack;
   }
 
   get stack(): NavigationStack {

@@ -41,6 +41,8 @@ function deferred<T>() {
 
 const profileModule = deferred<{ readonly Profile: () => React.ReactNode }>();
 const laterProfile = new LaterModule('profile page', () => profileModule.promise);
+const referralModule = deferred<{ readonly Referral: () => React.ReactNode }>();
+const laterReferral = new LaterModule('referral page', () => referralModule.promise);
 
 const routes: readonly RouteDefinition[] = [
   startPageRoute({ route: AppRoutes.init, build: () => <p>splash</p> }),
@@ -58,6 +60,7 @@ const routes: readonly RouteDefinition[] = [
         children: [
           startPageRoute({ route: AppRoutes.settings, build: () => <Counter name="settings" /> }),
           pageRoute({ route: AppRoutes.profile, module: laterProfile, build: (loaded) => <loaded.Profile /> }),
+          pageRoute({ route: AppRoutes.referral, module: laterReferral, build: (loaded) => <loaded.Referral /> }),
         ],
       }),
     ],
@@ -101,5 +104,16 @@ describe('AppRouterView', () => {
     await act(() => laterProfile.load());
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['profile']);
     expect(document.activeElement).toBe(layerOf('profile'));
+  });
+
+  it('shows the splash page when it comes up after a navigation whose page has not loaded yet', async () => {
+    const router = new AppRouter(new FakeAddressBar(), new FakeHardwareBackButton(), undefined, routes);
+    router.goNamed('referral');
+    render(<AppRouterView router={router} />);
+    expect(screen.getByText('splash')).toBeTruthy();
+
+    referralModule.resolve({ Referral: () => <h1>referral</h1> });
+    await act(() => laterReferral.load());
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['referral']);
   });
 });

@@ -76,9 +76,12 @@ function modulesToLoad(stack: NavigationStack) {
   return stack.entries.flatMap((entry) => (entry.route.definition.module?.isLoaded === false ? [entry.route.definition.module] : []));
 }
 
-/** The router's stack once every page of it can be built; the stack shown before it until then. */
-function useShownStack(router: AppRouter): NavigationStack | null {
-  const [shown, setShown] = useState(() => (modulesToLoad(router.stack).length === 0 ? router.stack : null));
+/**
+ * The router's stack once every page of it can be built; the stack shown before it until then (the splash page
+ * when the view comes up after the first navigation, before that page has loaded).
+ */
+function useShownStack(router: AppRouter): NavigationStack {
+  const [shown, setShown] = useState(() => (modulesToLoad(router.stack).length === 0 ? router.stack : router.initialStack));
   useEffect(() => {
     let latest = 0;
     const show = () => {
@@ -99,9 +102,7 @@ function useShownStack(router: AppRouter): NavigationStack | null {
     show();
     return router.subscribe(show);
   }, [router]);
-  useEffect(() => {
-    if (shown !== null) router.shown(shown);
-  }, [router, shown]);
+  useEffect(() => router.shown(shown), [router, shown]);
   return shown;
 }
 
@@ -110,7 +111,7 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   useEffect(() => router.attach(), [router]);
   return (
     <AppRouterContext.Provider value={router}>
-      <div style={stackStyle}>{stack === null ? null : layers(stack.entries, 0, stack.top.key)}</div>
+      <div style={stackStyle}>{layers(stack.entries, 0, stack.top.key)}</div>
     </AppRouterContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
 // The named routes by which state holders and pages navigate: each member carries its route name, the
 // path it is declared with in the route table, and the type of the extra value its page is built with,
 // with the check of that extra (a navigation whose extra fails it changes nothing).
-import { RuleEntity } from '../../features/routing/domain/entities/rule_entity';
+import type { RuleEntity } from '../../features/routing/domain/entities/rule_entity';
+import { isRuleEntity } from '../../features/routing/domain/entities/rule_entity_mark';
 import { WebViewParams } from '../../features/shared/presentation/pages/web_view_params';
 import { EnumValue } from '../enums/enum_value';
 
@@ -13,7 +14,7 @@ const noExtra = (extra: unknown): extra is undefined => extra === undefined;
 export class AppRoutes<Extra = undefined> extends EnumValue {
   static readonly init = new AppRoutes('init', 'init-loader', '/init-loader');
   /** The rule to edit; none opens the editor for a new rule. */
-  static readonly createRule = new AppRoutes<RuleEntity | undefined>('createRule', 'create-rule', 'create-rule', (extra) => extra === undefined || extra instanceof RuleEntity);
+  static readonly createRule = new AppRoutes<RuleEntity | undefined>('createRule', 'create-rule', 'create-rule', (extra) => extra === undefined || isRuleEntity(extra));
   static readonly rules = new AppRoutes('rules', 'rules', 'rules');
   static readonly routingFirst = new AppRoutes('routingFirst', 'routing', 'routing');
   static readonly routingEmpty = new AppRoutes('routingEmpty', 'routing-empty', 'routing-empty');

@@ -5,7 +5,8 @@ import type { Unsubscribe } from '../bloc/subscribable';
 import type { ViewContext } from '../extensions/view_context';
 import type { ArgbColor } from '../theme/app_color';
 
-export type OverlayPlacement = 'top' | 'center' | 'bottom';
+/** 'start': a side panel along the leading edge (the left, or the right in a right-to-left language). */
+export type OverlayPlacement = 'top' | 'center' | 'bottom' | 'start';
 
 export interface OverlayHandle<T> {
   close(result?: T): void;

@@ -12,6 +12,7 @@ export const AppPalette = {
   black54: 0x8a000000,
   black38: 0x61000000,
   black12: 0x1f000000,
+  black30: 0x4d000000,
   dark: 0xff171f26,
   grey: 0xff949fae,
   // Grey text on white: the grey above reads at 2.6:1 there, below the 4.5:1 small text needs; this is the
@@ -27,9 +28,9 @@ export const AppPalette = {
   blueGrey: 0xff42566c,
   paleBlue: 0xffd5e3f6,
   blue: 0xff007ffe,
-  // White small text on blue: the blue above reads at 3.8:1 behind it, below the 4.5:1 small text needs; this is
-  // the same blue darkened until white reads at 4.5:1 on it.
-  deepBlue: 0xff0074e8,
+  // Behind small white text: the blue above reads at 3.9:1 under white text, below the 4.5:1 small text needs;
+  // this is the same blue darkened until white reads at 4.6:1 on it.
+  deepBlue: 0xff0073e6,
   red: 0xffff4015,
   ink12: 0x1f1d1b20,
   ink38: 0x611d1b20,

@@ -18,4 +18,9 @@ describe('findMissingNumber', () => {
     expect(findMissingNumber(numbers)).toBe(expected);
     expect(numbers).toEqual(before);
   });
+
+  it('gives the largest safe number, and fails rather than give one past it', () => {
+    expect(findMissingNumber([Number.MAX_SAFE_INTEGER - 1])).toBe(Number.MAX_SAFE_INTEGER);
+    expect(() => findMissingNumber([Number.MAX_SAFE_INTEGER])).toThrow(RangeError);
+  });
 });

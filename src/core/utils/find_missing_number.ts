@@ -1,13 +1,17 @@
 // The number of a new routing rule: the smallest gap right after a present number of 2 or more,
 // else one past the largest number (1 for none). Gaps below 2 are deliberately never filled.
+// A number past 2^53 - 1 is never given: there "number + 1" equals the number and two rules would share it.
 export function findMissingNumber(numbers: readonly number[]): number {
   const present = new Set(numbers);
   let smallestGap: number | undefined;
   for (const number of numbers) {
     if (number <= 1) continue;
     const next = number + 1;
-    if (!present.has(next) && (smallestGap === undefined || next < smallestGap)) smallestGap = next;
+    if (!Number.isSafeInteger(next) || present.has(next)) continue;
+    if (smallestGap === undefined || next < smallestGap) smallestGap = next;
   }
   if (smallestGap !== undefined) return smallestGap;
-  return numbers.length === 0 ? 1 : numbers.reduce((largest, number) => Math.max(largest, number)) + 1;
+  const next = numbers.length === 0 ? 1 : numbers.reduce((largest, number) => Math.max(largest, number)) + 1;
+  if (!Number.isSafeInteger(next)) throw new RangeError('No rule number is left above the largest one');
+  return next;
 }

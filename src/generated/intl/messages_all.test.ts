@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '../../core/intl/intl';
 import { message } from '../../core/intl/message_lookup';
 import { _deferredLibraries, _findExact, _findGeneratedMessagesFor, _messagesExistFor, initializeMessages } from './messages_all';
@@ -51,5 +51,18 @@ describe('the locale loader', () => {
     setCurrentLocale('en');
     expect(message('unused', 'commonCancel', [])).toBe('Cancel');
     expect(message('A text no table has', 'noSuchKey', [])).toBe('A text no table has');
+  });
+});
+
+// Last: it makes the module registry anew, which the tests above must not see.
+describe('the English table', () => {
+  it('is a chunk of its own that every locale waits for: nothing reads it before it has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./messages_all');
+    expect([fresh.englishMessagesLoaded(), () => fresh.englishMessages()]).toEqual([false, expect.any(Function)]);
+    expect(() => fresh.englishMessages()).toThrow('The English texts are read before they have loaded');
+
+    expect(await fresh.initializeMessages('de')).toBe(true);
+    expect([fresh.englishMessagesLoaded(), fresh._findExact('de') !== null]).toEqual([true, true]);
   });
 });

@@ -1,12 +1,12 @@
 // The locale loader: matches a locale name to one of the 21 table modules, loads that module and
-// registers its table with the message lookup. Only the English table is in the start-up bundle;
-// every other table is its own chunk, fetched when its locale is first loaded.
+// registers its table with the message lookup. Every table is its own chunk, fetched when its locale is
+// first loaded. English is also every other locale's fallback text: start-up loads it first
+// (loadEnglishMessages), beside the registrations, and every locale's load waits for it.
 import { CompositeMessageLookup } from '../../core/intl/composite_message_lookup';
 import { verifiedLocale } from '../../core/intl/intl';
 import { initializeInternalMessageLookup } from '../../core/intl/message_lookup';
 import { MessageLookupByLibrary } from '../../core/intl/message_lookup_by_library';
 import { reportZoneError } from '../../core/utils/guarded_zone';
-import { messages as englishMessages } from './messages_en';
 
 interface TableModule {
   readonly messages: unknown;
@@ -17,7 +17,34 @@ const LOCALE_CODES = ['ar', 'de', 'el', 'en', 'es', 'fr', 'hi', 'hy', 'id', 'it'
 // A table module that does not exist yet leaves its locale in English instead of breaking the build.
 const lazyTableModules = import.meta.glob<TableModule>(['./messages_*.ts', '!./messages_*.test.ts', '!./messages_all.ts', '!./messages_en.ts']);
 
-const loadedTables = new Map<string, MessageLookupByLibrary>([['en', englishMessages]]);
+const loadedTables = new Map<string, MessageLookupByLibrary>();
+
+let englishLoad: Promise<void> | null = null;
+
+/** Loads the English table once; a failed load is tried again by the next call, and fails its caller. */
+export function loadEnglishMessages(): Promise<void> {
+  englishLoad ??= import('./messages_en').then(
+    (table) => {
+      loadedTables.set('en', table.messages);
+    },
+    (error: unknown) => {
+      englishLoad = null;
+      throw error;
+    },
+  );
+  return englishLoad;
+}
+
+/** The English table, the fallback of every text; it must have loaded (start-up loads it before anything shows). */
+export function englishMessages(): MessageLookupByLibrary {
+  const table = loadedTables.get('en');
+  if (table === undefined) throw new Error('The English texts are read before they have loaded');
+  return table;
+}
+
+export function englishMessagesLoaded(): boolean {
+  return loadedTables.has('en');
+}
 
 function loaderOf(code: string): () => Promise<void> {
   const importTable = lazyTableModules[`./messages_${code}.ts`];
@@ -33,7 +60,9 @@ function loaderOf(code: string): () => Promise<void> {
   };
 }
 
-export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(LOCALE_CODES.map((code) => [code, loaderOf(code)]));
+export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
+  LOCALE_CODES.map((code) => [code, code === 'en' ? loadEnglishMessages : loaderOf(code)]),
+);
 
 /** The loaded table of exactly this code; none for any other name or a table not loaded yet. */
 export function _findExact(localeName: string): MessageLookupByLibrary | null {
@@ -58,6 +87,7 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookupByLi
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
   if (availableLocale === null) return false;
+  await loadEnglishMessages();
   await _deferredLibraries.get(availableLocale)?.();
   const lookup = initializeInternalMessageLookup(() => new CompositeMessageLookup());
   lookup.addLocale(availableLocale, _findGeneratedMessagesFor);

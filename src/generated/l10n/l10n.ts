@@ -4,12 +4,11 @@ import { canonicalizedLocale, setCurrentLocale, withLocale } from '../../core/in
 import { Locale } from '../../core/intl/locale';
 import { message } from '../../core/intl/message_lookup';
 import type { ViewContext } from '../../core/extensions/view_context';
-import { initializeMessages } from '../intl/messages_all';
-import { messages as englishMessages } from '../intl/messages_en';
+import { englishMessages, initializeMessages } from '../intl/messages_all';
 
 /** The current locale's text of the key, or the English table's text composed under the English rules. */
 function localized(key: string, args: readonly unknown[] = []): string {
-  const englishText = withLocale('en', () => englishMessages.lookupMessage('', key, args));
+  const englishText = withLocale('en', () => englishMessages().lookupMessage('', key, args));
   return message(englishText, key, args);
 }
 
@@ -38,7 +37,7 @@ export class S {
   private static currentInstance: S | null = null;
   private static latestLoad = 0;
 
-  /** The accessor of the last load; before the first load, one whose texts are English. */
+  /** The accessor of the last load; before the first load, one whose texts are English (once they have loaded). */
   static get current(): S {
     S.currentInstance ??= new S();
     return S.currentInstance;

@@ -56,3 +56,20 @@ it('shows texts as text, never as markup', async () => {
   const paragraph = await screen.findByTestId('markup');
   expect([paragraph.textContent, paragraph.querySelector('b')]).toEqual(['I agree to the <b>Privacy</b>.', null]);
 });
+
+it('switches the document to the new language and direction in the same commit as the texts', async () => {
+  const { rerender, container } = render(tree(new Locale('en')));
+  await screen.findByTestId('from-context');
+  const seenWithTheText: string[][] = [];
+  const observer = new MutationObserver(() => {
+    if (container.textContent?.includes(arabicCancel) === true && seenWithTheText.length === 0) seenWithTheText.push(documentLanguage());
+  });
+  observer.observe(container, { subtree: true, childList: true, characterData: true });
+  try {
+    rerender(tree(new Locale('ar')));
+    await screen.findByText(arabicCancel, { selector: '[data-testid="from-current"]' });
+  } finally {
+    observer.disconnect();
+  }
+  expect(seenWithTheText).toEqual([['ar', 'rtl']]);
+});

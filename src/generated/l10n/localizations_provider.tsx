@@ -1,6 +1,6 @@
 // The localisations scope of the view tree: loads the locale through the delegate, hands the loaded S
 // to everything below, and re-renders the whole tree in the new language once it has loaded.
-import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { toIntlLocale } from '../../core/intl/intl';
 import { Locale } from '../../core/intl/locale';
 import { useViewContext, ViewContextScope } from '../../core/extensions/view_context';
@@ -48,7 +48,9 @@ export function LocalizationsProvider({ locale, fallback = null, children }: Loc
     };
   }, [languageCode, scriptCode, countryCode]);
 
-  useEffect(() => {
+  // In the commit that shows the new texts, before anything reads or paints the document: a passive effect
+  // would run a task later and leave a moment of, say, Arabic text laid out left to right.
+  useLayoutEffect(() => {
     if (loaded === null) return;
     const root = document.documentElement;
     root.lang = toIntlLocale(loaded.locale.toString());

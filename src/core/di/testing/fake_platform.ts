@@ -11,6 +11,7 @@ import { FakeAppLifecycleObservation } from '../../platform/lifecycle/fake_app_l
 import { FakePackageInfoReader } from '../../platform/package_info/fake_package_info_reader';
 import { FakePreferenceStore } from '../../platform/preferences/fake_preference_store';
 import { RecordingPushMessaging } from '../../platform/push/recording_push_messaging';
+import { FakeReachabilityWatcher } from '../../platform/reachability/fake_reachability_watcher';
 import { RecordingInAppReview } from '../../platform/review/recording_in_app_review';
 import { RecordingShareSheet } from '../../platform/share/recording_share_sheet';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
@@ -27,6 +28,7 @@ export {
   FakeHardwareBackButton,
   FakePackageInfoReader,
   FakePreferenceStore,
+  FakeReachabilityWatcher,
   FakeSecureStore,
   FakeSyncPreferenceStore,
   FakeTunnelChannel,
@@ -56,6 +58,7 @@ export interface FakePlatform {
   readonly packageInfo: FakePackageInfoReader;
   readonly share: RecordingShareSheet;
   readonly cacheFiles: RecordingCacheFiles;
+  readonly reachability: FakeReachabilityWatcher;
   /** The attribution stand-in, made when the attribution service starts it. */
   attribution(): RecordingAttributionSdk;
 }
@@ -82,6 +85,7 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
     packageInfo: new FakePackageInfoReader(),
     share: new RecordingShareSheet(),
     cacheFiles: new RecordingCacheFiles(),
+    reachability: new FakeReachabilityWatcher(),
   };
   let attribution: RecordingAttributionSdk | null = null;
   const registerModule = new (class extends RegisterModule {
@@ -112,6 +116,7 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
       hardwareBackButton: () => fakes.backButton,
       shareSheet: () => fakes.share,
       cacheFiles: () => fakes.cacheFiles,
+      reachabilityWatcher: () => fakes.reachability,
     },
     attribution: () => {
       if (attribution === null) throw new Error('The attribution service has not made its SDK yet');

@@ -1,5 +1,5 @@
 // The route "main": the main screen, with every signed-in page below it.
-import { placeholderPages } from '../../di/later_modules';
+import { servicePlanPageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 import { acceptVpnPrivacyPolicyRoute } from './accept_vpn_privacy_policy_route';
@@ -12,8 +12,8 @@ import { settingsRoute } from './settings_route';
 export function servicePlanRoute(): RouteDefinition {
   return pageRoute({
     route: AppRoutes.main,
-    module: placeholderPages,
-    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.main.routeName} />,
+    module: servicePlanPageModule,
+    build: (page) => <page.ServicePlanInjector />,
     children: [profileRoute(), settingsRoute(), referralRoute(), routingMainRoute(), serversRoute(), acceptVpnPrivacyPolicyRoute()],
   });
 }

@@ -1,8 +1,8 @@
-// The plugin binding: the native plugin on Android, the simulated engine in the browser.
+// The plugin binding: the native plugin on Android, the simulated engine in the browser (loaded at its first
+// call, so that an Android build never downloads it).
 import { registerPlugin } from '@capacitor/core';
 import type { CorvaneTunnelPlugin } from './corvane_tunnel_plugin';
-import { createExposedSimulatedTunnel } from './simulated_tunnel_hook';
 
 export const CorvaneTunnel = registerPlugin<CorvaneTunnelPlugin>('CorvaneTunnel', {
-  web: () => createExposedSimulatedTunnel(window),
+  web: () => import('./simulated_tunnel_hook').then((hook) => hook.createExposedSimulatedTunnel(window)),
 });

@@ -1,5 +1,5 @@
-// An app link as it may be logged: without query, fragment and user information. The query may carry a referrer id, and a
-// text that does not parse is never logged as it stands.
+// An app link as it may be logged: its scheme and host only. The path of an invitation link carries the
+// inviting user's id and the query a referrer id; a text that does not parse is never logged as it stands.
 export const UNREADABLE_LINK = '[unreadable link]';
 
 export function linkForLog(link: string): string {
@@ -9,9 +9,5 @@ export function linkForLog(link: string): string {
   } catch {
     return UNREADABLE_LINK;
   }
-  url.search = '';
-  url.hash = '';
-  url.username = '';
-  url.password = '';
-  return url.href;
+  return `${url.protocol}//${url.host}`;
 }

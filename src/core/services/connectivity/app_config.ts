@@ -1,19 +1,16 @@
 // The endpoint configuration in use: the API endpoints, the touch endpoint, the address of the enciphered
 // remote configuration and the prefix of its two preference keys. Built from the build-time values, or read
 // from the remote document and the stored copy of it.
-import { array, parse, string, type InferOutput } from 'valibot';
 import { buildText, currentBuildKind, currentBuildValues, type BuildKind, type BuildValues } from '../../utils/build_values';
-import { jsonObject } from '../../utils/json_schema';
+import { jsonFields, requiredText, requiredTexts } from '../../utils/json_fields';
 import { isAllowedAddress } from './endpoint_address_policy';
 
-const appConfigJson = jsonObject({
-  touch_endpoint: string(),
-  api_endpoints: array(string()),
-  connection_config_url: string(),
-  endpoint_store_key: string(),
-});
-
-export type AppConfigJson = InferOutput<typeof appConfigJson>;
+export interface AppConfigJson {
+  touch_endpoint: string;
+  api_endpoints: string[];
+  connection_config_url: string;
+  endpoint_store_key: string;
+}
 
 export class DisallowedAddressError extends Error {
   override readonly name = 'DisallowedAddressError';
@@ -35,10 +32,18 @@ export class AppConfig {
     readonly endpointStoreKey: string,
   ) {}
 
-  /** Reads the four required keys; a missing key or a wrong type fails with the schema's error. */
+  /**
+   * Reads the four required keys (by hand: the stored copy is read at start, before the schema library has
+   * loaded); a missing key or a wrong type fails with a JsonShapeError.
+   */
   static fromJson(json: unknown): AppConfig {
-    const value = parse(appConfigJson, json);
-    return new AppConfig(value.touch_endpoint, value.api_endpoints, value.connection_config_url, value.endpoint_store_key);
+    const fields = jsonFields(json);
+    return new AppConfig(
+      requiredText(fields, 'touch_endpoint'),
+      requiredTexts(fields, 'api_endpoints'),
+      requiredText(fields, 'connection_config_url'),
+      requiredText(fields, 'endpoint_store_key'),
+    );
   }
 
   /**

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivityConfigJson } from '../../../../dev/backend/backend.mjs';
+import { readBuildValues } from '../../../../dev/backend/build_values.mjs';
+import { encipher, secretsFromBuildValues } from '../../../../dev/backend/connectivity_document.mjs';
 import { standInBackendForFile } from '../../../test/stand_in_backend';
 import { FakeSyncPreferenceStore } from '../../platform/sync_preferences/fake_sync_preference_store';
 import { captureDebugLines } from '../http/testing/debug_lines';
@@ -71,6 +73,13 @@ describe('ConnectivityHostsServiceImpl.fetchAndUpdateConfig', () => {
     expect(lines[0]).toMatch(CANNOT_FETCH);
     expect(appConfigService.config).toBe(before);
     expect(preferences.values.size).toBe(0);
+  });
+
+  it('prints only the kind of a parse error, whose message quotes the deciphered document', async () => {
+    const { lines, service } = await setUp();
+    backend.setConnectivity({ raw: encipher('hunter2-secret-host.example, not JSON', secretsFromBuildValues(readBuildValues())) });
+    await service.fetchAndUpdateConfig();
+    expect(lines).toEqual(['ConnectivityHostsService: Cannot fetch new configuration: SyntaxError: An error was raised']);
   });
 
   it('says so for an empty document', async () => {

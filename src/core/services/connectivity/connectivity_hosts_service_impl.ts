@@ -1,6 +1,7 @@
 // Fetches the remote configuration once per start on a fresh client (no endpoint fallback, no token, no client
 // headers), deciphers it and applies it.
 import axios from 'axios';
+import { formatErrorSummary, summarizeError } from '../../errors/safe_error_summary';
 import { debugPrint } from '../../utils/debug_print';
 import { HTTP_TIMEOUT_MS } from '../http/http_client';
 import { AppConfig } from './app_config';
@@ -9,10 +10,6 @@ import { ConnectivityHostsService } from './connectivity_hosts_service';
 import { DecryptionService } from './decryption_service';
 
 const PREFIX = 'ConnectivityHostsService: ';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class ConnectivityHostsServiceImpl extends ConnectivityHostsService {
   constructor(
@@ -43,7 +40,8 @@ export class ConnectivityHostsServiceImpl extends ConnectivityHostsService {
       await this.appConfigService.updateConfig(AppConfig.fromJson(json));
       debugPrint(`${PREFIX}Config updated successfully`);
     } catch (error) {
-      debugPrint(`${PREFIX}Cannot fetch new configuration: ${errorText(error)}`);
+      // Only the kind: the message of a parse error quotes the deciphered document.
+      debugPrint(`${PREFIX}Cannot fetch new configuration: ${formatErrorSummary(summarizeError(error))}`);
     }
   }
 }

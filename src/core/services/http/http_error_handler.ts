@@ -6,6 +6,7 @@ import { BadResponseFormatException, ConnectionErrorException, HttpMethodExcepti
 import { ApiResponseError } from './api_response_error';
 import type { HttpRequestOptions } from './http_request_options';
 import type { RequestType } from './request_type';
+import { isResponseFormatError } from './response_body';
 
 export interface HttpRequest {
   readonly path: string;
@@ -21,10 +22,6 @@ const SOCKET_ERROR_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ENOT
 function isSocketError(error: unknown): boolean {
   const code = error instanceof Error ? (error as { code?: unknown }).code : undefined;
   return typeof code === 'string' && SOCKET_ERROR_CODES.has(code);
-}
-
-function isFormatError(error: unknown): error is Error {
-  return error instanceof Error && (error as { kind?: unknown }).kind === 'ResponseFormatError';
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -58,7 +55,7 @@ export function toHttpLayerError(error: unknown): unknown {
     return new HttpMethodException(bodyMessage(response.data), { cause: error });
   }
   if (isSocketError(error)) return new ConnectionErrorException({ cause: error });
-  if (isFormatError(error)) return new BadResponseFormatException(error.message, { cause: error });
+  if (isResponseFormatError(error)) return new BadResponseFormatException(error.message, { cause: error });
   return new UncaughtHttpException({ cause: error });
 }
 

@@ -6,7 +6,8 @@ import { VpnErrorReportingService } from '../vpn/report/vpn_error_reporting_serv
 import { VpnReportRemoteDatasourceImpl } from '../vpn/report/vpn_report_remote_datasource_impl';
 import { RecordingLoggerService } from '../vpn/testing/recording_logger_service';
 import { control, signedInAuthHttpService } from '../vpn/testing/signed_in_http';
-import { touchQuery, TouchRemoteDatasourceImpl } from './touch_remote_datasource_impl';
+import { TouchRemoteDatasourceImpl } from './touch_remote_datasource_impl';
+import { TouchRequest } from './touch_request';
 import { TouchService } from './touch_service';
 
 const backend = await standInBackendForFile();
@@ -22,8 +23,14 @@ describe('touch request', () => {
   it.each([
     ['c-1', 'platform=android&config_id=c-1'],
     [null, 'platform=android&config_id'],
-  ])('writes the query for id %s as %s', (configId, query) => {
-    expect(touchQuery(configId)).toBe(query);
+    ['a b&c=d', 'platform=android&config_id=a%20b%26c%3Dd'],
+  ])('TouchRequest writes the query for id %s as %s', (configId, query) => {
+    expect(new TouchRequest(configId).toQueryString()).toBe(query);
+  });
+
+  it('reaches the backend with the bare "config_id" when there is no id', async () => {
+    await setUp().datasource.getTouchInfo(null);
+    expect(backend.log.find({ path: '/v1/client/connection/touch' })[0]?.query).toEqual({ platform: 'android', config_id: '' });
   });
 
   it('reaches the backend with the platform first and the id', async () => {

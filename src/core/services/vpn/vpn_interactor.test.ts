@@ -6,6 +6,7 @@ import { FakeTunnelChannel } from '../../platform/tunnel/fake_tunnel_channel';
 import { TunnelPlatformError } from '../../platform/tunnel/tunnel_platform_error';
 import { TouchInfoResponse } from '../location/touch_info_response';
 import { TouchRemoteDatasource } from '../location/touch_remote_datasource';
+import { captureDebugLines } from '../http/testing/debug_lines';
 import { ConfigWithOutbound } from './config/config_with_outbound';
 import { RecordingLoggerService } from './testing/recording_logger_service';
 import { ConnectionValidationService } from './validation/connection_validation_service';
@@ -238,5 +239,15 @@ describe('VPNInteractor status and lifecycle', () => {
     await expect(fixture.interactor.disconnect()).resolves.toBeUndefined();
     await expect(fixture.interactor.clearLastConfig()).resolves.toBeUndefined();
     expect(fixture.notifications).toEqual(['disconnecting', 'disconnected']);
+  });
+
+  it("prints the engine's error text of a failed \"disconnect\" masked", async () => {
+    const fixture = await setUp();
+    const lines = captureDebugLines();
+    fixture.tunnel.failures.set('disconnect', new Error('refused {"private_key":"c2VjcmV0LWtleS0xMjM0NTY3ODkw","password":"p4ss"} for jane.doe@example.com'));
+    await fixture.interactor.disconnect();
+    const printed = lines.filter((text) => text.startsWith('Error disconnecting VPN: Error: refused {'));
+    expect(printed).toHaveLength(1);
+    for (const secret of ['c2VjcmV0LWtleS0xMjM0NTY3ODkw', 'p4ss', 'jane.doe']) expect(printed[0]).not.toContain(secret);
   });
 });

@@ -9,8 +9,9 @@ import type { TunnelChannel } from '../../platform/tunnel/tunnel_channel';
 import { TunnelPlatformError } from '../../platform/tunnel/tunnel_platform_error';
 import { RACE_TIMEOUT_MESSAGE, RACE_TIMEOUT_MS, waitUntilOneOfTasksFinishedWithTimer } from '../../utils/async_utils';
 import { debugPrint } from '../../utils/debug_print';
+import { loggableErrorText } from '../../utils/mask_secrets';
 import type { ConfigWithOutbound } from './config/config_with_outbound';
-import { TOUCH_TIMEOUT_DESCRIPTION } from './report/client_report_model';
+import { TOUCH_TIMEOUT_DESCRIPTION } from './report/report_descriptions';
 import type { VpnErrorReportingService } from './report/vpn_error_reporting_service';
 import {
   ConnectionStatusConnected,
@@ -23,6 +24,8 @@ import {
 import { VpnConnectionInfo } from './status/vpn_connection_info';
 import { VPNStatusManager } from './status/vpn_status_manager';
 import type { ConnectionValidationService } from './validation/connection_validation_service';
+import type { VPNValidationService } from './validation/vpn_validation_service';
+import { VPNValidationServiceImpl } from './validation/vpn_validation_service_impl';
 import { VpnLogger } from './vpn_logger';
 
 export const PROBE_TIMEOUT_MS = 10_000;
@@ -54,6 +57,9 @@ export class VPNInteractor {
   status: ConnectionStatus = new ConnectionStatusDisconnected();
   appState: StateApp = StateApp.active;
 
+  /** Made with the interactor and kept; it declares no operation, so nothing calls it. */
+  readonly validationService: VPNValidationService;
+
   private readonly listeners: VpnInteractorListener[] = [];
   private readonly logger: VpnLogger;
   private readonly statusManager: VPNStatusManager;
@@ -74,6 +80,7 @@ export class VPNInteractor {
   constructor(private readonly dependencies: VPNInteractorDependencies) {
     this.logger = dependencies.logger ?? new VpnLogger();
     this.statusManager = new VPNStatusManager(dependencies.tunnelChannel, this.logger);
+    this.validationService = new VPNValidationServiceImpl();
     this.initializeServices();
   }
 
@@ -115,7 +122,7 @@ export class VPNInteractor {
     try {
       await this.dependencies.tunnelChannel.disconnect();
     } catch (error) {
-      debugPrint(`Error disconnecting VPN: ${String(error)}`);
+      debugPrint(`Error disconnecting VPN: ${loggableErrorText(error)}`);
     }
     this.setStatus(new ConnectionStatusDisconnected());
   }
@@ -125,7 +132,7 @@ export class VPNInteractor {
     try {
       await this.dependencies.tunnelChannel.clearLastConfig();
     } catch (error) {
-      this.logger.log(`Failed to clear the last configuration: ${String(error)}`);
+      this.logger.log(`Failed to clear the last configuration: ${loggableErrorText(error)}`);
     }
   }
 
@@ -143,7 +150,7 @@ export class VPNInteractor {
       const since = describeConnectedSince(this.status, Date.now());
       if (since !== null) debugPrint(`🕐 Connection time restored: ${since}`);
     } catch (error) {
-      debugPrint(`Failed to restore VPN state: ${String(error)}`);
+      debugPrint(`Failed to restore VPN state: ${loggableErrorText(error)}`);
     }
   }
 
@@ -156,7 +163,7 @@ export class VPNInteractor {
       const since = describeConnectedSince(this.status, Date.now());
       if (since !== null) debugPrint(`🕐 Connection time: ${since}`);
     } catch (error) {
-      debugPrint(`Failed to update the VPN status: ${String(error)}`);
+      debugPrint(`Failed to update the VPN status: ${loggableErrorText(error)}`);
     }
   }
 
@@ -173,7 +180,7 @@ export class VPNInteractor {
         setTimeout(() => void this.forceStatusUpdate(), FORCE_STATUS_UPDATE_DELAY_MS);
         this.dependencies.lifecycle.addObserver((state) => this.onLifecycleChanged(state));
       })
-      .catch((error: unknown) => debugPrint(`Failed to initialize VPN services: ${String(error)}`));
+      .catch((error: unknown) => debugPrint(`Failed to initialize VPN services: ${loggableErrorText(error)}`));
   }
 
   private onLifecycleChanged(state: LifecycleStateName): void {

@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterServices } from '../../../core/di/later_modules';
 import { ServiceLocator } from '../../../core/di/locator';
-import { LocatorScope } from '../../../core/di/locator_scope';
 import { Locale } from '../../../core/intl/locale';
 import { AppRouter } from '../../../core/navigation/app_router';
 import { AppRoutes } from '../../../core/navigation/app_routes';
@@ -26,8 +25,7 @@ import { AppInnerDatasource } from '../data/datasources/app_inner_datasource';
 import { LifecycleInnerDatasource } from '../data/datasources/lifecycle_inner_datasource';
 import { AppEvent } from '../domain/app_event';
 import type { AppLifecycleEvent } from '../domain/app_lifecycle_event';
-import { App } from './app';
-import { AppBlocScope } from './app_bloc_scope';
+import { AppRoot } from './app_root';
 import { AppBloc } from './bloc/app_bloc';
 import { RoutingInnerDatasource } from '../../routing/data/datasources/routing_inner_datasource';
 import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
@@ -78,11 +76,7 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
   const view = () =>
     render(
       <StrictMode>
-        <LocatorScope locator={locator}>
-          <AppBlocScope>
-            <App />
-          </AppBlocScope>
-        </LocatorScope>
+        <AppRoot locator={locator} />
       </StrictMode>,
     );
   return { setUp, locator, push, lifecycle, links, addressBar, servers, routing, lifecycleBus, saveCurrentState, blocs, posted, lifecycleEvents, router, view, fcm };
@@ -163,7 +157,7 @@ describe('App', () => {
 
   it.each([
     ['corvanevpn://referral?referrer_id=42#top', 'corvanevpn://referral'],
-    ['https://invite.example/r/x?code=SECRET1', 'https://invite.example/r/x'],
+    ['https://invite.example/r/user-0001-a1b2c3?code=SECRET1', 'https://invite.example'],
     ['not a link ?code=SECRET1', '[unreadable link]'],
   ])('logs the app link %s as %s and never navigates', async (link, logged) => {
     const w = await started();

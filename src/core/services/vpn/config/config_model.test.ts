@@ -5,7 +5,7 @@ import { ConfigRequestEntity } from './config_request_entity';
 import { ConfigWithOutbound } from './config_with_outbound';
 import { ExcludeVpnTrafficEntity } from './exclude_vpn_traffic_entity';
 import { RemoteVpnServer } from './remote_vpn_server';
-import { RemoteVpnServerEntity } from './remote_vpn_server_entity';
+import { RemoteVPNServerX, RemoteVpnServerEntity } from './remote_vpn_server_entity';
 import { Routing } from './routing';
 import { RoutingEntity } from './routing_entity';
 
@@ -27,7 +27,7 @@ describe('RemoteVpnServer', () => {
 
   it('compares entities over all three fields and converts both ways', () => {
     expect(new RemoteVpnServerEntity('a', 'DE', true).equals(new RemoteVpnServerEntity('a', 'DE', false))).toBe(false);
-    expect(de.toModel().toEntity().equals(de)).toBe(true);
+    expect(RemoteVPNServerX.toEntity(de.toModel()).equals(de)).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import { ValueObject } from '../../../utils/value_object';
 import { RoutingMode } from '../../../enums/routing_mode';
 import { ConfigRequestEntity } from './config_request_entity';
 import { RemoteVpnServerEntity } from './remote_vpn_server_entity';
+import { RoutingX } from './routing_entity';
 import { Routing, routingSchema, type RoutingJson } from './routing';
 
 export const configRequestSchema = jsonObject({
@@ -45,7 +46,7 @@ export class ConfigRequest extends ValueObject {
 
   /** The stored request keeps only the server's id; the caller supplies the rest of the server. */
   toEntity(countryCode: string, isPremium: boolean): ConfigRequestEntity {
-    return new ConfigRequestEntity(new RemoteVpnServerEntity(this.groupId, countryCode, isPremium), this.routing.toEntity(), this.dns);
+    return new ConfigRequestEntity(new RemoteVpnServerEntity(this.groupId, countryCode, isPremium), RoutingX.toEntity(this.routing), this.dns);
   }
 
   protected readableName(): string {

@@ -2,7 +2,6 @@
 import { boolean, parse, string } from 'valibot';
 import { jsonObject } from '../../../utils/json_schema';
 import { ValueObject } from '../../../utils/value_object';
-import { RemoteVpnServerEntity } from './remote_vpn_server_entity';
 
 export const remoteVpnServerSchema = jsonObject({
   id: string(),
@@ -29,10 +28,6 @@ export class RemoteVpnServer extends ValueObject {
 
   toJson(): RemoteVpnServerJson {
     return { id: this.id, country_code: this.countryCode, is_premium: this.isPremium };
-  }
-
-  toEntity(): RemoteVpnServerEntity {
-    return new RemoteVpnServerEntity(this.id, this.countryCode, this.isPremium);
   }
 
   protected readableName(): string {

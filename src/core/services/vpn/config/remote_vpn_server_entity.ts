@@ -22,3 +22,10 @@ export class RemoteVpnServerEntity extends ValueObject {
     return 'RemoteVpnServerEntity';
   }
 }
+
+/** A server as the backend sends and the store keeps it, read into its domain form. */
+export const RemoteVPNServerX = {
+  toEntity(server: RemoteVpnServer): RemoteVpnServerEntity {
+    return new RemoteVpnServerEntity(server.id, server.countryCode, server.isPremium);
+  },
+};

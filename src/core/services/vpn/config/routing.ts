@@ -4,7 +4,6 @@ import { nullish, parse, picklist, pipe, string, transform } from 'valibot';
 import { RoutingMode } from '../../../enums/routing_mode';
 import { jsonMap, jsonObject } from '../../../utils/json_schema';
 import { ValueObject } from '../../../utils/value_object';
-import { RoutingEntity } from './routing_entity';
 
 export const routingSchema = pipe(
   jsonObject({
@@ -37,10 +36,6 @@ export class Routing extends ValueObject {
 
   toJson(): RoutingJson {
     return { mode: this.mode.name, geo: Object.fromEntries(this.geo) };
-  }
-
-  toEntity(): RoutingEntity {
-    return new RoutingEntity(this.mode, this.geo);
   }
 
   protected readableName(): string {

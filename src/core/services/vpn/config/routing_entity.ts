@@ -73,3 +73,10 @@ export class RoutingEntity extends ValueObject {
     return geo;
   }
 }
+
+/** The stored and sent routing read into its domain form; the domain side keeps both directions of the mapping. */
+export const RoutingX = {
+  toEntity(routing: Routing): RoutingEntity {
+    return new RoutingEntity(routing.mode, routing.geo);
+  },
+};

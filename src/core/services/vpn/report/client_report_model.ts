@@ -1,5 +1,6 @@
 // The body of a failed-probe report. The key is "configId" here, unlike the touch query's "config_id".
-export const TOUCH_TIMEOUT_DESCRIPTION = 'timeout from touch request';
+import { TOUCH_TIMEOUT_DESCRIPTION } from './report_descriptions';
+
 export const REPORT_PLATFORM = 'android';
 
 export type ClientReportJson = {

@@ -104,4 +104,20 @@ describe('VPNStatusManager', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(broadcasts.map((text) => text.split('(')[0])).toEqual(['ConnectionStatus.connected', 'ConnectionStatus.disconnected']);
   });
+
+  it('hands its logger the engine\'s error text masked', async () => {
+    const logged: string[] = [];
+    class RecordingVpnLogger extends VpnLogger {
+      override log(message: string): void {
+        logged.push(message);
+      }
+    }
+    const tunnel = new FakeTunnelChannel();
+    tunnel.failures.set('getStatus', new Error('no tunnel for {"password":"p4ss-w0rd","user_id":"user-0001"} of jane.doe@example.com'));
+    const manager = new VPNStatusManager(tunnel, new RecordingVpnLogger());
+    await manager.getCurrentStatus();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Reading the status failed: Error: no tunnel for /);
+    for (const secret of ['p4ss-w0rd', 'user-0001', 'jane.doe']) expect(logged[0]).not.toContain(secret);
+  });
 });

@@ -3,6 +3,7 @@
 import { EventBus } from '../../../bloc/event_bus';
 import type { Subscribable } from '../../../bloc/subscribable';
 import type { TunnelChannel } from '../../../platform/tunnel/tunnel_channel';
+import { loggableErrorText } from '../../../utils/mask_secrets';
 import type { VpnLogger } from '../vpn_logger';
 import {
   ConnectionStatusConnecting,
@@ -65,7 +66,7 @@ export class VPNStatusManager {
     private readonly logger: VpnLogger,
   ) {
     // Installed for the life of the process.
-    channel.onStatusChanged((args) => this.onStatusChanged(args)).catch((error: unknown) => this.logger.log(`Status handler not installed: ${String(error)}`));
+    channel.onStatusChanged((args) => this.onStatusChanged(args)).catch((error: unknown) => this.logger.log(`Status handler not installed: ${loggableErrorText(error)}`));
   }
 
   get statusStream(): Subscribable<ConnectionStatus> {
@@ -94,7 +95,7 @@ export class VPNStatusManager {
       this.update(status);
       return status;
     } catch (error) {
-      this.logger.log(`Reading the status failed: ${String(error)}`);
+      this.logger.log(`Reading the status failed: ${loggableErrorText(error)}`);
       const disconnected = new ConnectionStatusDisconnected();
       this.update(disconnected);
       return disconnected;
@@ -107,7 +108,7 @@ export class VPNStatusManager {
       this.update(readStatusChange(args));
     } catch (error) {
       // A malformed call changes nothing.
-      this.logger.log(`Ignored a status change: ${String(error)}`);
+      this.logger.log(`Ignored a status change: ${loggableErrorText(error)}`);
     }
   }
 

@@ -118,6 +118,21 @@ describe('AuthInterceptor', () => {
     expect(requests(REFRESH)).toHaveLength(1);
   });
 
+  it("prints the server's text of a rejected renewal masked, in the line's fixed form", async () => {
+    const { authHttpService, lines } = await signedIn();
+    backend.state.expireAccessTokens();
+    const detail = 'Refresh token rt_Zk3xQ9 of jane.doe@example.com (user_id=user-0001-a1b2c3) was revoked';
+    backend.faults.add({ path: REFRESH, status: 401, error: { code: 10005, title: 'Invalid refresh token', detail } });
+
+    await expect(authHttpService.get(PROBE)).rejects.toBeInstanceOf(ApiException);
+    await deliveries();
+
+    const printed = lines.filter((line) => line.startsWith('+++ [AuthInterceptor] Refresh failed: '));
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toContain('was revoked');
+    for (const secret of ['rt_Zk3xQ9', 'jane.doe', 'user-0001-a1b2c3']) expect(printed[0]).not.toContain(secret);
+  });
+
   it('renews again after a new sign-in that followed a sign-out', async () => {
     const { authHttpService, authRepository, navigation } = await signedIn();
     backend.state.expireAccessTokens();

@@ -1,13 +1,6 @@
 // The tokens of one sign-in, read from the backend's answer and stored as JSON text under "token_model".
-import { boolean, nullish, parse, string } from 'valibot';
-import { jsonObject } from '../../../../core/utils/json_schema';
-
-const tokenModelJson = jsonObject({
-  require_challenge: nullish(boolean()),
-  access_token: string(),
-  refresh_token: string(),
-  token_type: nullish(string()),
-});
+// Read at start (is there a stored sign-in?), so read by hand rather than through a schema.
+import { jsonFields, optionalFlag, optionalText, requiredText } from '../../../../core/utils/json_fields';
 
 export interface TokenModelJson {
   require_challenge: boolean;
@@ -24,10 +17,15 @@ export class TokenModel {
     readonly tokenType?: string,
   ) {}
 
-  /** Fails with a decoding error when "access_token" or "refresh_token" is missing or not a text. */
+  /** Fails with a JsonShapeError when "access_token" or "refresh_token" is missing or not a text, or a field has another type. */
   static fromJsonModel(json: Record<string, unknown>): TokenModel {
-    const value = parse(tokenModelJson, json);
-    return new TokenModel(value.require_challenge ?? false, value.access_token, value.refresh_token, value.token_type ?? undefined);
+    const fields = jsonFields(json);
+    return new TokenModel(
+      optionalFlag(fields, 'require_challenge') ?? false,
+      requiredText(fields, 'access_token'),
+      requiredText(fields, 'refresh_token'),
+      optionalText(fields, 'token_type') ?? undefined,
+    );
   }
 
   toJson(): TokenModelJson {

@@ -1,20 +1,21 @@
-// ISO-8601 date-times of the account documents ("2025-06-01T00:00:00Z", "2025-06-01 12:30:00+02:00").
+// ISO-8601 date-times of the account documents, read by date-fns' reader: "Z", "+02", "+0200" and "+02:00"
+// offsets, fractions of a second, the basic form without dashes and colons ("20250601T103000Z"), a space in
+// place of "T", and a date alone, which is local midnight. RFC 3339's lower-case "t" and "z" are read too.
+import { parseISO } from 'date-fns/parseISO';
 import { finite, nullish, number, pipe, rawTransform, string, transform } from 'valibot';
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** Text that must parse as an ISO-8601 date-time; null and absence give null. */
+/** Text that must read as an ISO-8601 date-time; null and absence give null. */
 export const jsonDateTime = pipe(
   nullish(string(), null),
   rawTransform<string | null, Date | null>(({ dataset, addIssue, NEVER }) => {
     const text = dataset.value;
     if (text === null) return null;
-    const time = ISO_DATE_TIME.test(text) ? Date.parse(text.replace(' ', 'T').replace(',', '.')) : Number.NaN;
-    if (Number.isNaN(time)) {
+    const date = parseISO(text.toUpperCase());
+    if (Number.isNaN(date.getTime())) {
       addIssue({ message: 'Not an ISO-8601 date-time' });
       return NEVER;
     }
-    return new Date(time);
+    return date;
   }),
 );
 

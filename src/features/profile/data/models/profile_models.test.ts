@@ -58,3 +58,42 @@ describe('ProfileLimits reading', () => {
     expect(ProfileLimits.fromJson(limits({ next_reset: '2025-07-01T00:00:00+02:00' })).limits.nextReset?.toISOString()).toBe('2025-06-30T22:00:00.000Z');
   });
 });
+
+describe('the date-times of the account documents', () => {
+  const localMidnight = new Date(2025, 5, 1).getTime();
+
+  it.each<[string, string, number]>([
+    ['"Z"', '2025-06-01T10:00:00Z', Date.UTC(2025, 5, 1, 10)],
+    ['an offset of hours only', '2025-06-01T10:00:00+02', Date.UTC(2025, 5, 1, 8)],
+    ['an offset without a colon', '2025-06-01T10:00:00+0200', Date.UTC(2025, 5, 1, 8)],
+    ['an offset with a colon', '2025-06-01T10:00:00+02:00', Date.UTC(2025, 5, 1, 8)],
+    ['a negative offset with minutes', '2025-06-01T10:00:00-05:30', Date.UTC(2025, 5, 1, 15, 30)],
+    ['a fraction of a second', '2025-06-01T10:00:00.25Z', Date.UTC(2025, 5, 1, 10, 0, 0, 250)],
+    ['a fraction after a comma', '2025-06-01T10:00:00,5Z', Date.UTC(2025, 5, 1, 10, 0, 0, 500)],
+    ['the basic form', '20250601T100000Z', Date.UTC(2025, 5, 1, 10)],
+    ['the basic form with an offset', '20250601T100000+0200', Date.UTC(2025, 5, 1, 8)],
+    ['a space in place of "T"', '2025-06-01 12:30:00+02:00', Date.UTC(2025, 5, 1, 10, 30)],
+    ['minutes without seconds', '2025-06-01T10:00Z', Date.UTC(2025, 5, 1, 10)],
+    ['lower-case "t" and "z"', '2025-06-01t10:00:00z', Date.UTC(2025, 5, 1, 10)],
+    ['a date alone, as local midnight', '2025-06-01', localMidnight],
+  ])('read with %s', (_case, text, time) => {
+    expect(ProfileLimits.fromJson(limits({ next_reset: text })).limits.nextReset?.getTime()).toBe(time);
+    expect(Profile.fromJson(profile({ status: { ...status, active_until: text } })).status.activeUntil?.getTime()).toBe(time);
+  });
+
+  it.each([
+    ['words', 'next week'],
+    ['an empty text', ''],
+    ['a thirteenth month', '2025-13-01'],
+    ['the 30th of February', '2025-02-30'],
+    ['hour 25', '2025-06-01T25:00:00Z'],
+    ['second 60', '2025-06-01T10:00:60Z'],
+  ])('fails the document on %s', (_case, text) => {
+    expect(() => ProfileLimits.fromJson(limits({ next_reset: text }))).toThrow();
+    expect(() => Profile.fromJson(profile({ status: { ...status, active_until: text } }))).toThrow();
+  });
+
+  it.each([null, undefined])('reads %s as no date', (value) => {
+    expect(ProfileLimits.fromJson(limits({ next_reset: value })).limits.nextReset).toBeNull();
+  });
+});

@@ -1,22 +1,7 @@
 // The routing catalogue: which bypasses and directions the rule editor may offer.
-import { ApiResponse } from '../../../../core/services/http/api_response';
-import type { AuthHttpService } from '../../../../core/services/http/auth_http_service';
-import { AvailableRoutesResponse } from '../models/available_routes_response';
-
-export const AVAILABLE_ROUTES_PATH = '/v2/vpn/availableRoutes';
+import type { AvailableRoutesResponse } from '../models/available_routes_response';
 
 export abstract class RoutingRemoteDatasource {
   /** Transport, envelope and decoding errors are thrown. */
   abstract availableRoutes(): Promise<AvailableRoutesResponse>;
-}
-
-export class RoutingRemoteDatasourceImpl extends RoutingRemoteDatasource {
-  constructor(private readonly http: AuthHttpService) {
-    super();
-  }
-
-  async availableRoutes(): Promise<AvailableRoutesResponse> {
-    const answer = await this.http.get(AVAILABLE_ROUTES_PATH);
-    return ApiResponse.fromJson(answer.data, (json) => AvailableRoutesResponse.fromJsonModel(json)).getData();
-  }
 }

@@ -1,17 +1,21 @@
 // One routing rule as stored: an element of the stored "rules" list. Unlike the configuration request,
 // its keys are camel case ("groupId", "isSelected"). The stored rule keeps only its server's id.
-import { array, boolean, nullish, parse, string } from 'valibot';
-import { jsonNumber, jsonObject } from '../../../../core/utils/json_schema';
+import { array, boolean, minValue, nullish, number, parse, pipe, safeInteger, string } from 'valibot';
+import { jsonObject } from '../../../../core/utils/json_schema';
 import { ValueObject } from '../../../../core/utils/value_object';
-import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { routingSchema, type Routing, type RoutingJson } from '../../../../core/services/vpn/config/routing';
-import { RuleEntity } from '../../domain/entities/rule_entity';
+
+/**
+ * A rule's number: a whole number from 0 to 2^53 - 1. Beyond that "number + 1" is the number itself, so two
+ * rules would share their identity and deleting one would delete both.
+ */
+export const ruleIndexSchema = pipe(number(), safeInteger(), minValue(0));
 
 const ruleModelSchema = jsonObject({
   groupId: string(),
   routing: routingSchema,
   dns: nullish(array(string())),
-  index: jsonNumber,
+  index: ruleIndexSchema,
   name: nullish(string()),
   isSelected: nullish(boolean()),
 });
@@ -40,10 +44,10 @@ export class RuleModel extends ValueObject {
     this.dns = [...dns];
   }
 
-  /** Throws a decoding error for a missing or mistyped required key; "index" 3.0 reads as 3. */
+  /** Throws a decoding error for a missing or mistyped required key or an "index" that is no rule number; "index" 3.0 reads as 3, -0 as 0. */
   static fromJson(json: unknown): RuleModel {
     const read = parse(ruleModelSchema, json);
-    return new RuleModel(read.groupId, read.routing, read.dns ?? [], Math.trunc(read.index), read.name ?? null, read.isSelected ?? false);
+    return new RuleModel(read.groupId, read.routing, read.dns ?? [], read.index + 0, read.name ?? null, read.isSelected ?? false);
   }
 
   /** Keys in the stored order; "name" is always written, as null when there is none. */
@@ -65,11 +69,6 @@ export class RuleModel extends ValueObject {
   /** A copy numbered `index`, for a rule that the store numbers itself. */
   withIndex(index: number): RuleModel {
     return new RuleModel(this.groupId, this.routing, this.dns, index, this.name, this.isSelected);
-  }
-
-  /** The caller supplies the server's country and flag, which the stored rule does not keep. */
-  toEntity(countryCode: string, isPremium: boolean): RuleEntity {
-    return new RuleEntity(new RemoteVpnServerEntity(this.groupId, countryCode, isPremium), this.routing.toEntity(), this.dns, this.index, this.name, this.isSelected);
   }
 
   protected readableName(): string {

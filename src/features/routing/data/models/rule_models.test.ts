@@ -4,7 +4,7 @@ import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config
 import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { Routing } from '../../../../core/services/vpn/config/routing';
 import { RoutingEntity } from '../../../../core/services/vpn/config/routing_entity';
-import { RuleEntity } from '../../domain/entities/rule_entity';
+import { RuleEntity, RuleModelX } from '../../domain/entities/rule_entity';
 import { AvailableRoutesResponse } from './available_routes_response';
 import { RuleModel } from './rule_model';
 
@@ -22,8 +22,10 @@ describe('RuleModel JSON', () => {
 
   it.each([
     { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3.0}', index: 3, name: null, isSelected: false, dns: [] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3.7,"dns":null,"name":null,"isSelected":null}', index: 3, name: null, isSelected: false, dns: [] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive","geo":{}},"index":-2.5,"dns":["9.9.9.9"],"name":"Work","isSelected":true}', index: -2, name: 'Work', isSelected: true, dns: ['9.9.9.9'] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3,"dns":null,"name":null,"isSelected":null}', index: 3, name: null, isSelected: false, dns: [] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive","geo":{}},"index":0,"dns":["9.9.9.9"],"name":"Work","isSelected":true}', index: 0, name: 'Work', isSelected: true, dns: ['9.9.9.9'] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":-0}', index: 0, name: null, isSelected: false, dns: [] },
+    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":9007199254740991}', index: Number.MAX_SAFE_INTEGER, name: null, isSelected: false, dns: [] },
   ])('reads $text', ({ text, index, name, isSelected, dns }) => {
     const model = RuleModel.fromJson(JSON.parse(text));
     expect({ index: model.index, name: model.name, isSelected: model.isSelected, dns: model.dns }).toEqual({ index, name, isSelected, dns });
@@ -40,6 +42,18 @@ describe('RuleModel JSON', () => {
     { groupId: 'g', routing: { mode: 'inclusive' }, index: 1, dns: [1] },
   ])('rejects %j', (json) => expect(() => RuleModel.fromJson(json)).toThrow());
 
+  it.each([
+    ['2^53, whose next number is itself', '9007199254740992'],
+    ['1e21', '1e21'],
+    ['1e300', '1e300'],
+    ['1e400, read as Infinity', '1e400'],
+    ['a negative number', '-1'],
+    ['a fraction', '3.7'],
+    ['a negative fraction', '-2.5'],
+  ])('rejects an "index" that is no rule number: %s', (_case, index) => {
+    expect(() => RuleModel.fromJson(JSON.parse(`{"groupId":"g","routing":{"mode":"inclusive"},"index":${index}}`))).toThrow();
+  });
+
   it('compares routings by content, not key order', () => {
     const a = RuleModel.fromJson({ groupId: 'g', routing: { mode: 'inclusive', geo: { A: 'x', B: 'y' } }, index: 1 });
     const b = RuleModel.fromJson({ groupId: 'g', routing: { mode: 'inclusive', geo: { B: 'y', A: 'x' } }, index: 1 });
@@ -53,8 +67,8 @@ describe('RuleEntity', () => {
 
   it('round-trips through its stored form with the server details the reader supplies', () => {
     const model = rule.toRuleModel();
-    expect(model.toEntity('DE', false).equals(rule)).toBe(true);
-    expect(model.toEntity('DE', true).equals(rule)).toBe(false);
+    expect(RuleModelX.toEntity(model, 'DE', false).equals(rule)).toBe(true);
+    expect(RuleModelX.toEntity(model, 'DE', true).equals(rule)).toBe(false);
   });
 
   it('stores no routing as inclusive with an empty map', () => {

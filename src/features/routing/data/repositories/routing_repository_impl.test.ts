@@ -3,7 +3,7 @@ import { ExceptionToFailureConverter } from '../../../../core/errors/exception_t
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
-import { RoutingLocalDatasourceImpl } from '../datasources/routing_local_datasource';
+import { RoutingLocalDatasourceImpl } from '../datasources/routing_local_datasource_impl';
 import type { RoutingRemoteDatasource } from '../datasources/routing_remote_datasource';
 import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../routing_test_doubles';
 import { RoutingRepositoryImpl } from './routing_repository_impl';
@@ -84,6 +84,18 @@ describe('RoutingRepositoryImpl', () => {
     await store.clear();
     expect(await indices(repository)).toEqual([]);
     expect(local.routingPage).toBe(AppRoutes.routingFirst);
+  });
+
+  it("announces the next account's first rule after a logout cleared the store", async () => {
+    const { store, posted, repository } = setUp([ruleText(2)]);
+    expect(await indices(repository)).toEqual([2]);
+    await store.clear();
+    // The next account's main screen reads the rules first, which finds no list at all.
+    expect(await indices(repository)).toEqual([]);
+    await repository.saveRule(newRule());
+    await flush();
+    expect(posted).toEqual([`ServicePlanEvent.changeRoutingPage(route: ${String(AppRoutes.rules)})`]);
+    expect(store.values.get('routing_page')).toBe('rules');
   });
 
   it('changes and selects in the store', async () => {

@@ -2,10 +2,11 @@
 // is the current configuration. The number is the rule's identity in every operation of the rule store.
 import { RoutingMode } from '../../../../core/enums/routing_mode';
 import { ConfigRequestEntity, type ConfigRequestEntityChanges } from '../../../../core/services/vpn/config/config_request_entity';
-import type { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
+import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { Routing } from '../../../../core/services/vpn/config/routing';
-import { RoutingEntity } from '../../../../core/services/vpn/config/routing_entity';
+import { RoutingEntity, RoutingX } from '../../../../core/services/vpn/config/routing_entity';
 import { RuleModel } from '../../data/models/rule_model';
+import { RULE_ENTITY_MARK } from './rule_entity_mark';
 
 export type RuleEntityChanges = ConfigRequestEntityChanges & {
   readonly isSelected?: boolean;
@@ -14,6 +15,11 @@ export type RuleEntityChanges = ConfigRequestEntityChanges & {
 };
 
 export class RuleEntity extends ConfigRequestEntity {
+  /** Marks every rule, on the prototype (so it is no field: equality and the readable form do not see it). */
+  get [RULE_ENTITY_MARK](): true {
+    return true;
+  }
+
   constructor(
     server: RemoteVpnServerEntity,
     routing: RoutingEntity | null,
@@ -62,3 +68,11 @@ export class RuleEntity extends ConfigRequestEntity {
     return new RoutingEntity(RoutingMode.inclusive, this.routing.geo);
   }
 }
+
+/** A stored rule read into its domain form. */
+export const RuleModelX = {
+  /** The caller supplies the server's country and flag, which the stored rule does not keep. */
+  toEntity(model: RuleModel, countryCode: string, isPremium: boolean): RuleEntity {
+    return new RuleEntity(new RemoteVpnServerEntity(model.groupId, countryCode, isPremium), RoutingX.toEntity(model.routing), model.dns, model.index, model.name, model.isSelected);
+  },
+};

@@ -3,7 +3,7 @@
 import { attempt } from '../../../../core/utils/attempt';
 import type { NoParams, UseCase } from '../../../../core/usecases/use_case';
 import type { ServersRepository } from '../../../servers/domain/repositories/servers_repository';
-import type { RuleEntity } from '../entities/rule_entity';
+import { RuleModelX, type RuleEntity } from '../entities/rule_entity';
 import type { RoutingRepository } from '../repositories/routing_repository';
 
 export class GetRulesUseCase implements UseCase<NoParams, RuleEntity[]> {
@@ -21,7 +21,7 @@ export class GetRulesUseCase implements UseCase<NoParams, RuleEntity[]> {
     const stored = rules.failure === undefined ? rules.value : [];
     return stored.flatMap((rule) => {
       const server = servers.find((offered) => offered.id === rule.groupId);
-      return server === undefined ? [] : [rule.toEntity(server.countryCode, server.isPremium)];
+      return server === undefined ? [] : [RuleModelX.toEntity(rule, server.countryCode, server.isPremium)];
     });
   }
 }

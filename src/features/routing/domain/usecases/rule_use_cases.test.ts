@@ -5,7 +5,7 @@ import { right } from '../../../../core/usecases/either';
 import { findMissingNumber } from '../../../../core/utils/find_missing_number';
 import { ServersRepository } from '../../../servers/domain/repositories/servers_repository';
 import { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
-import { RoutingLocalDatasourceImpl } from '../../data/datasources/routing_local_datasource';
+import { RoutingLocalDatasourceImpl } from '../../data/datasources/routing_local_datasource_impl';
 import { RoutingRepositoryImpl } from '../../data/repositories/routing_repository_impl';
 import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../../data/routing_test_doubles';
 import { DeleteRuleUseCase } from './delete_rule_use_case';

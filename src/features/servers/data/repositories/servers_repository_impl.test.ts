@@ -7,12 +7,12 @@ import { AppUser } from '../../../../core/services/app_user/app_user';
 import type { LoggerService } from '../../../../core/services/logger/logger_service';
 import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
 import { RemoteVpnServer } from '../../../../core/services/vpn/config/remote_vpn_server';
-import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
+import { RemoteVPNServerX, RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { RoutingEntity } from '../../../../core/services/vpn/config/routing_entity';
 import { left, right, type Either } from '../../../../core/usecases/either';
 import { RuleEntity } from '../../../routing/domain/entities/rule_entity';
 import type { RoutingRepository } from '../../../routing/domain/repositories/routing_repository';
-import { ServersLocalDatasourceImpl } from '../datasources/servers_local_datasource';
+import { ServersLocalDatasourceImpl } from '../datasources/servers_local_datasource_impl';
 import type { ServersRemoteDatasource } from '../datasources/servers_remote_datasource';
 import { ServersRepositoryImpl } from './servers_repository_impl';
 
@@ -103,14 +103,14 @@ describe('ServersRepositoryImpl.list', () => {
   it('makes the first server current and stores it under both keys when nothing is held', async () => {
     const { appUser, store, repository } = setUp();
     await repository.list();
-    expect((appUser.currentConfig as ConfigRequestEntity).equals(ConfigRequestEntity.fromServer(de.toEntity()))).toBe(true);
+    expect((appUser.currentConfig as ConfigRequestEntity).equals(ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de)))).toBe(true);
     expect(store.values.get('config_request')).toBe('{"group_id":"de-1","routing":{"mode":"inclusive","geo":{}},"dns":[]}');
     expect(store.values.get('remote_vpn_server')).toBe('{"id":"de-1","country_code":"DE","is_premium":false}');
   });
 
   it('changes nothing when a configuration is held', async () => {
     const { appUser, store, repository } = setUp();
-    const held = ConfigRequestEntity.fromServer(nl.toEntity());
+    const held = ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(nl));
     appUser.currentConfig = held;
     await repository.list();
     expect(appUser.currentConfig).toBe(held);
@@ -160,14 +160,14 @@ describe('ServersRepositoryImpl current configuration', () => {
   it.each(['', '{"group_id":"de-1"}', 'not json'])('takes a stored "config_request" of %j as absent and clears the held one', async (text) => {
     const { store, appUser, repository } = setUp();
     store.values.set('config_request', text);
-    appUser.currentConfig = ConfigRequestEntity.fromServer(de.toEntity());
+    appUser.currentConfig = ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de));
     expect(await repository.getConfigRequest()).toBeNull();
     expect(appUser.currentConfig).toBeNull();
   });
 
   it('stores only the server, routing and DNS list of a rule, and holds the rule itself', async () => {
     const { store, appUser, repository } = setUp();
-    const rule = new RuleEntity(nl.toEntity(), null, ['1.1.1.1'], 7, 'Work', true);
+    const rule = new RuleEntity(RemoteVPNServerX.toEntity(nl), null, ['1.1.1.1'], 7, 'Work', true);
     expect((await repository.saveConfigRequest(rule)).isRight()).toBe(true);
     expect(store.values.get('config_request')).toBe('{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{}},"dns":["1.1.1.1"]}');
     expect(store.values.get('remote_vpn_server')).toBe('{"id":"nl-1","country_code":"NL","is_premium":true}');
@@ -177,15 +177,15 @@ describe('ServersRepositoryImpl current configuration', () => {
   it('keeps the held configuration when "config_request" cannot be written', async () => {
     const { store, appUser, repository } = setUp();
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
-    const held = ConfigRequestEntity.fromServer(de.toEntity());
+    const held = ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de));
     appUser.currentConfig = held;
-    expect((await repository.saveConfigRequest(ConfigRequestEntity.fromServer(nl.toEntity()))).isLeft()).toBe(true);
+    expect((await repository.saveConfigRequest(ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(nl)))).isLeft()).toBe(true);
     expect(appUser.currentConfig).toBe(held);
   });
 
   it('delete removes both keys and leaves the held configuration', async () => {
     const { store, appUser, repository } = setUp();
-    await repository.saveConfigRequest(ConfigRequestEntity.fromServer(de.toEntity()));
+    await repository.saveConfigRequest(ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de)));
     await repository.delete();
     expect(store.values.size).toBe(0);
     expect(appUser.currentConfig).not.toBeNull();

@@ -5,8 +5,9 @@ import type { Failure } from '../../../../core/errors/failures';
 import type { AppUser } from '../../../../core/services/app_user/app_user';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';
 import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
-import type { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
+import { RemoteVPNServerX, type RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { left, right, type Either } from '../../../../core/usecases/either';
+import { RuleModelX } from '../../../routing/domain/entities/rule_entity';
 import type { RoutingRepository } from '../../../routing/domain/repositories/routing_repository';
 import { ServersRepository } from '../../domain/repositories/servers_repository';
 import type { ServersLocalDatasource } from '../datasources/servers_local_datasource';
@@ -47,7 +48,7 @@ export class ServersRepositoryImpl extends ServersRepository {
 
   async list(): Promise<Either<Failure, readonly RemoteVpnServerEntity[]>> {
     try {
-      const fetched = (await this.remote.list()).map((server) => server.toEntity());
+      const fetched = (await this.remote.list()).map((server) => RemoteVPNServerX.toEntity(server));
       this.lastFetchTime = Date.now();
       this.cachedServers = fetched;
       const first = fetched[0];
@@ -63,7 +64,8 @@ export class ServersRepositoryImpl extends ServersRepository {
   }
 
   async getServer(): Promise<RemoteVpnServerEntity | null> {
-    return (await this.local.getServer())?.toEntity() ?? null;
+    const stored = await this.local.getServer();
+    return stored === null ? null : RemoteVPNServerX.toEntity(stored);
   }
 
   async getConfigRequest(): Promise<ConfigRequestEntity | null> {
@@ -76,7 +78,7 @@ export class ServersRepositoryImpl extends ServersRepository {
       (models) => models.find((rule) => rule.isSelected),
     );
     let current: ConfigRequestEntity | null = null;
-    if (selected !== undefined) current = selected.toEntity(...detailsOf(selected.groupId));
+    if (selected !== undefined) current = RuleModelX.toEntity(selected, ...detailsOf(selected.groupId));
     else if (request !== null) current = request.toEntity(...detailsOf(request.groupId));
     this.appUser.currentConfig = current;
     return current;

@@ -9,7 +9,7 @@ import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remo
 import { left, right } from '../../../../core/usecases/either';
 import { RuleEntity } from '../../../routing/domain/entities/rule_entity';
 import type { RoutingRepository } from '../../../routing/domain/repositories/routing_repository';
-import { ServersLocalDatasourceImpl } from '../../data/datasources/servers_local_datasource';
+import { ServersLocalDatasourceImpl } from '../../data/datasources/servers_local_datasource_impl';
 import { ServersRepositoryImpl } from '../../data/repositories/servers_repository_impl';
 import { ChangeRequestConfigUseCase } from './change_request_config_use_case';
 import { SelectRequestConfigUseCase } from './select_request_config_use_case';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../routing_test_doubles';
-import { RoutingLocalDatasourceImpl } from './routing_local_datasource';
+import { RoutingLocalDatasourceImpl } from './routing_local_datasource_impl';
 
 function setUp(stored?: readonly unknown[]) {
   const store = new FlakyPreferenceStore();
@@ -101,5 +101,50 @@ describe('RoutingLocalDatasource', () => {
     await local.deleteRule(2);
     expect(store.values.get('rules')).toBe('[]');
     expect(local.routingPage).toBe(AppRoutes.routingEmpty);
+  });
+
+  it.each([
+    ['2^53', '9007199254740992'],
+    ['1e21', '1e21'],
+    ['1e300', '1e300'],
+    ['a negative number', '-3'],
+    ['a fraction', '3.5'],
+  ])('keeps a rule numbered %s as stored, unreadable, and never numbers a new rule after it', async (_case, index) => {
+    const odd = `{"groupId":"x","routing":{"mode":"inclusive","geo":{}},"dns":[],"index":${index},"name":null,"isSelected":false}`;
+    const { store, local } = setUp([odd]);
+    expect(await local.getRules()).toEqual([]);
+
+    const saved = await local.saveRule(newRule('de-1').toRuleModel());
+    expect(saved.index).toBe(1);
+    expect(await local.deleteRule(Number(index))).toBe(false);
+
+    const elements = JSON.parse(store.values.get('rules') ?? '') as string[];
+    expect(elements).toHaveLength(2);
+    expect(elements[0]).toBe(odd);
+    expect((await local.getRules()).map((rule) => rule.index)).toEqual([1]);
+  });
+
+  const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+  const deepRuleText = `{"groupId":"x","routing":{"mode":"inclusive"},"dns":${deep(5000)},"index":9}`;
+
+  it.each([
+    ['an element that is a 5,000-level array', deep(5000)],
+    ['a rule text that is a 5,000-level array', JSON.stringify(deep(5000))],
+    ['a rule whose DNS list nests 5,000 levels', JSON.stringify(deepRuleText)],
+  ])('keeps %s as stored through every change of the list', async (_case, element) => {
+    const { store, local } = setUp();
+    store.values.set('rules', `[${JSON.stringify(ruleText(2))},${element}]`);
+    const keptAsStored = () => expect(store.values.get('rules')?.includes(`,${element}`)).toBe(true);
+
+    await local.saveRule(newRule('de-1', 'New').toRuleModel());
+    keptAsStored();
+    await local.selectRule(newRule('de-1', null, 2).toRuleModel());
+    keptAsStored();
+    await local.changeRule(newRule('nl-1', 'Changed', 2).toRuleModel());
+    keptAsStored();
+    await local.deleteRule(3);
+    keptAsStored();
+    expect(storedRules(store)[0]).toMatchObject({ groupId: 'nl-1', name: 'Changed', index: 2 });
+    expect((await local.getRules()).map((rule) => rule.index)).toEqual([2]);
   });
 });

@@ -3,7 +3,7 @@ import { SEED_SERVERS } from '../../../../../dev/backend/vpn_catalogue_seed.mjs'
 import { ApiException } from '../../../../core/exceptions/api_exception';
 import { signedInAuthHttpService } from '../../../../core/services/vpn/testing/signed_in_http';
 import { standInBackendForFile } from '../../../../test/stand_in_backend';
-import { ServersRemoteDatasourceImpl } from './servers_remote_datasource';
+import { ServersRemoteDatasourceImpl } from './servers_remote_datasource_impl';
 
 const backend = await standInBackendForFile();
 

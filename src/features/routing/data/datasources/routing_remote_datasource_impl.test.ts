@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_ROUTES } from '../../../../../dev/backend/vpn_catalogue_seed.mjs';
 import { signedInAuthHttpService } from '../../../../core/services/vpn/testing/signed_in_http';
 import { standInBackendForFile } from '../../../../test/stand_in_backend';
-import { RoutingRemoteDatasourceImpl } from './routing_remote_datasource';
+import { RoutingRemoteDatasourceImpl } from './routing_remote_datasource_impl';
 
 const backend = await standInBackendForFile();
 

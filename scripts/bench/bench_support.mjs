@@ -1,0 +1,77 @@
+// What the browser benchmarks share: building the app, serving a build on loopback, the stand-in backend and a
+// signed-in user made as the journeys make one (a sign-in over the backend's API, the tokens saved through the
+// app's own hook `window.__corvaneAuth`, which test builds carry), and a median.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { createBackend, DEFAULT_HOSTS, DEFAULT_PORT } from '../../dev/backend/backend.mjs';
+
+export const DEMO_ACCOUNT = { email: 'demo@corvane.test', password: 'Demo-Pass-123' };
+export const BACKEND_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+/** The phone of the journeys. */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+/** `vite build` with these arguments (an --outDir among them). */
+export function viteBuild(args) {
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', ...args, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+
+/** A static server with the single-page fallback of the preview server; nothing is cached. */
+export function serve(root, port) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+/** The stand-in backend on its usual hosts and port (the ones test builds talk to); `stop()` ends it. */
+export async function startBackend() {
+  const backend = createBackend({ testMode: false, port: DEFAULT_PORT, hosts: [...DEFAULT_HOSTS], quiet: true });
+  await backend.start();
+  return backend;
+}
+
+/** The answer's "data" of a sign-in over the backend's API: the token set, which stays inside the benchmark. */
+export async function signInOverApi(account = DEMO_ACCOUNT) {
+  const body = new URLSearchParams({ grand_type: 'password', username: account.email, password: account.password });
+  const answer = await fetch(`${BACKEND_ORIGIN}/v1/auth/login`, { method: 'POST', body, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  if (!answer.ok) throw new Error(`The sign-in over the backend's API answered ${answer.status}`);
+  return (await answer.json()).data;
+}
+
+/** Opens the app at `url`, signs in and saves the tokens through the app's own token store; the next load starts signed in. */
+export async function signInThroughApp(page, url) {
+  const tokens = await signInOverApi();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__corvaneAuth !== undefined, undefined, { timeout: 30_000 });
+  await page.evaluate((json) => window.__corvaneAuth.saveTokenModel(json), tokens);
+}
+
+/** The engine's script for every load of the page: an installation from a package file (no dashboard) and `script`. */
+export async function scriptEngine(context, script = {}) {
+  await context.addInitScript((partial) => {
+    window.__corvaneTunnelScript = { installedFromApk: true, ...partial };
+  }, script);
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

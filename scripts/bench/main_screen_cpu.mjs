@@ -1,0 +1,95 @@
+// CPU of the main screen while connected and idle: a signed-in test build against the stand-in backend, connected
+// through the simulated engine, then left alone for 30 seconds at full CPU speed. Prints the main thread's busy time
+// (Chromium's TaskDuration) as a share of one core, with the script, style and layout parts, which page elements
+// changed and how often, and, for the same machine in the same run, the share of a bare React app left alone as long.
+// It runs the stand-in backend on its fixed port: run it under the machine's lock.
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromium_path.mjs';
+import { PHONE, scriptEngine, serve, signInThroughApp, startBackend, viteBuild } from './bench_support.mjs';
+
+const PORT = 4333;
+const BARE_PORT = 4334;
+const IDLE_MS = 30_000;
+const SETTLE_MS = 3_000;
+const OUT_DIR = resolve('.reports/bench-test-build');
+const BARE_OUT_DIR = resolve('.reports/bench-bare-react');
+const URL_OF_APP = `http://127.0.0.1:${PORT}/`;
+
+const METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+
+async function metricsOf(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.filter((metric) => METRICS.includes(metric.name)).map((metric) => [metric.name, metric.value]));
+}
+
+// Runs in the page: counts the changes of the document per changed element (its class, or its tag).
+function watchMutations() {
+  const changes = {};
+  window.__benchMutations = changes;
+  const nameOf = (node) => {
+    const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+    if (element === null) return '(document)';
+    return element.getAttribute('class') || element.getAttribute('role') || element.tagName.toLowerCase();
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const name = `${record.type} ${nameOf(record.target)}`;
+      changes[name] = (changes[name] ?? 0) + 1;
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+/** Busy share of one core while the page is left alone. */
+async function idleShare(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(watchMutations);
+  const before = await metricsOf(cdp);
+  const started = performance.now();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await metricsOf(cdp);
+  const seconds = (performance.now() - started) / 1000;
+  const shares = Object.fromEntries(METRICS.map((name) => [name, ((after[name] - before[name]) / seconds) * 100]));
+  const mutations = await page.evaluate(() => window.__benchMutations);
+  return { seconds, shares, mutations };
+}
+
+const percent = (value) => `${value.toFixed(3)} %`;
+
+viteBuild(['--mode', 'test', '--outDir', OUT_DIR]);
+viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BARE_OUT_DIR]);
+const backend = await startBackend();
+const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT)];
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+try {
+  const context = await browser.newContext(PHONE);
+  await scriptEngine(context, { connectDelayMs: 0 });
+  const page = await context.newPage();
+  await signInThroughApp(page, URL_OF_APP);
+  await page.goto(URL_OF_APP);
+  const button = page.locator('[data-route="main"]').getByRole('main').getByRole('button').last();
+  await button.filter({ hasText: /^Connect$/ }).click({ timeout: 30_000 });
+  await button.filter({ hasText: /^Disconnect$/ }).waitFor({ timeout: 30_000 });
+  const connected = await idleShare(page);
+  await context.close();
+
+  const bareContext = await browser.newContext(PHONE);
+  const barePage = await bareContext.newPage();
+  await barePage.goto(`http://127.0.0.1:${BARE_PORT}/`);
+  await barePage.getByTestId('bare-react').waitFor();
+  const bare = await idleShare(barePage);
+  await bareContext.close();
+
+  console.log(`Main screen connected and left alone for ${connected.seconds.toFixed(1)} s, full CPU speed:`);
+  console.log(`  main thread busy: ${percent(connected.shares.TaskDuration)} of one core`);
+  console.log(`    script ${percent(connected.shares.ScriptDuration)}, style ${percent(connected.shares.RecalcStyleDuration)}, layout ${percent(connected.shares.LayoutDuration)}`);
+  console.log('  changes of the document while left alone (kind and element: count):');
+  for (const [name, count] of Object.entries(connected.mutations).sort((a, b) => b[1] - a[1])) console.log(`    ${name}: ${count}`);
+  console.log(`A bare React app left alone for ${bare.seconds.toFixed(1)} s in the same run: ${percent(bare.shares.TaskDuration)} of one core`);
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+  await backend.stop();
+}

@@ -1,0 +1,69 @@
+// JavaScript heap growth of the main screen over 100 connect and disconnect cycles: a signed-in test build against
+// the stand-in backend and the simulated engine (connecting at once), a few cycles first to warm up, then the used
+// heap after a forced collection before and after the 100 cycles. Prints both, the growth and the growth per cycle,
+// and the used heap of a bare React app of the same run after a forced collection.
+// It runs the stand-in backend on its fixed port: run it under the machine's lock.
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromium_path.mjs';
+import { PHONE, scriptEngine, serve, signInThroughApp, startBackend, viteBuild } from './bench_support.mjs';
+
+const PORT = 4333;
+const BARE_PORT = 4334;
+const WARM_UP_CYCLES = 5;
+const CYCLES = 100;
+const OUT_DIR = resolve('.reports/bench-test-build');
+const BARE_OUT_DIR = resolve('.reports/bench-bare-react');
+const URL_OF_APP = `http://127.0.0.1:${PORT}/`;
+
+/** The used heap after a forced collection, in bytes. */
+async function usedHeapAfterCollection(cdp) {
+  for (let round = 0; round < 3; round += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(3)} MB`;
+
+viteBuild(['--mode', 'test', '--outDir', OUT_DIR]);
+viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BARE_OUT_DIR]);
+const backend = await startBackend();
+const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT)];
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+try {
+  const context = await browser.newContext(PHONE);
+  await scriptEngine(context, { connectDelayMs: 0 });
+  const page = await context.newPage();
+  await signInThroughApp(page, URL_OF_APP);
+  await page.goto(URL_OF_APP);
+  const button = page.locator('[data-route="main"]').getByRole('main').getByRole('button').last();
+  const cycle = async () => {
+    await button.filter({ hasText: /^Connect$/ }).click({ timeout: 30_000 });
+    await button.filter({ hasText: /^Disconnect$/ }).click({ timeout: 30_000 });
+    await button.filter({ hasText: /^Connect$/ }).waitFor({ timeout: 30_000 });
+  };
+  const cdp = await context.newCDPSession(page);
+  for (let round = 0; round < WARM_UP_CYCLES; round += 1) await cycle();
+  const before = await usedHeapAfterCollection(cdp);
+  const started = performance.now();
+  for (let round = 0; round < CYCLES; round += 1) await cycle();
+  const seconds = (performance.now() - started) / 1000;
+  const after = await usedHeapAfterCollection(cdp);
+  await context.close();
+
+  const bareContext = await browser.newContext(PHONE);
+  const barePage = await bareContext.newPage();
+  await barePage.goto(`http://127.0.0.1:${BARE_PORT}/`);
+  await barePage.getByTestId('bare-react').waitFor();
+  const bare = await usedHeapAfterCollection(await bareContext.newCDPSession(barePage));
+  await bareContext.close();
+
+  console.log(`Main screen, ${CYCLES} connect and disconnect cycles in ${seconds.toFixed(1)} s (after ${WARM_UP_CYCLES} to warm up):`);
+  console.log(`  used JS heap after a forced collection: before ${megabytes(before)}, after ${megabytes(after)}`);
+  console.log(`  growth: ${megabytes(after - before)} (${((after - before) / CYCLES / 1024).toFixed(2)} KB per cycle)`);
+  console.log(`A bare React app of the same run, after a forced collection: ${megabytes(bare)}`);
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+  await backend.stop();
+}

@@ -1,0 +1,3 @@
+import { VPNValidationService } from './vpn_validation_service';
+
+export class VPNValidationServiceImpl extends VPNValidationService {}

@@ -1,0 +1,30 @@
+// The traffic limit: the limit line over the bar, from the figures in bytes.
+import { StorageUnits } from '../../../../core/enums/storage_units';
+import { useViewContext } from '../../../../core/extensions/view_context';
+import { DateFormatter } from '../../../../core/formatters/date_formatter';
+import { PlanLimitTextForFree } from './plan_limit_text_for_free';
+import { TrafficProgressIndicator } from './traffic_progress_indicator';
+
+const BYTES_PER_GIGABYTE = 1024 * 1024 * 1024;
+
+export interface LimitProgressIndicatorProps {
+  readonly currentUsage: number;
+  readonly maxUsage: number;
+  readonly nextReset: Date | null;
+}
+
+export function LimitProgressIndicator({ currentUsage, maxUsage, nextReset }: LimitProgressIndicatorProps) {
+  const context = useViewContext();
+  const resetText = nextReset === null ? null : DateFormatter.inDaysOrHours(context, nextReset);
+  return (
+    <div className="limit-progress-indicator">
+      <PlanLimitTextForFree
+        used={currentUsage / BYTES_PER_GIGABYTE}
+        maximum={maxUsage / BYTES_PER_GIGABYTE}
+        unit={StorageUnits.gb.units(context)}
+        nextReset={resetText}
+      />
+      <TrafficProgressIndicator fraction={currentUsage / maxUsage} />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// The card of a rule configuration: the rule itself (a tap opens the servers page), then the frosted buttons to
+// the rule list and to the rule's settings.
+import arrowRight from '../../../../../assets/svg/arrow_right.svg';
+import settingsIcon from '../../../../../assets/svg/settings.svg';
+import shareIcon from '../../../../../assets/svg/share.svg';
+import { AppRoutes } from '../../../../core/navigation/app_routes';
+import { useAppRouter } from '../../../../core/navigation/router_scope';
+import { useS } from '../../../../generated/l10n/use_s';
+import type { RuleEntity } from '../../../routing/domain/entities/rule_entity';
+import { CustomButton } from '../../../shared/presentation/widgets/custom_button';
+import { SvgIcon } from '../../../shared/presentation/widgets/svg_icon';
+import { CurrentRuleCard } from './current_rule_card';
+
+function FrostedRow({ icon, label, onTap }: { readonly icon: string; readonly label: string; readonly onTap: () => void }) {
+  return (
+    <CustomButton
+      onTap={onTap}
+      ariaLabel={label}
+      content={
+        <span className="service-plan-row service-plan-row--frosted">
+          <SvgIcon src={icon} width={24} />
+          <span className="service-plan-row__title text-body-strong">{label}</span>
+          <SvgIcon src={arrowRight} width={16} className="service-plan-row__arrow" />
+        </span>
+      }
+    />
+  );
+}
+
+export interface RuleSettingsProps {
+  readonly rule: RuleEntity;
+}
+
+export function RuleSettings({ rule }: RuleSettingsProps) {
+  const s = useS();
+  const router = useAppRouter();
+  return (
+    <div className="rule-settings">
+      <button type="button" className="rule-settings__card" onClick={() => router.push(AppRoutes.servers)}>
+        <CurrentRuleCard rule={rule} />
+      </button>
+      <FrostedRow icon={shareIcon} label={s.routingRoutingTitle} onTap={() => router.push(AppRoutes.rules)} />
+      <FrostedRow icon={settingsIcon} label={s.dashboardButtonTitleSettings} onTap={() => router.push(AppRoutes.createRule, rule)} />
+    </div>
+  );
+}

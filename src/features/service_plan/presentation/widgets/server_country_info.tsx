@@ -1,0 +1,35 @@
+// The server row: the flag and English name of the server's country over the connection status, and "Change";
+// without a server only "No available servers were found". The whole row opens the servers page.
+import { countryName } from '../../../../core/formatters/country_name';
+import { AppRoutes } from '../../../../core/navigation/app_routes';
+import { useAppRouter } from '../../../../core/navigation/router_scope';
+import type { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
+import { useS } from '../../../../generated/l10n/use_s';
+import { CountryFlag } from '../../../shared/presentation/widgets/country_flag';
+import { ChangeServerButton } from './change_server_button';
+
+export interface ServerCountryInfoProps {
+  readonly server: RemoteVpnServerEntity | null;
+  readonly status: string;
+}
+
+export function ServerCountryInfo({ server, status }: ServerCountryInfoProps) {
+  const s = useS();
+  const router = useAppRouter();
+  return (
+    <button type="button" className="server-country-info" onClick={() => router.push(AppRoutes.servers)}>
+      {server === null ? (
+        <span className="server-country-info__empty text-body-strong">{s.errorsEmptyServerList}</span>
+      ) : (
+        <>
+          <CountryFlag countryCode={server.countryCode} width={32} height={24} radius={4} />
+          <span className="server-country-info__texts">
+            <span className="server-country-info__country text-body-strong">{countryName(server.countryCode)}</span>
+            <span className="server-country-info__status text-caption">{status}</span>
+          </span>
+          <ChangeServerButton />
+        </>
+      )}
+    </button>
+  );
+}

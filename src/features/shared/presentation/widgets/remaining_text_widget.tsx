@@ -1,0 +1,39 @@
+// The traffic left of a maximum, as one text: an optional leading part, the remaining amount (blue while more
+// than a fifth of the maximum is left, red from a fifth down), "/", the maximum and the unit: "5.0/10.0 GB".
+import type { ReactNode } from 'react';
+import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { NumX } from '../../../../core/extensions/num_x';
+import { useViewContext } from '../../../../core/extensions/view_context';
+import { cssColor } from '../../../../core/theme/app_color';
+import { AppPalette } from '../../../../core/theme/app_palette';
+import { copyTextStyle, textStyleCss, type AppTextStyle } from '../../../../core/theme/app_text_style';
+
+/** More than this share of the maximum left shows in blue; this share or less in red. */
+export const LOW_REMAINING_SHARE = 0.2;
+
+export interface RemainingTextWidgetProps {
+  /** What is left, in the unit (gigabytes as reals); zero or less prints as "––.–". */
+  readonly remaining: number;
+  readonly maximum: number;
+  /** The unit's text ("GB"). */
+  readonly unit: string;
+  /** Default: the look's 16-unit semi-bold style in black. */
+  readonly style?: AppTextStyle;
+  /** Shown first, in the same style ("Available "). */
+  readonly leading?: ReactNode;
+}
+
+export function RemainingTextWidget({ remaining, maximum, unit, style, leading }: RemainingTextWidgetProps) {
+  const bodyStrong = ContextExtension.styles(useViewContext())?.bodyStrong;
+  const base = style ?? (bodyStrong === undefined ? undefined : copyTextStyle(bodyStrong, { color: AppPalette.black }));
+  const remainingColor = remaining > LOW_REMAINING_SHARE * maximum ? AppPalette.blue : AppPalette.red;
+  return (
+    <span className="remaining-text" style={{ color: cssColor(AppPalette.black), ...textStyleCss(base) }}>
+      {leading}
+      <span className="remaining-text__remaining" style={{ color: cssColor(remainingColor) }}>
+        {NumX.format(remaining, 'real')}
+      </span>
+      {`/${NumX.format(maximum, 'real')} ${unit}`}
+    </span>
+  );
+}
