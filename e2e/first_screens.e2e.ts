@@ -1,5 +1,6 @@
 import { engineScripts, expect, test } from './fixtures';
-import { englishText } from './pages/texts';
+import { drawerName } from './pages/main_page';
+import { englishText, textIn } from './pages/texts';
 
 test('a signed-in user chooses German on the language page, and the app stays in German after a reload', async ({ app, engine, signedIn }) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
@@ -47,7 +48,7 @@ test('the language and notifications pages read right to left in Arabic, and the
   await app.screenshot('language_ar');
   await app.page.goBack();
   await app.settings.expectShown();
-  await app.settings.layer.getByRole('navigation').getByRole('button').nth(1).click();
+  await app.settings.open(textIn('ar', 'settingsNotifications'));
   await app.notifications.expectShown();
   await expect(app.notifications.trafficSwitch).toHaveAttribute('aria-checked', 'false');
   await app.screenshot('notifications_ar');
@@ -89,9 +90,10 @@ for (const { code, dir, title } of [
 
     await app.dashboard.layer.getByRole('button').click();
     await app.main.expectShown();
-    await app.main.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    const drawer = drawerName({ account: textIn(code, 'accountTitle'), settings: textIn(code, 'settingsTitle'), referral: textIn(code, 'referralTitle') });
+    await app.main.openDrawerEntry(textIn(code, 'settingsTitle'), drawer);
     await app.settings.expectShown();
-    await app.settings.layer.getByRole('navigation').getByRole('button').nth(1).click();
+    await app.settings.open(textIn(code, 'settingsNotifications'));
     await app.notifications.expectShown();
     await app.screenshot(`notifications_${code}`);
   });

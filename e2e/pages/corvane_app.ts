@@ -2,15 +2,19 @@
 // page it has. Journeys reach every page object through here (the `app` fixture).
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PageAccessibility } from '../support/page_accessibility';
+import { AcceptVpnPrivacyPolicyPage } from './accept_vpn_privacy_policy_page';
 import { DashboardPage } from './dashboard_page';
 import { LanguagePage } from './language_page';
 import { LoginByEmailPage } from './login_by_email_page';
 import { MainPage } from './main_page';
 import { NotificationsPage } from './notifications_page';
 import { ReferralPage } from './referral_page';
+import { RegistrationPage } from './registration_page';
+import { ResetPasswordPage } from './reset_password_page';
 import { SettingsPage } from './settings_page';
 import { SplashPage } from './splash_page';
 import { StartupFailurePage } from './startup_failure_page';
+import { WebViewPage } from './web_view_page';
 import { WelcomePage } from './welcome_page';
 
 export class CorvaneApp {
@@ -20,6 +24,10 @@ export class CorvaneApp {
   readonly splash: SplashPage;
   readonly welcome: WelcomePage;
   readonly loginByEmail: LoginByEmailPage;
+  readonly registration: RegistrationPage;
+  readonly resetPassword: ResetPasswordPage;
+  readonly acceptVpnPrivacyPolicy: AcceptVpnPrivacyPolicyPage;
+  readonly webView: WebViewPage;
   readonly main: MainPage;
   readonly dashboard: DashboardPage;
   readonly settings: SettingsPage;
@@ -37,6 +45,10 @@ export class CorvaneApp {
     this.splash = new SplashPage(page);
     this.welcome = new WelcomePage(page);
     this.loginByEmail = new LoginByEmailPage(page);
+    this.registration = new RegistrationPage(page);
+    this.resetPassword = new ResetPasswordPage(page);
+    this.acceptVpnPrivacyPolicy = new AcceptVpnPrivacyPolicyPage(page);
+    this.webView = new WebViewPage(page);
     this.main = new MainPage(page);
     this.dashboard = new DashboardPage(page);
     this.settings = new SettingsPage(page);

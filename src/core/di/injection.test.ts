@@ -22,21 +22,13 @@ import { RecordingPushMessaging } from '../platform/push/recording_push_messagin
 import { RecordingCacheFiles } from '../platform/files/recording_cache_files';
 import { RecordingShareSheet } from '../platform/share/recording_share_sheet';
 import { FakeReachabilityWatcher } from '../platform/reachability/fake_reachability_watcher';
+import { FakeCloudAuthentication } from '../platform/cloud_auth/fake_cloud_authentication';
+import { FakeGoogleSignIn } from '../platform/google_auth/fake_google_sign_in';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
 import { realInstanceOf } from './later_instance';
-import {
-  dashboardPageModule,
-  languagePageModule,
-  laterServices,
-  notificationsPageModule,
-  placeholderPages,
-  referralPageModule,
-  servicePlanPageModule,
-  sharingAdapters,
-  webViewPageModule,
-} from './later_modules';
+import { allLaterModules, laterServices } from './later_modules';
 import { ServiceLocator } from './locator';
 import type { PlatformInstances } from './platform_instances';
 import { RegisterModule } from './register_module';
@@ -78,6 +70,8 @@ function recordingPlatform(order: string[]): PlatformInstances {
     shareSheet: () => new RecordingShareSheet(),
     cacheFiles: () => new RecordingCacheFiles(),
     reachabilityWatcher: () => new FakeReachabilityWatcher(),
+    googleSignIn: () => new FakeGoogleSignIn(),
+    cloudAuthentication: () => new FakeCloudAuthentication(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');
@@ -86,12 +80,12 @@ function recordingPlatform(order: string[]): PlatformInstances {
   };
 }
 
-const pageModules = [placeholderPages, webViewPageModule, languagePageModule, notificationsPageModule, dashboardPageModule, servicePlanPageModule, referralPageModule];
+const pageModules = allLaterModules.filter((module) => module !== laterServices);
 
 describe('configureDependencies', () => {
   // First, while no test of this file has loaded a later module yet.
   it('makes the start of the app without loading any later module', async () => {
-    const loads = [laterServices, sharingAdapters, ...pageModules].map((module) => vi.spyOn(module, 'load'));
+    const loads = [laterServices, ...pageModules].map((module) => vi.spyOn(module, 'load'));
     const locator = new ServiceLocator('prod');
     await configureDependencies(locator, recordingPlatform([]));
     locator.get(AppBloc);

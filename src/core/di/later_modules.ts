@@ -13,6 +13,11 @@ export const notificationsPageModule = new LaterModule('notifications page', () 
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
 export const referralPageModule = new LaterModule('referral page', () => import('../../features/referral/presentation/referral_page_module'));
 export const servicePlanPageModule = new LaterModule('main screen', () => import('../../features/service_plan/presentation/service_plan_page_module'));
+export const welcomePageModule = new LaterModule('welcome page', () => import('../../features/auth/presentation/welcome/welcome_page_module'));
+export const signInPagesModule = new LaterModule('sign-in pages', () => import('../../features/auth/presentation/sign_in_pages_module'));
+export const acceptVpnPrivacyPolicyPageModule = new LaterModule('privacy policy acceptance page', () =>
+  import('../../features/accept_privacy_policy/presentation/accept_vpn_privacy_policy_page_module'),
+);
 
 /** Every later module, for tests that load them all. */
 export const allLaterModules: readonly LaterModule<unknown>[] = [
@@ -25,4 +30,7 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   dashboardPageModule,
   referralPageModule,
   servicePlanPageModule,
+  welcomePageModule,
+  signInPagesModule,
+  acceptVpnPrivacyPolicyPageModule,
 ];

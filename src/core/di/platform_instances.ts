@@ -26,6 +26,8 @@ import type { ShareSheet } from '../platform/share/share_sheet';
 import { laterInstance } from './later_instance';
 import type { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { selectReachabilityWatcher } from '../platform/reachability/select_reachability_watcher';
+import type { GoogleSignIn } from '../platform/google_auth/google_sign_in';
+import type { CloudAuthentication } from '../platform/cloud_auth/cloud_authentication';
 import { laterServices, sharingAdapters } from './later_modules';
 import { RegisterModule } from './register_module';
 
@@ -45,6 +47,8 @@ export interface PlatformInstances {
   readonly shareSheet: () => ShareSheet;
   readonly cacheFiles: () => CacheFiles;
   readonly reachabilityWatcher: () => ReachabilityWatcher;
+  readonly googleSignIn: () => GoogleSignIn;
+  readonly cloudAuthentication: () => CloudAuthentication;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -66,5 +70,9 @@ export function platformInstances(): PlatformInstances {
     shareSheet: () => laterInstance(sharingAdapters, (adapters) => adapters.selectShareSheet()),
     cacheFiles: () => laterInstance(sharingAdapters, (adapters) => adapters.selectCacheFiles()),
     reachabilityWatcher: selectReachabilityWatcher,
+    // Only the Google repository holds these, and it is made in the services module, so the choice of the
+    // platform's adapters loads with that module rather than at start.
+    googleSignIn: () => laterServices.loaded.selectGoogleSignIn(),
+    cloudAuthentication: () => laterServices.loaded.selectCloudAuthentication(),
   };
 }

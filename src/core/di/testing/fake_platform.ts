@@ -4,9 +4,11 @@ import { FakeAddressBar } from '../../platform/address_bar/fake_address_bar';
 import { FakeAppLinkSource } from '../../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../../platform/back_button/fake_hardware_back_button';
+import { FakeCloudAuthentication } from '../../platform/cloud_auth/fake_cloud_authentication';
 import { RecordingCloudPlatform } from '../../platform/cloud/recording_cloud_platform';
 import { FakeDeviceInfoReader } from '../../platform/device/fake_device_info_reader';
 import { RecordingCacheFiles } from '../../platform/files/recording_cache_files';
+import { FakeGoogleSignIn } from '../../platform/google_auth/fake_google_sign_in';
 import { FakeAppLifecycleObservation } from '../../platform/lifecycle/fake_app_lifecycle_observation';
 import { FakePackageInfoReader } from '../../platform/package_info/fake_package_info_reader';
 import { FakePreferenceStore } from '../../platform/preferences/fake_preference_store';
@@ -24,7 +26,9 @@ export {
   FakeAddressBar,
   FakeAppLifecycleObservation,
   FakeAppLinkSource,
+  FakeCloudAuthentication,
   FakeDeviceInfoReader,
+  FakeGoogleSignIn,
   FakeHardwareBackButton,
   FakePackageInfoReader,
   FakePreferenceStore,
@@ -59,6 +63,8 @@ export interface FakePlatform {
   readonly share: RecordingShareSheet;
   readonly cacheFiles: RecordingCacheFiles;
   readonly reachability: FakeReachabilityWatcher;
+  readonly googleSignIn: FakeGoogleSignIn;
+  readonly cloudAuthentication: FakeCloudAuthentication;
   /** The attribution stand-in, made when the attribution service starts it. */
   attribution(): RecordingAttributionSdk;
 }
@@ -86,6 +92,8 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
     share: new RecordingShareSheet(),
     cacheFiles: new RecordingCacheFiles(),
     reachability: new FakeReachabilityWatcher(),
+    googleSignIn: new FakeGoogleSignIn(),
+    cloudAuthentication: new FakeCloudAuthentication(),
   };
   let attribution: RecordingAttributionSdk | null = null;
   const registerModule = new (class extends RegisterModule {
@@ -117,6 +125,8 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
       shareSheet: () => fakes.share,
       cacheFiles: () => fakes.cacheFiles,
       reachabilityWatcher: () => fakes.reachability,
+      googleSignIn: () => fakes.googleSignIn,
+      cloudAuthentication: () => fakes.cloudAuthentication,
     },
     attribution: () => {
       if (attribution === null) throw new Error('The attribution service has not made its SDK yet');

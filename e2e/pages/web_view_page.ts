@@ -1,0 +1,19 @@
+// "webview": a page of the service's web site under a top bar with its title.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { RoutePage } from './route_page';
+
+export class WebViewPage extends RoutePage {
+  readonly frame: Locator;
+
+  constructor(page: Page) {
+    super(page, { name: 'webview', path: '/webview' });
+    this.frame = this.layer.locator('iframe');
+  }
+
+  /** Shown with this title in its bar, and the site's page of this heading in its frame. */
+  async expectPage(title: string, heading: string): Promise<void> {
+    await this.expectShown();
+    await expect(this.layer.getByRole('heading', { name: title })).toBeVisible();
+    await expect(this.page.frameLocator(`[data-route="${this.address.name}"] iframe`).getByRole('heading', { name: heading })).toBeVisible();
+  }
+}
