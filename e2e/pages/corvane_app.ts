@@ -8,6 +8,7 @@ import { LanguagePage } from './language_page';
 import { LoginByEmailPage } from './login_by_email_page';
 import { MainPage } from './main_page';
 import { NotificationsPage } from './notifications_page';
+import { ReferralPage } from './referral_page';
 import { RegistrationPage } from './registration_page';
 import { ResetPasswordPage } from './reset_password_page';
 import { SettingsPage } from './settings_page';
@@ -32,6 +33,7 @@ export class CorvaneApp {
   readonly settings: SettingsPage;
   readonly language: LanguagePage;
   readonly notifications: NotificationsPage;
+  readonly referral: ReferralPage;
   readonly startupFailure: StartupFailurePage;
 
   constructor(
@@ -52,6 +54,7 @@ export class CorvaneApp {
     this.settings = new SettingsPage(page);
     this.language = new LanguagePage(page);
     this.notifications = new NotificationsPage(page);
+    this.referral = new ReferralPage(page);
     this.startupFailure = new StartupFailurePage(page);
   }
 
