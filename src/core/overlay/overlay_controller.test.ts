@@ -14,8 +14,8 @@ describe('OverlayController', () => {
   it('dismisses the overlays of pages that left the stack, and keeps the others', async () => {
     const overlays = new OverlayController();
     const ofMain = overlays.open(requestFrom('/main'));
-    overlays.open(requestFrom('/login-by-email'));
-    overlays.open(requestFrom());
+    void overlays.open(requestFrom('/login-by-email'));
+    void overlays.open(requestFrom());
     overlays.closeOverlaysOfPagesOutside(new Set(['/login-by-email']));
     expect(await ofMain).toBeUndefined();
     expect(overlays.openEntries.map((entry) => entry.request.context.pageKey)).toEqual(['/login-by-email', undefined]);
