@@ -9,6 +9,7 @@ import { LanguagePage } from './language_page';
 import { LoginByEmailPage } from './login_by_email_page';
 import { MainPage } from './main_page';
 import { NotificationsPage } from './notifications_page';
+import { ReferralPage } from './referral_page';
 import { RegistrationPage } from './registration_page';
 import { ResetPasswordPage } from './reset_password_page';
 import { RoutingEmptyPage, RoutingFirstPage } from './routing_pages';
@@ -36,6 +37,7 @@ export class CorvaneApp {
   readonly settings: SettingsPage;
   readonly language: LanguagePage;
   readonly notifications: NotificationsPage;
+  readonly referral: ReferralPage;
   readonly servers: ServersPage;
   readonly routingFirst: RoutingFirstPage;
   readonly routingEmpty: RoutingEmptyPage;
@@ -61,6 +63,7 @@ export class CorvaneApp {
     this.settings = new SettingsPage(page);
     this.language = new LanguagePage(page);
     this.notifications = new NotificationsPage(page);
+    this.referral = new ReferralPage(page);
     this.servers = new ServersPage(page);
     this.routingFirst = new RoutingFirstPage(page);
     this.routingEmpty = new RoutingEmptyPage(page);

@@ -22,6 +22,8 @@ import { AddressBar } from '../platform/address_bar/address_bar';
 import { AppLinkSource } from '../platform/app_links/app_link_source';
 import { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { PushMessaging } from '../platform/push/push_messaging';
+import { CacheFiles } from '../platform/files/cache_files';
+import { ShareSheet } from '../platform/share/share_sheet';
 import { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { AppLinkService } from '../services/app_link/app_link_service';
 import { AppLinkServiceImpl } from '../services/app_link/app_link_service_impl';
@@ -105,6 +107,7 @@ import {
   languagePageModule,
   laterServices,
   notificationsPageModule,
+  referralPageModule,
   routingPageModule,
   serversPageModule,
   servicePlanPageModule,
@@ -157,6 +160,8 @@ export async function configureDependencies(
   locator.registerLazySingleton(InAppReview, platform.inAppReview); // 19
   locator.registerLazySingleton(AddressBar, platform.addressBar);
   locator.registerLazySingleton(HardwareBackButton, platform.hardwareBackButton);
+  locator.registerLazySingleton(ShareSheet, platform.shareSheet);
+  locator.registerLazySingleton(CacheFiles, platform.cacheFiles);
   locator.registerLazySingleton(OverlayController, () => new OverlayController());
   locator.registerLazySingleton(AppRouter, () => new AppRouter(get(AddressBar), get(HardwareBackButton), get(OverlayController))); // 20
   locator.registerLazySingleton(FcmLocalDatasource, () => later((loaded) => new loaded.FcmLocalDatasourceImpl(get(PreferenceStore)))); // 21
@@ -378,6 +383,10 @@ export async function configureDependencies(
   locator.registerFactory(services.token('ConnectVpnUseCase'), () => later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository)))); // 101
   locator.registerFactory(services.token('LoadServersUseCase'), () => later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository)))); // 102
   locator.registerFactory(services.token('GetServerUseCase'), () => later((loaded) => new loaded.GetServerUseCase(get(ServersRepository)))); // 103
+  locator.registerFactory(
+    referralPageModule.token('ReferralBloc'),
+    () => new referralPageModule.loaded.ReferralBloc({ referralService: get(services.token('ReferralService')), loggerService: get(LoggerService) }),
+  ); // 106
   locator.registerFactory(
     serversPageModule.token('ServersBloc'),
     () =>

@@ -4,12 +4,14 @@
 import { LaterModule } from './later_module';
 
 export const laterServices = new LaterModule('services', () => import('./later_services'));
+export const sharingAdapters = new LaterModule('share sheet and cache files', () => import('../platform/sharing_adapters'));
 
 export const placeholderPages = new LaterModule('pages not built yet', () => import('../navigation/placeholder_page'));
 export const webViewPageModule = new LaterModule('web page', () => import('../../features/shared/presentation/pages/web_view_page_module'));
 export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
 export const dashboardPageModule = new LaterModule('dashboard', () => import('../../features/dashboard/presentation/dashboard_page_module'));
+export const referralPageModule = new LaterModule('referral page', () => import('../../features/referral/presentation/referral_page_module'));
 export const servicePlanPageModule = new LaterModule('main screen', () => import('../../features/service_plan/presentation/service_plan_page_module'));
 export const welcomePageModule = new LaterModule('welcome page', () => import('../../features/auth/presentation/welcome/welcome_page_module'));
 export const signInPagesModule = new LaterModule('sign-in pages', () => import('../../features/auth/presentation/sign_in_pages_module'));
@@ -22,11 +24,13 @@ export const routingPageModule = new LaterModule('routing pages', () => import('
 /** Every later module, for tests that load them all. */
 export const allLaterModules: readonly LaterModule<unknown>[] = [
   laterServices,
+  sharingAdapters,
   placeholderPages,
   webViewPageModule,
   languagePageModule,
   notificationsPageModule,
   dashboardPageModule,
+  referralPageModule,
   servicePlanPageModule,
   welcomePageModule,
   signInPagesModule,

@@ -23,6 +23,9 @@ export const AppPalette = {
   lightGrey: 0xffe0e5ec,
   paleGrey: 0xffe7e8e9,
   silver: 0xffc4c4c4,
+  // Small text on the dark frosted panels, where the design has black: black reads at 1.2:1 there; this is the
+  // darkest grey that reads at 4.5:1 on every part of those panels.
+  neutralGrey: 0xff9b9b9b,
   frosted: 0x663f4b57,
   blueGrey: 0xff42566c,
   paleBlue: 0xffd5e3f6,
