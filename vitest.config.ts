@@ -6,11 +6,15 @@ import { resolve } from 'node:path';
 const buildValues = readFileSync(resolve(import.meta.dirname, 'env/local.json'), 'utf8');
 const define = { __BUILD_VALUES__: buildValues, __BUILD_KIND__: JSON.stringify('test') };
 
+// One module per flag would be loaded by every test that renders the app; the tests read the table at once.
+const flagTable = { find: /^\.\/flag_addresses$/, replacement: resolve(import.meta.dirname, 'src/test/flag_addresses.ts') };
+
 // Plain .test.ts files run in Node (HTTP, crypto, logic); .test.tsx files render components in happy-dom,
 // with the app's own style sheets applied, so that a test can read what a component looks like.
 export default defineConfig({
   plugins: [react()],
   define,
+  resolve: { alias: [flagTable] },
   test: {
     // Tests that load every later module (the whole app, the registration list) pay for the page modules at their
     // first test: the flags of every country among them take seconds on a loaded machine.

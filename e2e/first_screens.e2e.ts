@@ -90,7 +90,8 @@ for (const { code, dir, title } of [
 
     await app.dashboard.layer.getByRole('button').click();
     await app.main.expectShown();
-    await app.main.openDrawerEntry(textIn(code, 'settingsTitle'), drawerName({ account: textIn(code, 'accountTitle'), settings: textIn(code, 'settingsTitle'), referral: textIn(code, 'referralTitle') }));
+    const drawer = drawerName({ account: textIn(code, 'accountTitle'), settings: textIn(code, 'settingsTitle'), referral: textIn(code, 'referralTitle') });
+    await app.main.openDrawerEntry(textIn(code, 'settingsTitle'), drawer);
     await app.settings.expectShown();
     await app.settings.open(textIn(code, 'settingsNotifications'));
     await app.notifications.expectShown();

@@ -43,7 +43,10 @@ function pluginsOfTheAdapters(): Map<string, PluginShape> {
       if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'registerPlugin') {
         const [name] = node.arguments;
         const [type] = node.typeArguments ?? [];
-        if (name !== undefined && ts.isStringLiteral(name) && type !== undefined && ts.isTypeReferenceNode(type)) registered.set(name.text, type.typeName.getText());
+        // The app's own plugins; a published plugin bound by name (the cloud sign-in) brings its own contract.
+        if (name !== undefined && ts.isStringLiteral(name) && type !== undefined && ts.isTypeReferenceNode(type) && /^Corvane\w*Plugin$/.test(type.typeName.getText())) {
+          registered.set(name.text, type.typeName.getText());
+        }
       }
       if (ts.isInterfaceDeclaration(node) && /^Corvane\w*Plugin$/.test(node.name.text)) {
         const methods = new Set<string>();

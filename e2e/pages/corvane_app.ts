@@ -2,13 +2,21 @@
 // page it has. Journeys reach every page object through here (the `app` fixture).
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PageAccessibility } from '../support/page_accessibility';
+import { AcceptVpnPrivacyPolicyPage } from './accept_vpn_privacy_policy_page';
 import { DashboardPage } from './dashboard_page';
+import { CreateRulePage } from './create_rule_page';
 import { LanguagePage } from './language_page';
 import { LoginByEmailPage } from './login_by_email_page';
 import { MainPage } from './main_page';
 import { NetworkPage } from './network_page';
 import { NotificationsPage } from './notifications_page';
 import { ProfilePage } from './profile_page';
+import { ReferralPage } from './referral_page';
+import { RegistrationPage } from './registration_page';
+import { ResetPasswordPage } from './reset_password_page';
+import { RoutingEmptyPage, RoutingFirstPage } from './routing_pages';
+import { RulesPage } from './rules_page';
+import { ServersPage } from './servers_page';
 import { SettingsPage } from './settings_page';
 import { SplashPage } from './splash_page';
 import { StartupFailurePage } from './startup_failure_page';
@@ -22,6 +30,10 @@ export class CorvaneApp {
   readonly splash: SplashPage;
   readonly welcome: WelcomePage;
   readonly loginByEmail: LoginByEmailPage;
+  readonly registration: RegistrationPage;
+  readonly resetPassword: ResetPasswordPage;
+  readonly acceptVpnPrivacyPolicy: AcceptVpnPrivacyPolicyPage;
+  readonly webView: WebViewPage;
   readonly main: MainPage;
   readonly dashboard: DashboardPage;
   readonly settings: SettingsPage;
@@ -29,7 +41,12 @@ export class CorvaneApp {
   readonly notifications: NotificationsPage;
   readonly network: NetworkPage;
   readonly profile: ProfilePage;
-  readonly webView: WebViewPage;
+  readonly referral: ReferralPage;
+  readonly servers: ServersPage;
+  readonly routingFirst: RoutingFirstPage;
+  readonly routingEmpty: RoutingEmptyPage;
+  readonly rules: RulesPage;
+  readonly createRule: CreateRulePage;
   readonly startupFailure: StartupFailurePage;
 
   constructor(
@@ -41,6 +58,10 @@ export class CorvaneApp {
     this.splash = new SplashPage(page);
     this.welcome = new WelcomePage(page);
     this.loginByEmail = new LoginByEmailPage(page);
+    this.registration = new RegistrationPage(page);
+    this.resetPassword = new ResetPasswordPage(page);
+    this.acceptVpnPrivacyPolicy = new AcceptVpnPrivacyPolicyPage(page);
+    this.webView = new WebViewPage(page);
     this.main = new MainPage(page);
     this.dashboard = new DashboardPage(page);
     this.settings = new SettingsPage(page);
@@ -48,7 +69,12 @@ export class CorvaneApp {
     this.notifications = new NotificationsPage(page);
     this.network = new NetworkPage(page);
     this.profile = new ProfilePage(page);
-    this.webView = new WebViewPage(page);
+    this.referral = new ReferralPage(page);
+    this.servers = new ServersPage(page);
+    this.routingFirst = new RoutingFirstPage(page);
+    this.routingEmpty = new RoutingEmptyPage(page);
+    this.rules = new RulesPage(page);
+    this.createRule = new CreateRulePage(page);
     this.startupFailure = new StartupFailurePage(page);
   }
 

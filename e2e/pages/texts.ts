@@ -12,14 +12,14 @@ export function englishText(key: TextKey): string {
   return messages.lookupMessage('', key, []);
 }
 
-const TABLES = { en: messages, de: german, ar: arabic } as const;
-
-/** A text of one of the languages the journeys look at, from the app's own table of that language. */
-export function textIn(language: keyof typeof TABLES, key: TextKey): string {
-  const table = TABLES[language];
-  if (!Object.prototype.hasOwnProperty.call(table.messages, key)) throw new Error(`The ${language} table has no text "${key}"`);
-  return table.lookupMessage('', key, []);
-}
-
 /** The product name, the same in every language. */
 export const APP_TITLE = 'Corvane VPN';
+
+const TABLES = { en: messages, de: german, ar: arabic } as const;
+
+/** A fixed text in one of the languages the journeys look at beside English. */
+export function textIn(code: keyof typeof TABLES, key: TextKey): string {
+  const table = TABLES[code];
+  if (!Object.prototype.hasOwnProperty.call(table.messages, key)) throw new Error(`The ${code} table has no text "${key}"`);
+  return table.lookupMessage('', key, []);
+}

@@ -19,4 +19,11 @@ export class WebViewPage extends RoutePage {
     await expect(this.frame).toHaveAttribute('src', address);
     await expect(this.frame).toHaveAttribute('title', title);
   }
+
+  /** Shown with this title in its bar, and the site's page of this heading in its frame. */
+  async expectPage(title: string, heading: string): Promise<void> {
+    await this.expectShown();
+    await expect(this.layer.getByRole('heading', { name: title })).toBeVisible();
+    await expect(this.page.frameLocator(`[data-route="${this.address.name}"] iframe`).getByRole('heading', { name: heading })).toBeVisible();
+  }
 }

@@ -19,7 +19,11 @@ import { FakeAppLinkSource } from '../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { RecordingPushMessaging } from '../platform/push/recording_push_messaging';
+import { RecordingCacheFiles } from '../platform/files/recording_cache_files';
+import { RecordingShareSheet } from '../platform/share/recording_share_sheet';
 import { FakeReachabilityWatcher } from '../platform/reachability/fake_reachability_watcher';
+import { FakeCloudAuthentication } from '../platform/cloud_auth/fake_cloud_authentication';
+import { FakeGoogleSignIn } from '../platform/google_auth/fake_google_sign_in';
 import { AppBloc } from '../../features/application/presentation/bloc/app_bloc';
 import { AppRouter } from '../navigation/app_router';
 import { configureDependencies } from './injection';
@@ -63,7 +67,11 @@ function recordingPlatform(order: string[]): PlatformInstances {
     attributionSdk: (settings) => new RecordingAttributionSdk(settings),
     addressBar: () => new FakeAddressBar(),
     hardwareBackButton: () => new FakeHardwareBackButton(),
+    shareSheet: () => new RecordingShareSheet(),
+    cacheFiles: () => new RecordingCacheFiles(),
     reachabilityWatcher: () => new FakeReachabilityWatcher(),
+    googleSignIn: () => new FakeGoogleSignIn(),
+    cloudAuthentication: () => new FakeCloudAuthentication(),
     loadSyncPreferenceStore: async () => {
       await tick();
       order.push('synchronous store loaded');

@@ -22,6 +22,8 @@ import { AddressBar } from '../platform/address_bar/address_bar';
 import { AppLinkSource } from '../platform/app_links/app_link_source';
 import { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { PushMessaging } from '../platform/push/push_messaging';
+import { CacheFiles } from '../platform/files/cache_files';
+import { ShareSheet } from '../platform/share/share_sheet';
 import { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { AppLinkService } from '../services/app_link/app_link_service';
 import { AppLinkServiceImpl } from '../services/app_link/app_link_service_impl';
@@ -37,6 +39,9 @@ import { CheckUserAuthLocalDatasource } from '../../features/auth/data/datasourc
 import { CheckUserAuthLocalDatasourceImpl } from '../../features/auth/data/datasources/check_user_auth_local_datasource_impl';
 import { AuthRepositoryImpl } from '../../features/auth/data/repositories/auth_repository_impl';
 import { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
+import { GoogleRepository } from '../../features/auth/domain/repositories/google_repository';
+import { AcceptPrivacyPolicyRemoteDatasource } from '../../features/accept_privacy_policy/data/datasources/accept_privacy_policy_remote_datasource';
+import { AcceptPrivacyPolicyRepository } from '../../features/accept_privacy_policy/domain/repositories/accept_privacy_policy_repository';
 import { AppConfig } from '../services/connectivity/app_config';
 import { AppConfigService } from '../services/connectivity/app_config_service';
 import { AppConfigServiceImpl } from '../services/connectivity/app_config_service_impl';
@@ -70,6 +75,8 @@ import { ServersInnerDatasource } from '../../features/servers/data/datasources/
 import { ExceptionToFailureConverter } from '../errors/exception_to_failure_converter';
 import { TalkerInerceptor } from '../interceptors/talker_inerceptor';
 import { CloudPlatform } from '../platform/cloud/cloud_platform';
+import { CloudAuthentication } from '../platform/cloud_auth/cloud_authentication';
+import { GoogleSignIn } from '../platform/google_auth/google_sign_in';
 import { DeviceInfoReader } from '../platform/device/device_info_reader';
 import { PackageInfoReader } from '../platform/package_info/package_info_reader';
 import { PreferenceStore } from '../platform/preferences/preference_store';
@@ -96,7 +103,20 @@ import { platformInstances, type PlatformInstances } from './platform_instances'
 
 
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
-import { languagePageModule, laterServices, networkPageModule, notificationsPageModule, profilePageModule, servicePlanPageModule } from './later_modules';
+import {
+  acceptVpnPrivacyPolicyPageModule,
+  languagePageModule,
+  laterServices,
+  networkPageModule,
+  notificationsPageModule,
+  profilePageModule,
+  referralPageModule,
+  routingPageModule,
+  serversPageModule,
+  servicePlanPageModule,
+  signInPagesModule,
+  welcomePageModule,
+} from './later_modules';
 
 type LaterServices = typeof laterServices extends { readonly loaded: infer M } ? M : never;
 
@@ -137,9 +157,14 @@ export async function configureDependencies(
   locator.registerSingleton(AppUser, () => new AppUser()); // 15
   locator.registerSingleton(AppsFlyerConfig, () => new AppsFlyerConfig()); // 16
   locator.registerLazySingleton(ReachabilityWatcher, platform.reachabilityWatcher); // 17
+  locator.registerLazySingleton(GoogleSignIn, platform.googleSignIn); // 18
+  // The cloud platform's sign-in with a Google credential, which the Google repository holds beside it.
+  locator.registerLazySingleton(CloudAuthentication, platform.cloudAuthentication);
   locator.registerLazySingleton(InAppReview, platform.inAppReview); // 19
   locator.registerLazySingleton(AddressBar, platform.addressBar);
   locator.registerLazySingleton(HardwareBackButton, platform.hardwareBackButton);
+  locator.registerLazySingleton(ShareSheet, platform.shareSheet);
+  locator.registerLazySingleton(CacheFiles, platform.cacheFiles);
   locator.registerLazySingleton(OverlayController, () => new OverlayController());
   locator.registerLazySingleton(AppRouter, () => new AppRouter(get(AddressBar), get(HardwareBackButton), get(OverlayController))); // 20
   locator.registerLazySingleton(FcmLocalDatasource, () => later((loaded) => new loaded.FcmLocalDatasourceImpl(get(PreferenceStore)))); // 21
@@ -179,6 +204,10 @@ export async function configureDependencies(
   locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter))); // 43
   locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService))); // 44
   locator.registerLazySingleton(AuthRemoteDatasource, () => later((loaded) => new loaded.AuthRemoteDatasourceImpl(get(HttpService)))); // 45
+  locator.registerLazySingleton(
+    GoogleRepository,
+    () => later((loaded) => new loaded.GoogleRepositoryImpl(get(GoogleSignIn), get(CloudAuthentication), get(ExceptionToFailureConverter), get(LoggerService))),
+  ); // 46
   locator.registerSingleton(PushMessaging, () => laterObject(services, () => platform.pushMessaging()), { environments: ['dev', 'prod'] });
   locator.registerSingleton(
     services.token('NotificationService'),
@@ -193,6 +222,10 @@ export async function configureDependencies(
     AuthRepository,
     () => new AuthRepositoryImpl(get(AuthRemoteDatasource), get(ExceptionToFailureConverter), get(AuthLocalDatasource), get(CheckUserAuthLocalDatasource), get(AppInnerDatasource)),
   ); // 49
+  locator.registerFactory(
+    services.token('FirebaseLoginUseCase'),
+    () => later((loaded) => new loaded.FirebaseLoginUseCase(get(GoogleRepository), get(AuthRepository), get(LoggerService), get(ExceptionToFailureConverter))),
+  ); // 50
   locator.registerFactory(services.token('ResetPasswordUseCase'), () => later((loaded) => new loaded.ResetPasswordUseCase(get(AuthRepository)))); // 51
   locator.registerFactory(services.token('SignUpUseCase'), () => later((loaded) => new loaded.SignUpUseCase(get(AuthRepository)))); // 52
   locator.registerFactory(services.token('LoginByEmailUseCase'), () => later((loaded) => new loaded.LoginByEmailUseCase(get(AuthRepository)))); // 53
@@ -205,6 +238,7 @@ export async function configureDependencies(
         (loaded) => new loaded.AuthInterceptor(get(AuthLocalDatasource), get(AuthRepository), get(AppInnerDatasource), get(ClientInfoService), get(LoggerService)),
       ),
   ); // 55
+  locator.registerFactory(signInPagesModule.token('ResetPasswordBloc'), () => new signInPagesModule.loaded.ResetPasswordBloc(get(services.token('ResetPasswordUseCase')))); // 56
   locator.registerLazySingleton(
     services.token('AuthDioProvider'),
     () => new services.loaded.AuthDioProvider(get(services.token('EndpointFallbackInterceptor')), get(services.token('AuthInterceptor'))),
@@ -216,6 +250,10 @@ export async function configureDependencies(
     environments: ['dev', 'prod'],
   }); // 61
   locator.registerLazySingleton(ServersRemoteDatasource, () => later((loaded) => new loaded.ServersRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 62
+  locator.registerLazySingleton(
+    AcceptPrivacyPolicyRemoteDatasource,
+    () => later((loaded) => new loaded.AcceptPrivacyPolicyRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 63
   locator.registerLazySingleton(VpnReportRemoteDatasource, () => later((loaded) => new loaded.VpnReportRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 64
   locator.registerSingleton(
     services.token('AppFCM'),
@@ -229,6 +267,10 @@ export async function configureDependencies(
     services.token('ConnectionValidationService'),
     () => later((loaded) => new loaded.ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService))),
   ); // 69
+  locator.registerLazySingleton(
+    AcceptPrivacyPolicyRepository,
+    () => later((loaded) => new loaded.AcceptPrivacyPolicyRepositoryImpl(get(AcceptPrivacyPolicyRemoteDatasource), get(ExceptionToFailureConverter))),
+  ); // 70
   locator.registerLazySingleton(
     RoutingRepository,
     () =>
@@ -262,6 +304,10 @@ export async function configureDependencies(
       (loaded) => new loaded.ServersRepositoryImpl(get(ServersRemoteDatasource), get(ServersLocalDatasource), get(ExceptionToFailureConverter), get(RoutingRepository), get(AppUser)),
     ),
   ); // 77
+  locator.registerFactory(
+    services.token('AcceptPrivacyPolicyUseCase'),
+    () => later((loaded) => new loaded.AcceptPrivacyPolicyUseCase(get(AcceptPrivacyPolicyRepository))),
+  ); // 78
   locator.registerLazySingleton(
     services.token('VpnErrorReportingService'),
     () => later((loaded) => new loaded.VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService))),
@@ -297,6 +343,50 @@ export async function configureDependencies(
         get(LoggerService),
       ),
   ); // 94
+  locator.registerFactory(
+    routingPageModule.token('RoutingBloc'),
+    () =>
+      new routingPageModule.loaded.RoutingBloc({
+        getRulesUseCase: get(services.token('GetRulesUseCase')),
+        deleteRuleUseCase: get(services.token('DeleteRuleUseCase')),
+        routingInnerDatasource: get(RoutingInnerDatasource),
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+      }),
+  ); // 95
+  locator.registerFactory(
+    signInPagesModule.token('LoginByEmailBloc'),
+    () =>
+      new signInPagesModule.loaded.LoginByEmailBloc({
+        loginByEmailUseCase: get(services.token('LoginByEmailUseCase')),
+        loggerService: get(LoggerService),
+        firebaseLoginUseCase: get(services.token('FirebaseLoginUseCase')),
+        appInnerDatasource: get(AppInnerDatasource),
+        googleRepository: get(GoogleRepository),
+        referralService: get(services.token('ReferralService')),
+        appsFlyerService: get(AppsFlyerService),
+      }),
+  ); // 96
+  locator.registerFactory(
+    welcomePageModule.token('WelcomeBloc'),
+    () =>
+      new welcomePageModule.loaded.WelcomeBloc({
+        firebaseService: get(FirebaseService),
+        firebaseLoginUseCase: get(services.token('FirebaseLoginUseCase')),
+        googleRepository: get(GoogleRepository),
+        appInnerDatasource: get(AppInnerDatasource),
+        loggerService: get(LoggerService),
+        appsFlyerService: get(AppsFlyerService),
+      }),
+  ); // 97
+  locator.registerFactory(
+    signInPagesModule.token('RegistrationBloc'),
+    () => new signInPagesModule.loaded.RegistrationBloc({ signUpUseCase: get(services.token('SignUpUseCase')), appsFlyerService: get(AppsFlyerService), loggerService: get(LoggerService) }),
+  ); // 98
+  locator.registerFactory(
+    acceptVpnPrivacyPolicyPageModule.token('AcceptPrivacyPolicyBloc'),
+    () => new acceptVpnPrivacyPolicyPageModule.loaded.AcceptPrivacyPolicyBloc(get(services.token('AcceptPrivacyPolicyUseCase'))),
+  ); // 99
   locator.registerFactory(services.token('ConnectVpnUseCase'), () => later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository)))); // 101
   locator.registerFactory(services.token('LoadServersUseCase'), () => later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository)))); // 102
   locator.registerFactory(services.token('GetServerUseCase'), () => later((loaded) => new loaded.GetServerUseCase(get(ServersRepository)))); // 103
@@ -322,6 +412,23 @@ export async function configureDependencies(
       }),
   ); // 105
   locator.registerFactory(
+    referralPageModule.token('ReferralBloc'),
+    () => new referralPageModule.loaded.ReferralBloc({ referralService: get(services.token('ReferralService')), loggerService: get(LoggerService) }),
+  ); // 106
+  locator.registerFactory(
+    serversPageModule.token('ServersBloc'),
+    () =>
+      new serversPageModule.loaded.ServersBloc({
+        loadServersUseCase: get(services.token('LoadServersUseCase')),
+        selectRequestConfigUseCase: get(services.token('SelectRequestConfigUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        getServerUseCase: get(services.token('GetServerUseCase')),
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        getRulesUseCase: get(services.token('GetRulesUseCase')),
+        changeRequestConfigUseCase: get(services.token('ChangeRequestConfigUseCase')),
+      }),
+  ); // 107
+  locator.registerFactory(
     servicePlanPageModule.token('ServicePlanBloc'),
     () =>
       new servicePlanPageModule.loaded.ServicePlanBloc({
@@ -338,4 +445,18 @@ export async function configureDependencies(
         appReviewService: get(AppReviewService),
       }),
   ); // 108
+  locator.registerFactory(
+    routingPageModule.token('CreateRuleBloc'),
+    () =>
+      new routingPageModule.loaded.CreateRuleBloc({
+        getAvailableRoutesUseCase: get(services.token('GetAvailableRoutesUseCase')),
+        loadServersUseCase: get(services.token('LoadServersUseCase')),
+        saveRuleUseCase: get(services.token('SaveRuleUseCase')),
+        getRulesUseCase: get(services.token('GetRulesUseCase')),
+        routingInnerDatasource: get(RoutingInnerDatasource),
+        changeRequestConfigUseCase: get(services.token('ChangeRequestConfigUseCase')),
+        serversInnerDatasource: get(ServersInnerDatasource),
+        appUser: get(AppUser),
+      }),
+  ); // 109
 }

@@ -1,9 +1,15 @@
-// The services module: the classes of the registration list that no page needs to be shown, loaded on
+// The services module: the classes of the registration list that no page needs to be shown (and the choice of
+// the Google sign-in's platform adapters, which only its classes hold), loaded on
 // first use (a call to one of their stand-ins) or in the background once the first page is up. It holds
 // the HTTP client with its interceptors and every remote datasource, so none of that is in the start-up
 // bundle.
+export { AcceptPrivacyPolicyRemoteDatasourceImpl } from '../../features/accept_privacy_policy/data/datasources/accept_privacy_policy_remote_datasource_impl';
+export { AcceptPrivacyPolicyRepositoryImpl } from '../../features/accept_privacy_policy/data/repositories/accept_privacy_policy_repository_impl';
+export { AcceptPrivacyPolicyUseCase } from '../../features/accept_privacy_policy/domain/usecases/accept_privacy_policy_use_case';
 export { AuthInterceptor } from '../../features/auth/data/interceptors/auth_interceptor';
 export { AuthRemoteDatasourceImpl } from '../../features/auth/data/datasources/auth_remote_datasource_impl';
+export { GoogleRepositoryImpl } from '../../features/auth/data/repositories/google_repository_impl';
+export { FirebaseLoginUseCase } from '../../features/auth/domain/usecases/firebase_login_use_case';
 export { LoginByEmailUseCase } from '../../features/auth/domain/usecases/login_by_email_use_case';
 export { ResetPasswordUseCase } from '../../features/auth/domain/usecases/reset_password_use_case';
 export { SignUpUseCase } from '../../features/auth/domain/usecases/sign_up_use_case';
@@ -35,6 +41,7 @@ export { GetConfigRequestUseCase } from '../../features/service_plan/domain/usec
 export { GetLimitsUseCase } from '../../features/service_plan/domain/usecases/get_limits_use_case';
 export { EndpointFallbackInterceptor } from '../interceptors/endpoint_fallback_interceptor';
 export { selectPushMessaging } from '../platform/push/select_push_messaging';
+export { selectCloudAuthentication, selectGoogleSignIn } from '../platform/google_auth/select_google_auth';
 export { AppReviewServiceImpl } from '../services/app_review/app_review_service_impl';
 export { ConnectivityHostsServiceImpl } from '../services/connectivity/connectivity_hosts_service_impl';
 export { AppFCM } from '../services/fcm/app_fcm';

@@ -21,9 +21,14 @@ import { selectAttributionSdk } from '../platform/attribution/select_attribution
 import type { HardwareBackButton } from '../platform/back_button/hardware_back_button';
 import { selectHardwareBackButton } from '../platform/back_button/select_hardware_back_button';
 import type { PushMessaging } from '../platform/push/push_messaging';
+import type { CacheFiles } from '../platform/files/cache_files';
+import type { ShareSheet } from '../platform/share/share_sheet';
+import { laterInstance } from './later_instance';
 import type { ReachabilityWatcher } from '../platform/reachability/reachability_watcher';
 import { selectReachabilityWatcher } from '../platform/reachability/select_reachability_watcher';
-import { laterServices } from './later_modules';
+import type { GoogleSignIn } from '../platform/google_auth/google_sign_in';
+import type { CloudAuthentication } from '../platform/cloud_auth/cloud_authentication';
+import { laterServices, sharingAdapters } from './later_modules';
 import { RegisterModule } from './register_module';
 
 export interface PlatformInstances {
@@ -39,7 +44,11 @@ export interface PlatformInstances {
   readonly attributionSdk: AttributionSdkFactory;
   readonly addressBar: () => AddressBar;
   readonly hardwareBackButton: () => HardwareBackButton;
+  readonly shareSheet: () => ShareSheet;
+  readonly cacheFiles: () => CacheFiles;
   readonly reachabilityWatcher: () => ReachabilityWatcher;
+  readonly googleSignIn: () => GoogleSignIn;
+  readonly cloudAuthentication: () => CloudAuthentication;
 }
 
 export function platformInstances(): PlatformInstances {
@@ -57,6 +66,13 @@ export function platformInstances(): PlatformInstances {
     attributionSdk: selectAttributionSdk,
     addressBar: selectAddressBar,
     hardwareBackButton: selectHardwareBackButton,
+    // Loaded with their first use, by the referral page.
+    shareSheet: () => laterInstance(sharingAdapters, (adapters) => adapters.selectShareSheet()),
+    cacheFiles: () => laterInstance(sharingAdapters, (adapters) => adapters.selectCacheFiles()),
     reachabilityWatcher: selectReachabilityWatcher,
+    // Only the Google repository holds these, and it is made in the services module, so the choice of the
+    // platform's adapters loads with that module rather than at start.
+    googleSignIn: () => laterServices.loaded.selectGoogleSignIn(),
+    cloudAuthentication: () => laterServices.loaded.selectCloudAuthentication(),
   };
 }

@@ -13,6 +13,8 @@ export interface ViewContext {
   readonly locale?: Locale;
   readonly theme?: AppTheme;
   readonly navigator?: PageNavigator;
+  /** The stack entry of the page this view belongs to; none outside the router's pages. */
+  readonly pageKey?: string;
   readonly overlays?: OverlayController;
 }
 

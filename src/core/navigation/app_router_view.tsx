@@ -19,6 +19,7 @@ const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: St
   const context = useMemo(
     () => ({
       ...parent,
+      pageKey: entry.key,
       navigator: {
         canPop: () => router.canPop,
         pop: () => {
@@ -102,7 +103,11 @@ function useShownStack(router: AppRouter): NavigationStack {
     show();
     return router.subscribe(show);
   }, [router]);
-  useEffect(() => router.shown(shown), [router, shown]);
+  const overlays = useViewContext().overlays;
+  useEffect(() => {
+    router.shown(shown);
+    overlays?.closeOverlaysOfPagesOutside(new Set(shown.entries.map((entry) => entry.key)));
+  }, [router, overlays, shown]);
   return shown;
 }
 

@@ -58,6 +58,17 @@ export class OverlayController {
     });
   }
 
+  /**
+   * Dismisses every overlay that a page opened which is no longer in the stack: a notice of a page the user has
+   * left (the main screen's error after a sign-out, say) must not stay over the page that replaced it.
+   */
+  closeOverlaysOfPagesOutside(pageKeys: ReadonlySet<string>): void {
+    for (const entry of this.entries) {
+      const opener = entry.request.context.pageKey;
+      if (opener !== undefined && !pageKeys.has(opener)) entry.handle.close();
+    }
+  }
+
   /** Dismisses the topmost overlay; false when none is open, so that the back button pops the page instead. */
   closeTopOverlay(): boolean {
     const top = this.entries.at(-1);

@@ -20,9 +20,14 @@ export const AppPalette = {
   greyText: 0xff6b7685,
   // Grey text on the light fill below: darkened further, to 4.6:1 there.
   greyTextOnFill: 0xff626c7a,
+  // Grey text and icons on the light grey panels: greyText reads at 3.6:1 there; darkened until it reads at 4.7:1.
+  greyTextOnLightGrey: 0xff5b6573,
   lightGrey: 0xffe0e5ec,
   paleGrey: 0xffe7e8e9,
   silver: 0xffc4c4c4,
+  // Small text on the dark frosted panels, where the design has black: black reads at 1.2:1 there; this is the
+  // darkest grey that reads at 4.5:1 on every part of those panels.
+  neutralGrey: 0xff9b9b9b,
   frosted: 0x663f4b57,
   blueGrey: 0xff42566c,
   paleBlue: 0xffd5e3f6,

@@ -4,14 +4,18 @@ import { FakeAddressBar } from '../../platform/address_bar/fake_address_bar';
 import { FakeAppLinkSource } from '../../platform/app_links/fake_app_link_source';
 import { RecordingAttributionSdk } from '../../platform/attribution/recording_attribution_sdk';
 import { FakeHardwareBackButton } from '../../platform/back_button/fake_hardware_back_button';
+import { FakeCloudAuthentication } from '../../platform/cloud_auth/fake_cloud_authentication';
 import { RecordingCloudPlatform } from '../../platform/cloud/recording_cloud_platform';
 import { FakeDeviceInfoReader } from '../../platform/device/fake_device_info_reader';
+import { RecordingCacheFiles } from '../../platform/files/recording_cache_files';
+import { FakeGoogleSignIn } from '../../platform/google_auth/fake_google_sign_in';
 import { FakeAppLifecycleObservation } from '../../platform/lifecycle/fake_app_lifecycle_observation';
 import { FakePackageInfoReader } from '../../platform/package_info/fake_package_info_reader';
 import { FakePreferenceStore } from '../../platform/preferences/fake_preference_store';
 import { RecordingPushMessaging } from '../../platform/push/recording_push_messaging';
 import { FakeReachabilityWatcher } from '../../platform/reachability/fake_reachability_watcher';
 import { RecordingInAppReview } from '../../platform/review/recording_in_app_review';
+import { RecordingShareSheet } from '../../platform/share/recording_share_sheet';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { FakeSyncPreferenceStore } from '../../platform/sync_preferences/fake_sync_preference_store';
 import { FakeTunnelChannel } from '../../platform/tunnel/fake_tunnel_channel';
@@ -22,7 +26,9 @@ export {
   FakeAddressBar,
   FakeAppLifecycleObservation,
   FakeAppLinkSource,
+  FakeCloudAuthentication,
   FakeDeviceInfoReader,
+  FakeGoogleSignIn,
   FakeHardwareBackButton,
   FakePackageInfoReader,
   FakePreferenceStore,
@@ -31,9 +37,11 @@ export {
   FakeSyncPreferenceStore,
   FakeTunnelChannel,
   RecordingAttributionSdk,
+  RecordingCacheFiles,
   RecordingCloudPlatform,
   RecordingInAppReview,
   RecordingPushMessaging,
+  RecordingShareSheet,
 };
 
 export interface FakePlatform {
@@ -52,7 +60,11 @@ export interface FakePlatform {
   readonly syncPreferences: FakeSyncPreferenceStore;
   readonly deviceInfo: FakeDeviceInfoReader;
   readonly packageInfo: FakePackageInfoReader;
+  readonly share: RecordingShareSheet;
+  readonly cacheFiles: RecordingCacheFiles;
   readonly reachability: FakeReachabilityWatcher;
+  readonly googleSignIn: FakeGoogleSignIn;
+  readonly cloudAuthentication: FakeCloudAuthentication;
   /** The attribution stand-in, made when the attribution service starts it. */
   attribution(): RecordingAttributionSdk;
 }
@@ -77,7 +89,11 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
     syncPreferences: new FakeSyncPreferenceStore(syncPreferences),
     deviceInfo: new FakeDeviceInfoReader(),
     packageInfo: new FakePackageInfoReader(),
+    share: new RecordingShareSheet(),
+    cacheFiles: new RecordingCacheFiles(),
     reachability: new FakeReachabilityWatcher(),
+    googleSignIn: new FakeGoogleSignIn(),
+    cloudAuthentication: new FakeCloudAuthentication(),
   };
   let attribution: RecordingAttributionSdk | null = null;
   const registerModule = new (class extends RegisterModule {
@@ -106,7 +122,11 @@ export function fakePlatform({ syncPreferences = {} }: FakePlatformOptions = {})
       attributionSdk: (settings) => (attribution = new RecordingAttributionSdk(settings)),
       addressBar: () => fakes.addressBar,
       hardwareBackButton: () => fakes.backButton,
+      shareSheet: () => fakes.share,
+      cacheFiles: () => fakes.cacheFiles,
       reachabilityWatcher: () => fakes.reachability,
+      googleSignIn: () => fakes.googleSignIn,
+      cloudAuthentication: () => fakes.cloudAuthentication,
     },
     attribution: () => {
       if (attribution === null) throw new Error('The attribution service has not made its SDK yet');

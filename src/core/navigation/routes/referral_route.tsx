@@ -1,12 +1,8 @@
 // The route "referral".
-import { placeholderPages } from '../../di/later_modules';
+import { referralPageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function referralRoute(): RouteDefinition {
-  return pageRoute({
-    route: AppRoutes.referral,
-    module: placeholderPages,
-    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.referral.routeName} />,
-  });
+  return pageRoute({ route: AppRoutes.referral, module: referralPageModule, build: (page) => <page.ReferralPage /> });
 }

@@ -1,12 +1,8 @@
 // The route "registration-by-email".
-import { placeholderPages } from '../../di/later_modules';
+import { signInPagesModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function registrationByEmailRoute(): RouteDefinition {
-  return pageRoute({
-    route: AppRoutes.registrationByEmail,
-    module: placeholderPages,
-    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.registrationByEmail.routeName} />,
-  });
+  return pageRoute({ route: AppRoutes.registrationByEmail, module: signInPagesModule, build: (page) => <page.EmailRegistrationInjector /> });
 }

@@ -1,12 +1,8 @@
-// The route "rules".
-import { placeholderPages } from '../../di/later_modules';
+// The route "rules": the rule list.
+import { routingPageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function rulesRoute(): RouteDefinition {
-  return pageRoute({
-    route: AppRoutes.rules,
-    module: placeholderPages,
-    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.rules.routeName} />,
-  });
+  return pageRoute({ route: AppRoutes.rules, module: routingPageModule, build: (page) => <page.RulesInjector /> });
 }

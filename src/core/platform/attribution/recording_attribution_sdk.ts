@@ -65,7 +65,9 @@ export class RecordingAttributionSdk extends AttributionSdk {
 
   generateInviteLink(params: InviteLinkParams, onAnswer: (answer: InviteLinkAnswer) => void): void {
     if (!this.answerLinks) return;
-    const link = `https://${params.brandDomain}/invite/${encodeURIComponent(params.customerId)}`;
+    // The local build names its invitation host with a scheme (the stand-in backend's address); a bare host is https.
+    const origin = /^https?:\/\//.test(params.brandDomain) ? params.brandDomain : `https://${params.brandDomain}`;
+    const link = `${origin}/invite/${encodeURIComponent(params.customerId)}`;
     queueMicrotask(() => onAnswer({ success: true, result: { payload: { userInviteURL: link } } }));
   }
 

@@ -3,6 +3,10 @@
 import { registerPlugin } from '@capacitor/core';
 import type { CorvaneTunnelPlugin } from './corvane_tunnel_plugin';
 
+// One engine for the process: Capacitor asks for the implementation again on every call made before the first
+// answer has come, so the loading is shared here.
+let simulatedEngine: Promise<CorvaneTunnelPlugin> | null = null;
+
 export const CorvaneTunnel = registerPlugin<CorvaneTunnelPlugin>('CorvaneTunnel', {
-  web: () => import('./simulated_tunnel_hook').then((hook) => hook.createExposedSimulatedTunnel(window)),
+  web: () => (simulatedEngine ??= import('./simulated_tunnel_hook').then((hook) => hook.createExposedSimulatedTunnel(window))),
 });

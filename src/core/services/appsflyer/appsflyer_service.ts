@@ -6,6 +6,7 @@ import type { AttributionSdk, AttributionSdkFactory } from '../../platform/attri
 import type { SecureStore } from '../../platform/secure_store/secure_store';
 import type { AppUser } from '../app_user/app_user';
 import type { LoggerService } from '../logger/logger_service';
+import { emptyReferralClaim, type ReferralClaim } from '../referral/referral_claim';
 import { ReferralData } from '../referral/referral_data';
 import type { ReferralRemoteDatasource } from '../referral/referral_remote_datasource';
 import type { AppsFlyerConfig } from './appsflyer_config';
@@ -28,6 +29,7 @@ export class AppsFlyerService {
   private readonly sdk: AttributionSdk;
   private initialized = false;
   private consented = false;
+  private claimHeld = false;
 
   constructor(
     private readonly config: AppsFlyerConfig,
@@ -81,6 +83,32 @@ export class AppsFlyerService {
       void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'Failed to read stored referral data' });
       return ReferralData.none;
     }
+  }
+
+  /**
+   * The pending data for one use: a sign-in that sends it, or an apply. The claim is taken before the store
+   * is read, so a second caller at the same time finds nothing to send; it ends when its holder deletes the
+   * data or gives it back.
+   */
+  async claimStoredReferralData(): Promise<ReferralClaim> {
+    if (this.claimHeld) return emptyReferralClaim;
+    this.claimHeld = true;
+    const data = await this.getStoredReferralData();
+    let held = !data.isEmpty;
+    this.claimHeld = held;
+    return {
+      data,
+      // The claim lasts until the data is gone, so nobody reads it while it is being deleted.
+      consume: async () => {
+        if (!held) return;
+        held = false;
+        await this.clearStoredReferralData();
+        this.claimHeld = false;
+      },
+      release: () => {
+        if (held) this.claimHeld = held = false;
+      },
+    };
   }
 
   async storeReferralData(data: ReferralData): Promise<void> {
@@ -204,7 +232,8 @@ export class AppsFlyerService {
   }
 
   private async applyAtOnce(): Promise<void> {
-    const pending = await this.getStoredReferralData();
+    const claim = await this.claimStoredReferralData();
+    const pending = claim.data;
     if (pending.isEmpty) {
       this.loggerService.log('ℹ️ No stored referral data to apply');
       return;
@@ -214,16 +243,16 @@ export class AppsFlyerService {
       const answer = await this.referralRemoteDatasource.applyReferralCode(pending.code, pending.referrerId);
       if (answer.success) {
         this.loggerService.log('✅ Referral applied successfully immediately');
-        await this.clearStoredReferralData();
+        await claim.consume();
         const userId = this.appUser.profile?.userId;
         if (pending.referrerId !== null && userId) await this.trackReferralSignup(pending.referrerId, userId);
       } else {
         this.loggerService.log('❌ Failed to apply referral immediately');
-        await this.clearStoredReferralData();
+        await claim.consume();
       }
     } catch (error) {
       void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'Failed to apply stored referral code immediately' });
-      await this.clearStoredReferralData();
+      await claim.consume();
     }
   }
 }

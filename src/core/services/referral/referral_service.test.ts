@@ -30,10 +30,13 @@ describe('ReferralService.applyStoredReferralCode', () => {
     expect([await service.applyStoredReferralCode(), bodies]).toEqual([false, []]);
   });
 
-  it.each(['ok', 'refused'] as const)('uses the pending data once when the backend answers (%s)', async (answer) => {
+  it.each([
+    ['applied', 'ok', true],
+    ['declined with "success": false, which is not reported as applied', 'refused', false],
+  ] as const)('uses the pending data once when the backend answers: %s', async (_case, answer, applied) => {
     const { service, store, bodies } = setUp(answer);
     await store.set('pending_referrer_id', 'user-7');
-    expect(await service.applyStoredReferralCode()).toBe(true);
+    expect(await service.applyStoredReferralCode()).toBe(applied);
     expect([bodies, [...store.values.keys()]]).toEqual([[{ code: null, referrerId: 'user-7' }], []]);
   });
 

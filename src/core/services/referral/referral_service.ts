@@ -16,23 +16,32 @@ export class ReferralService {
     private readonly referralRemoteDatasource: ReferralRemoteDatasource,
   ) {}
 
-  /** True once pending data was sent, whatever the answer said; after any attempt the pending data is gone. */
+  /**
+   * True when the backend applied the pending data; false when there was none to send (or another caller
+   * holds it) and when the backend declined it. After any attempt the pending data is gone.
+   */
   async applyStoredReferralCode(): Promise<boolean> {
-    const pending = await this.appsFlyerService.getStoredReferralData();
+    const claim = await this.appsFlyerService.claimStoredReferralData();
+    const pending = claim.data;
     if (pending.isEmpty) {
       this.loggerService.log('ℹ️ No stored referral data to apply');
       return false;
     }
     this.loggerService.log('🔄 Applying stored referral data');
+    let answer: ApplyReferralCodeResponse;
     try {
-      await this.applyReferralCode(pending.code, pending.referrerId);
+      answer = await this.applyReferralCode(pending.code, pending.referrerId);
     } catch (error) {
       void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'Failed to apply stored referral code' });
-      await this.appsFlyerService.clearStoredReferralData();
+      await claim.consume();
       throw error;
     }
+    await claim.consume();
+    if (!answer.success) {
+      this.loggerService.log('❌ The stored referral data was not applied');
+      return false;
+    }
     this.loggerService.log('✅ Referral applied successfully');
-    await this.appsFlyerService.clearStoredReferralData();
     return true;
   }
 

@@ -2,9 +2,11 @@
 // after a rule is saved or edited, so an open rule list reloads.
 import { caseOf, type Case } from '../../../core/utils/tagged_case';
 
-export type RoutingEvent = Case<'init'> | Case<'deleteRule', { readonly index: number }>;
+export type RoutingEvent = Case<'init'> | Case<'deleteRule', { readonly index: number }> | Case<'switchMessage'>;
 
 export const RoutingEvent = {
   init: (): RoutingEvent => caseOf('RoutingEvent', 'init'),
   deleteRule: (index: number): RoutingEvent => caseOf('RoutingEvent', 'deleteRule', { index }),
+  /** The rule list has shown the failure it held. */
+  switchMessage: (): RoutingEvent => caseOf('RoutingEvent', 'switchMessage'),
 };

@@ -11,6 +11,7 @@ import { ConnectionStatusConnecting, ConnectionStatusDisconnecting } from '../..
 import { VPNInteractor } from '../../../core/services/vpn/vpn_interactor';
 import { cssColor } from '../../../core/theme/app_color';
 import { AppPalette } from '../../../core/theme/app_palette';
+import { right } from '../../../core/usecases/either';
 import { override, renderApp, type RenderedApp } from '../../../test/render_app';
 import { RuleEntity } from '../../routing/domain/entities/rule_entity';
 import { RoutingRepository } from '../../routing/domain/repositories/routing_repository';
@@ -44,7 +45,7 @@ async function mainScreen(arrange: (calls: MainScreenCalls, interactor: FakeVpnI
       override(laterServices.token('GetLimitsUseCase'), () => calls.getLimits as never),
       override(laterServices.token('LoadProfileUseCase'), () => calls.loadProfile as never),
       override(laterServices.token('ConnectVpnUseCase'), () => calls.connectVpn as never),
-      override(RoutingRepository, () => ({ get: () => calls.routingPage.call() }) as never),
+      override(RoutingRepository, () => ({ get: () => calls.routingPage.call(), save: () => Promise.resolve(right(undefined)) }) as never),
       override(TouchService, () => ({ init: () => Promise.resolve() }) as never),
       override(VPNInteractor, () => interactor.asInteractor()),
     ],

@@ -135,11 +135,10 @@ describe('AuthRepositoryImpl failures', () => {
     expect(navigation).toEqual([]);
   });
 
-  it('turns a lost connection into the transport error\'s message', async () => {
+  it('turns a request that got no answer on any host into "No internet connection."', async () => {
     const { authRepository } = await stack();
     for (const host of backend.hostNames()) await backend.refuseHost(host);
     const failure: unknown = await authRepository.restore(DEMO_ACCOUNT.email).catch((caught: unknown) => caught);
-    expect(failure).toBeInstanceOf(MessageFailure);
-    expect(failure).not.toBeInstanceOf(NoInternetFailure);
+    expect(failure).toBeInstanceOf(NoInternetFailure);
   });
 });

@@ -2,14 +2,12 @@
 // that is not two letters A-Z, or one without a flag, shows nothing: the code never becomes part of a path.
 import type { CSSProperties } from 'react';
 import { isCountryCode } from '../../../../core/formatters/country_name';
+import { FLAG_ADDRESSES } from './flag_addresses';
 import './country_flag.css';
-
-// The addresses of the flags, not their contents: each SVG stays a file of its own.
-const FLAGS = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', { eager: true, query: '?url&no-inline', import: 'default' });
 
 function flagAddress(code: string): string | null {
   if (!isCountryCode(code)) return null;
-  return FLAGS[`/node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`] ?? null;
+  return FLAG_ADDRESSES[`/node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`] ?? null;
 }
 
 export interface CountryFlagProps {

@@ -11,9 +11,11 @@ export interface IconRowItemProps {
   readonly subtitle: string;
   readonly iconColor?: ArgbColor;
   readonly titleColor?: ArgbColor;
+  /** Default: the silver of the dark pages; a light panel gives a grey that reads on it. */
+  readonly subtitleColor?: ArgbColor;
 }
 
-export function IconRowItem({ icon, title, subtitle, iconColor = AppPalette.white, titleColor = AppPalette.white }: IconRowItemProps) {
+export function IconRowItem({ icon, title, subtitle, iconColor = AppPalette.white, titleColor = AppPalette.white, subtitleColor }: IconRowItemProps) {
   return (
     <div className="icon-row-item">
       <SvgIcon src={icon} width={24} color={iconColor} />
@@ -21,7 +23,7 @@ export function IconRowItem({ icon, title, subtitle, iconColor = AppPalette.whit
         <span className="text-body-strong" style={{ color: cssColor(titleColor) }}>
           {title}
         </span>
-        <span className="icon-row-item__subtitle text-caption">
+        <span className="icon-row-item__subtitle text-caption" style={subtitleColor === undefined ? undefined : { color: cssColor(subtitleColor) }}>
           {subtitle}
         </span>
       </div>
