@@ -5,7 +5,7 @@ import type { Unsubscribe } from '../../../../core/bloc/subscribable';
 import { FocusNode } from '../../../shared/presentation/form/focus_node';
 import { FormController } from '../../../shared/presentation/form/form_controller';
 import { TextEditingController } from '../../../shared/presentation/form/text_editing_controller';
-import { FormMixin } from '../form_mixin';
+import { FormMixin } from '../../../shared/presentation/form/form_mixin';
 
 export class EmailLoginMixin extends FormMixin {
   readonly form = new FormController();

@@ -10,7 +10,7 @@ import { TextEditingController } from '../../../shared/presentation/form/text_ed
 import { EmailValidator } from '../../../shared/presentation/validators/email_validator';
 import { PasswordValidator } from '../../../shared/presentation/validators/password_validator';
 import { SignUpEntity } from '../../domain/entities/sign_up_entity';
-import { FormMixin } from '../form_mixin';
+import { FormMixin } from '../../../shared/presentation/form/form_mixin';
 
 export type Acceptance = 'terms' | 'privacyPolicy' | 'bandwidthPolicy';
 

@@ -19,8 +19,8 @@ import { LinkedSentence } from '../../../shared/presentation/widgets/linked_sent
 import { LoginTextButton } from '../../../shared/presentation/widgets/login_text_button';
 import { PasswordFormField } from '../../../shared/presentation/widgets/password_form_field';
 import { AuthPageFrame } from '../auth_page_frame';
-import { useFormMixin } from '../form_mixin';
-import { closeKeyboardOnOutsideTap } from '../keyboard_dismissal';
+import { useFormMixin } from '../../../shared/presentation/form/form_mixin';
+import { closeKeyboardOnOutsideTap } from '../../../shared/presentation/form/keyboard_dismissal';
 import { failureToShow } from '../message_state';
 import { RegistrationBloc } from './bloc/registration_bloc';
 import { RegistrationEvent } from './bloc/registration_event';

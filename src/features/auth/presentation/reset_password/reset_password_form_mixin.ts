@@ -7,7 +7,7 @@ import { FocusNode } from '../../../shared/presentation/form/focus_node';
 import { FormController } from '../../../shared/presentation/form/form_controller';
 import { TextEditingController } from '../../../shared/presentation/form/text_editing_controller';
 import { EmailValidator } from '../../../shared/presentation/validators/email_validator';
-import { FormMixin } from '../form_mixin';
+import { FormMixin } from '../../../shared/presentation/form/form_mixin';
 
 export class ResetPasswordFormMixin extends FormMixin {
   readonly form = new FormController();

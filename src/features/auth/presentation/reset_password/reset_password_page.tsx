@@ -11,8 +11,8 @@ import { EmailFormField } from '../../../shared/presentation/widgets/email_form_
 import { ErrorDisplayExtension } from '../../../shared/presentation/widgets/error_display_extension';
 import { TwoPartTextButton } from '../../../shared/presentation/widgets/two_part_text_button';
 import { AuthPageFrame } from '../auth_page_frame';
-import { useFormMixin } from '../form_mixin';
-import { closeKeyboardOnOutsideTap } from '../keyboard_dismissal';
+import { useFormMixin } from '../../../shared/presentation/form/form_mixin';
+import { closeKeyboardOnOutsideTap } from '../../../shared/presentation/form/keyboard_dismissal';
 import { failureToShow } from '../message_state';
 import { ResetPasswordBloc } from './bloc/reset_password_bloc';
 import { ResetPasswordEvent } from './bloc/reset_password_event';

@@ -1,9 +1,9 @@
-// The base of a sign-in form's state: the form's fields, its validation mode and its flags live outside the
+// The base of a form's state: the form's fields, its validation mode and its flags live outside the
 // view, which rebuilds when `changed()` is called. `attach()` starts the form's listeners and returns their end.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { Unsubscribe } from '../../../core/bloc/subscribable';
-import type { FocusNode } from '../../shared/presentation/form/focus_node';
-import type { AutovalidateMode } from '../../shared/presentation/form/form_controller';
+import type { Unsubscribe } from '../../../../core/bloc/subscribable';
+import type { FocusNode } from './focus_node';
+import type { AutovalidateMode } from './form_controller';
 
 export abstract class FormMixin {
   private readonly listeners = new Set<() => void>();
