@@ -16,7 +16,7 @@ export class ChangeEmailBloc extends Bloc<ChangeEmailEvent, ChangeEmailState> {
   constructor(private readonly collaborators: ChangeEmailBlocCollaborators) {
     super(ChangeEmailState.initial());
     this.on('change', (event, emit) => this._onChange(event.email, emit));
-    this.on('switchMessage', (_event, emit) => emit(this.state.copyWith({ showMessage: !this.state.showMessage })));
+    this.on('switchMessage', (_event, emit) => this._onSwitchMessage(emit));
   }
 
   private async _onChange(email: string, emit: Emitter<ChangeEmailState>): Promise<void> {
@@ -26,5 +26,9 @@ export class ChangeEmailBloc extends Bloc<ChangeEmailEvent, ChangeEmailState> {
       (failure) => emit(this.state.copyWith({ isLoading: false, failure, showMessage: true })),
       () => emit(this.state.copyWith({ isLoading: false, failure: null })),
     );
+  }
+
+  private _onSwitchMessage(emit: Emitter<ChangeEmailState>): void {
+    emit(this.state.copyWith({ showMessage: !this.state.showMessage }));
   }
 }

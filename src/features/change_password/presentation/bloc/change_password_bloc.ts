@@ -17,7 +17,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
   constructor(private readonly collaborators: ChangePasswordBlocCollaborators) {
     super(ChangePasswordState.initial());
     this.on('change', (event, emit) => this._onChange(event.changePasswordModel, emit));
-    this.on('switchMessage', (_event, emit) => emit(this.state.copyWith({ showMessage: !this.state.showMessage })));
+    this.on('switchMessage', (_event, emit) => this._onSwitchMessage(emit));
   }
 
   private async _onChange(model: ChangePasswordModel, emit: Emitter<ChangePasswordState>): Promise<void> {
@@ -27,5 +27,9 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
       (failure) => emit(this.state.copyWith({ isLoading: false, failure, showMessage: true })),
       () => emit(this.state.copyWith({ isLoading: false, failure: null })),
     );
+  }
+
+  private _onSwitchMessage(emit: Emitter<ChangePasswordState>): void {
+    emit(this.state.copyWith({ showMessage: !this.state.showMessage }));
   }
 }

@@ -8,6 +8,11 @@ export class ChangePasswordModel {
     readonly confirmPassword: string,
   ) {}
 
+  /** The same request only: two requests with the same texts are still two requests. */
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
   toJson(): ChangePasswordJson {
     return { current_password: this.currentPassword, new_password: this.newPassword, confirm_password: this.confirmPassword };
   }
