@@ -16,11 +16,12 @@ export const mainScreenConfig: Override = override(laterServices.token('GetConfi
   call: () => Promise.resolve(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('nl-1', 'NL', false))),
 }) as never);
 
+/** The account's profile as the main screen loads it. */
+export const quietProfile = new ProfileEntity('user-1', 'ada@example.test', true, 'customer', new UserStatus(false, null, false, null));
+
 /** The configuration, and the account's limits and profile. */
 export const quietMainScreen: readonly Override[] = [
   mainScreenConfig,
   override(laterServices.token('GetLimitsUseCase'), () => ({ call: () => Promise.resolve(new LimitsEntity(true, false, new Limit(GIB, 10 * GIB, null))) }) as never),
-  override(laterServices.token('LoadProfileUseCase'), () => ({
-    call: () => Promise.resolve(new ProfileEntity('user-1', 'ada@example.test', true, 'customer', new UserStatus(false, null, false, null))),
-  }) as never),
+  override(laterServices.token('LoadProfileUseCase'), () => ({ call: () => Promise.resolve(quietProfile) }) as never),
 ];

@@ -105,6 +105,8 @@ import { platformInstances, type PlatformInstances } from './platform_instances'
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
 import {
   acceptVpnPrivacyPolicyPageModule,
+  changeEmailPageModule,
+  changePasswordPageModule,
   languagePageModule,
   laterServices,
   networkPageModule,
@@ -329,6 +331,10 @@ export async function configureDependencies(
   locator.registerFactory(services.token('ChangeRequestConfigUseCase'), () => later((loaded) => new loaded.ChangeRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)))); // 91
   locator.registerFactory(services.token('GetConfigRequestUseCase'), () => later((loaded) => new loaded.GetConfigRequestUseCase(get(ServersRepository), get(AppUser)))); // 92
   locator.registerFactory(
+    changePasswordPageModule.token('ChangePasswordBloc'),
+    () => new changePasswordPageModule.loaded.ChangePasswordBloc({ changePasswordUseCase: get(services.token('ChangePasswordUseCase')) }),
+  ); // 93
+  locator.registerFactory(
     AppBloc,
     () =>
       new AppBloc(
@@ -387,6 +393,7 @@ export async function configureDependencies(
     acceptVpnPrivacyPolicyPageModule.token('AcceptPrivacyPolicyBloc'),
     () => new acceptVpnPrivacyPolicyPageModule.loaded.AcceptPrivacyPolicyBloc(get(services.token('AcceptPrivacyPolicyUseCase'))),
   ); // 99
+  locator.registerFactory(changeEmailPageModule.token('ChangeEmailBloc'), () => new changeEmailPageModule.loaded.ChangeEmailBloc({ changeEmailUseCase: get(services.token('ChangeEmailUseCase')) })); // 100
   locator.registerFactory(services.token('ConnectVpnUseCase'), () => later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository)))); // 101
   locator.registerFactory(services.token('LoadServersUseCase'), () => later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository)))); // 102
   locator.registerFactory(services.token('GetServerUseCase'), () => later((loaded) => new loaded.GetServerUseCase(get(ServersRepository)))); // 103

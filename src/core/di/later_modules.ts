@@ -24,6 +24,8 @@ export const routingPageModule = new LaterModule('routing pages', () => import('
 export const settingsPageModule = new LaterModule('settings page', () => laterServices.load().then(() => import('../../features/settings/presentation/settings_page_module')));
 export const networkPageModule = new LaterModule('network page', () => import('../../features/network/presentation/network_page_module'));
 export const profilePageModule = new LaterModule('account page', () => import('../../features/profile/presentation/profile_page_module'));
+export const changeEmailPageModule = new LaterModule('e-mail change page', () => import('../../features/change_email/presentation/change_email_page_module'));
+export const changePasswordPageModule = new LaterModule('password change page', () => import('../../features/change_password/presentation/change_password_page_module'));
 
 /** Every later module, for tests that load them all. */
 export const allLaterModules: readonly LaterModule<unknown>[] = [
@@ -44,4 +46,6 @@ export const allLaterModules: readonly LaterModule<unknown>[] = [
   settingsPageModule,
   networkPageModule,
   profilePageModule,
+  changeEmailPageModule,
+  changePasswordPageModule,
 ];

@@ -1,12 +1,12 @@
 // The route "change-email".
-import { placeholderPages } from '../../di/later_modules';
+import { changeEmailPageModule } from '../../di/later_modules';
 import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function changeEmailRoute(): RouteDefinition {
   return pageRoute({
     route: AppRoutes.changeEmail,
-    module: placeholderPages,
-    build: (pages) => <pages.PlaceholderPage routeName={AppRoutes.changeEmail.routeName} />,
+    module: changeEmailPageModule,
+    build: (page) => <page.ChangeEmailInjector />,
   });
 }
