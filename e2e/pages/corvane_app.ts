@@ -3,6 +3,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PageAccessibility } from '../support/page_accessibility';
 import { AcceptVpnPrivacyPolicyPage } from './accept_vpn_privacy_policy_page';
+import { ChangeEmailPage } from './change_email_page';
+import { ChangePasswordPage } from './change_password_page';
 import { DashboardPage } from './dashboard_page';
 import { CreateRulePage } from './create_rule_page';
 import { LanguagePage } from './language_page';
@@ -41,6 +43,8 @@ export class CorvaneApp {
   readonly notifications: NotificationsPage;
   readonly network: NetworkPage;
   readonly profile: ProfilePage;
+  readonly changeEmail: ChangeEmailPage;
+  readonly changePassword: ChangePasswordPage;
   readonly referral: ReferralPage;
   readonly servers: ServersPage;
   readonly routingFirst: RoutingFirstPage;
@@ -69,6 +73,8 @@ export class CorvaneApp {
     this.notifications = new NotificationsPage(page);
     this.network = new NetworkPage(page);
     this.profile = new ProfilePage(page);
+    this.changeEmail = new ChangeEmailPage(page);
+    this.changePassword = new ChangePasswordPage(page);
     this.referral = new ReferralPage(page);
     this.servers = new ServersPage(page);
     this.routingFirst = new RoutingFirstPage(page);

@@ -2,7 +2,9 @@
 // account deletion (with its dialog) and "Log out".
 import { expect, type Locator, type Page } from '@playwright/test';
 import { RoutePage } from './route_page';
-import { englishText } from './texts';
+import { ChangeEmailPage } from './change_email_page';
+import { ChangePasswordPage } from './change_password_page';
+import { englishText, textIn, type JourneyLanguage } from './texts';
 
 export class ProfilePage extends RoutePage {
   readonly email: Locator;
@@ -33,12 +35,14 @@ export class ProfilePage extends RoutePage {
     return this.card.getByRole('group', { name: caption, exact: true });
   }
 
-  async openChangeEmail(): Promise<void> {
-    await this.layer.getByRole('button', { name: englishText('changeEmailTitle') }).click();
+  async openChangeEmail(language: JourneyLanguage = 'en'): Promise<ChangeEmailPage> {
+    await this.layer.getByRole('button', { name: textIn(language, 'changeEmailTitle') }).click();
+    return new ChangeEmailPage(this.page);
   }
 
-  async openChangePassword(): Promise<void> {
-    await this.layer.getByRole('button', { name: englishText('changePasswordTitle') }).click();
+  async openChangePassword(language: JourneyLanguage = 'en'): Promise<ChangePasswordPage> {
+    await this.layer.getByRole('button', { name: textIn(language, 'changePasswordTitle') }).click();
+    return new ChangePasswordPage(this.page);
   }
 
   async askToDeleteAccount(): Promise<void> {

@@ -17,8 +17,11 @@ export const APP_TITLE = 'Corvane VPN';
 
 const TABLES = { en: messages, de: german, ar: arabic } as const;
 
+/** The languages the journeys look at. */
+export type JourneyLanguage = keyof typeof TABLES;
+
 /** A fixed text in one of the languages the journeys look at beside English. */
-export function textIn(code: keyof typeof TABLES, key: TextKey): string {
+export function textIn(code: JourneyLanguage, key: TextKey): string {
   const table = TABLES[code];
   if (!Object.prototype.hasOwnProperty.call(table.messages, key)) throw new Error(`The ${code} table has no text "${key}"`);
   return table.lookupMessage('', key, []);

@@ -41,6 +41,9 @@ export const AppPalette = {
   // small text needs; these are the same colours darkened until they read at 4.6:1.
   blueOnFill: 0xff0069d2,
   redOnFill: 0xffc93211,
+  // Red text on white (the messages under the fields of the white pages): the red above reads at 3.5:1 there,
+  // below the 4.5:1 small text needs; this is the same red darkened until it reads at 4.6:1.
+  redOnWhite: 0xffda3712,
   red: 0xffff4015,
   ink12: 0x1f1d1b20,
   ink38: 0x611d1b20,

@@ -41,7 +41,7 @@ function blackAndWhiteTheme(): AppTheme {
     topBar: { iconColor: null, titleStyle: styles.title, statusBarIcons: 'dark' },
     textButton: { color: AppPalette.dark, background: AppPalette.white, textStyle: null },
     filledButton: elevatedButtonBlack,
-    textField: { borderColor: AppPalette.black, errorColor: AppPalette.red, errorStyle: copyTextStyle(styles.caption, { color: AppPalette.red }) },
+    textField: { borderColor: AppPalette.black, errorColor: AppPalette.red, errorStyle: copyTextStyle(styles.caption, { color: AppPalette.redOnWhite }) },
     cursorColor: AppPalette.black,
     focusRingColor: AppPalette.blue,
     dividerColor: AppPalette.black12,
