@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { laterServices } from '../../../core/di/later_modules';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { laterServices, servicePlanPageModule } from '../../../core/di/later_modules';
 import { ServiceLocator } from '../../../core/di/locator';
 import { Locale } from '../../../core/intl/locale';
 import { AppRouter } from '../../../core/navigation/app_router';
@@ -31,6 +31,10 @@ import { RoutingInnerDatasource } from '../../routing/data/datasources/routing_i
 import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
 
 let debugLines: string[] = [];
+
+// The main screen's page is not under test here and its state holder is not registered: its module is held back,
+// so that the tests do not depend on whether it loads (fast, once other test files have compiled it) before they end.
+beforeAll(() => servicePlanPageModule.loadNotBefore(new Promise(() => undefined)));
 
 beforeEach(() => {
   debugLines = [];
