@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { withLocale } from '../../core/intl/intl';
 import { MessageLookupByLibrary } from '../../core/intl/message_lookup_by_library';
+import appTextsSource from '../l10n/app_texts.ts?raw';
 import { S } from '../l10n/l10n';
 
 interface TableModule {
@@ -462,14 +463,21 @@ it('has one row of cases for every table module', () => {
   expect(CASES.map((row) => row.code)).toEqual(tables.map((table) => table.code).sort());
 });
 
-it('gives S one member per key, in key order: a getter per fixed text, a one-argument method per placeholder', () => {
-  const members = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
-  expect(members).toEqual(KEYS);
-  for (const key of KEYS) {
-    const descriptor = Object.getOwnPropertyDescriptor(S.prototype, key)!;
-    if (key in PLACEHOLDERS) expect([typeof descriptor.value, (descriptor.value as Entry).length]).toEqual(['function', 1]);
-    else expect(typeof descriptor.get).toBe('function');
-  }
+it('types S with one member per key, in key order: a text per fixed text, a one-argument method per placeholder, and S answers each so', () => {
+  const members = [...appTextsSource.matchAll(/^ {2}(readonly )?(\w+)(\(\w+: \w+\))?: string;$/gm)].map(([, fixed, key, parameter]) => ({
+    key,
+    fixed: fixed !== undefined && parameter === undefined,
+  }));
+  expect(members).toEqual(KEYS.map((key) => ({ key, fixed: !(key in PLACEHOLDERS) })));
+  const texts = S.current as unknown as Record<string, unknown>;
+  const wrongKind = KEYS.filter((key) => {
+    const placeholder = PLACEHOLDERS[key];
+    const member = texts[key];
+    if (placeholder === undefined) return typeof member !== 'string';
+    return typeof member !== 'function' || typeof (member as Entry)(placeholder.sample) !== 'string';
+  });
+  expect(wrongKind).toEqual([]);
+  expect(texts.noSuchText).toBeUndefined();
 });
 
 describe.each(tables.map((table) => [table.code, table] as const))('table module messages_%s', (code, { path, module }) => {
