@@ -132,6 +132,7 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   await app.page.goBack();
   await app.main.expectShown();
   await expect(ruleSettings(app).card).toContainText('Home');
+  await app.screenshot('main_rule_en');
   const homeRouting = { group_id: 'de-fra-01', routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'SG' } }, dns: [] };
   expect(await connectAndReadRequest(app, backend)).toEqual(homeRouting);
 

@@ -1,8 +1,24 @@
 import { ApiCodes, DEMO_ACCOUNT, engineScripts, expect, expectConsoleErrors, failedResource, test } from './fixtures';
 import { englishText } from './pages/texts';
+import type { CorvaneApp } from './pages/corvane_app';
+import type { BackendControl } from './support/backend_control';
 
 // Reported failures of the Google sign-in and of a refused renewal reach the console as the app's error entries.
 const reportedError = (pattern: RegExp) => ({ message: pattern, optional: true });
+
+/** Fills and sends the registration form, which the backend refuses for the VPN privacy policy; the form's page object. */
+async function signUpRefusedForThePolicy(app: CorvaneApp, backend: BackendControl) {
+  await backend.answerApiCode({ method: 'POST', path: '/v1/auth/signUp' }, ApiCodes.vpnPrivacyPolicyNotAccepted);
+  await app.start();
+  await app.welcome.expectReady();
+  const registration = await app.welcome.signUpWithEmail();
+  await registration.fill('policy.user@corvane.test', 'Policy-Pass-1');
+  await registration.accept('terms', 'privacy', 'bandwidth');
+  await registration.signUp();
+  await app.acceptVpnPrivacyPolicy.expectShown();
+  await app.acceptVpnPrivacyPolicy.expectPolicyLoaded();
+  return registration;
+}
 
 test.describe('registration', () => {
   test('"Sign up" waits for all three boxes; the sign-up carries the exact body with the pending invitation, once, and a package install lands on the main screen', async ({
@@ -52,16 +68,7 @@ test.describe('registration', () => {
     test.use(expectConsoleErrors(failedResource(403)));
 
     test('a refusal for the VPN privacy policy opens the acceptance page over the form, and "Decline" returns to the form as it was', async ({ app, backend }) => {
-      await backend.answerApiCode({ method: 'POST', path: '/v1/auth/signUp' }, ApiCodes.vpnPrivacyPolicyNotAccepted);
-      await app.start();
-      await app.welcome.expectReady();
-      const registration = await app.welcome.signUpWithEmail();
-      await registration.fill('policy.user@corvane.test', 'Policy-Pass-1');
-      await registration.accept('terms', 'privacy', 'bandwidth');
-      await registration.signUp();
-
-      await app.acceptVpnPrivacyPolicy.expectShown();
-      await app.acceptVpnPrivacyPolicy.expectPolicyLoaded();
+      const registration = await signUpRefusedForThePolicy(app, backend);
       // Shown over the form: no page of the signed-in part is made for it.
       await expect(app.page.locator('[data-route="main"]')).toHaveCount(0);
       await expect(app.page.getByRole('dialog')).toHaveCount(0);
@@ -235,15 +242,7 @@ test.describe('privacy-policy acceptance', () => {
   test.use(expectConsoleErrors(failedResource(401), failedResource(403)));
 
   test('stays open without a message while it cannot be recorded; with a session it sends the three flags and closes onto the page below', async ({ app, backend, signedIn }) => {
-    await backend.answerApiCode({ method: 'POST', path: '/v1/auth/signUp' }, ApiCodes.vpnPrivacyPolicyNotAccepted);
-    await app.start();
-    await app.welcome.expectReady();
-    const registration = await app.welcome.signUpWithEmail();
-    await registration.fill('policy.user@corvane.test', 'Policy-Pass-1');
-    await registration.accept('terms', 'privacy', 'bandwidth');
-    await registration.signUp();
-    await app.acceptVpnPrivacyPolicy.expectShown();
-    await app.acceptVpnPrivacyPolicy.expectPolicyLoaded();
+    const registration = await signUpRefusedForThePolicy(app, backend);
 
     // Nobody is signed in yet: the backend refuses, and the page stays without a message.
     await app.acceptVpnPrivacyPolicy.accept();

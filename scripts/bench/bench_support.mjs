@@ -70,6 +70,20 @@ export async function scriptEngine(context, script = {}) {
   }, script);
 }
 
+/**
+ * A phone-sized tab of a new profile, signed in and on the main screen of the app at `url`, with an engine that
+ * connects at once; `connectButton` is the main screen's connect/disconnect button.
+ */
+export async function signedInMainScreen(browser, url) {
+  const context = await browser.newContext(PHONE);
+  await scriptEngine(context, { connectDelayMs: 0 });
+  const page = await context.newPage();
+  await signInThroughApp(page, url);
+  await page.goto(url);
+  const connectButton = page.locator('[data-route="main"]').getByRole('main').getByRole('button').last();
+  return { context, page, connectButton };
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -6,7 +6,7 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium_path.mjs';
-import { PHONE, scriptEngine, serve, signInThroughApp, startBackend, viteBuild } from './bench_support.mjs';
+import { PHONE, serve, signedInMainScreen, startBackend, viteBuild } from './bench_support.mjs';
 
 const PORT = 4333;
 const BARE_PORT = 4334;
@@ -31,12 +31,7 @@ const backend = await startBackend();
 const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT)];
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 try {
-  const context = await browser.newContext(PHONE);
-  await scriptEngine(context, { connectDelayMs: 0 });
-  const page = await context.newPage();
-  await signInThroughApp(page, URL_OF_APP);
-  await page.goto(URL_OF_APP);
-  const button = page.locator('[data-route="main"]').getByRole('main').getByRole('button').last();
+  const { context, page, connectButton: button } = await signedInMainScreen(browser, URL_OF_APP);
   const cycle = async () => {
     await button.filter({ hasText: /^Connect$/ }).click({ timeout: 30_000 });
     await button.filter({ hasText: /^Disconnect$/ }).click({ timeout: 30_000 });

@@ -21,7 +21,7 @@ export function RuleItem({ onTap, isSelected, rule }: RuleItemProps) {
   const bypasses = routing === null ? [] : [...routing.bypasses].map(countryName);
   const directions = routing === null ? [] : [...routing.directions].map(([source, target]) => `${countryName(source)} - ${countryName(target)}`);
   return (
-    <button type="button" role="radio" aria-checked={isSelected} className="rule-item" onClick={onTap}>
+    <button type="button" role="radio" aria-checked={isSelected} className="rule-item app-list-row" onClick={onTap}>
       <RuleIndex index={rule.index} />
       <span className="rule-item__texts">
         <span className="rule-item__name text-body-strong">{ruleTitle(rule, s.routingUnnamedRule)}</span>

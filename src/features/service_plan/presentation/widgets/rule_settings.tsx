@@ -4,12 +4,14 @@ import arrowRight from '../../../../../assets/svg/arrow_right.svg';
 import settingsIcon from '../../../../../assets/svg/settings.svg';
 import shareIcon from '../../../../../assets/svg/share.svg';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
+import { AppPalette } from '../../../../core/theme/app_palette';
 import { useAppRouter } from '../../../../core/navigation/router_scope';
 import { useS } from '../../../../generated/l10n/use_s';
 import type { RuleEntity } from '../../../routing/domain/entities/rule_entity';
 import { CustomButton } from '../../../shared/presentation/widgets/custom_button';
+import { RuleCard } from '../../../shared/presentation/widgets/rule_card';
 import { SvgIcon } from '../../../shared/presentation/widgets/svg_icon';
-import { CurrentRuleCard } from './current_rule_card';
+import { TextBadge } from '../../../shared/presentation/widgets/text_badge';
 
 function FrostedRow({ icon, label, onTap }: { readonly icon: string; readonly label: string; readonly onTap: () => void }) {
   return (
@@ -37,7 +39,12 @@ export function RuleSettings({ rule }: RuleSettingsProps) {
   return (
     <div className="rule-settings">
       <button type="button" className="rule-settings__card" onClick={() => router.push(AppRoutes.servers)}>
-        <CurrentRuleCard rule={rule} />
+        <RuleCard
+          rule={rule}
+          backgroundColor={AppPalette.transparent}
+          textColor={AppPalette.white}
+          trailing={<TextBadge text={s.dashboardButtonTitleChange} backgroundColor={AppPalette.black} textColor={AppPalette.white} />}
+        />
       </button>
       <FrostedRow icon={shareIcon} label={s.routingRoutingTitle} onTap={() => router.push(AppRoutes.rules)} />
       <FrostedRow icon={settingsIcon} label={s.dashboardButtonTitleSettings} onTap={() => router.push(AppRoutes.createRule, rule)} />

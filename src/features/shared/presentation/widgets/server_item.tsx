@@ -14,7 +14,7 @@ export interface ServerItemProps {
 
 export function ServerItem({ onTap, isSelected, server }: ServerItemProps) {
   return (
-    <button type="button" role="radio" aria-checked={isSelected} className="server-item" onClick={onTap}>
+    <button type="button" role="radio" aria-checked={isSelected} className="server-item app-list-row" onClick={onTap}>
       <CountryFlag countryCode={server.countryCode} width={28} height={21} />
       <span className="server-item__name text-body-strong">{countryName(server.countryCode)}</span>
       <CustomRadioButton selected={isSelected} />

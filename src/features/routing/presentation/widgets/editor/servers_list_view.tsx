@@ -12,7 +12,7 @@ import './editor_widgets.css';
 export function ExcludeAllWidget({ onTap, isSelected }: { readonly onTap?: () => void; readonly isSelected: boolean }) {
   const s = useS();
   return (
-    <button type="button" role="radio" aria-checked={isSelected} className="exclude-all-widget" onClick={onTap}>
+    <button type="button" role="radio" aria-checked={isSelected} className="exclude-all-widget app-list-row" onClick={onTap}>
       <SvgIcon src={exclude} width={24} />
       <span className="exclude-all-widget__text text-body-strong">{s.customRoutingMainServerExcludeAllTitle}</span>
       <CustomRadioButton selected={isSelected} />
