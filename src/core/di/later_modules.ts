@@ -6,7 +6,6 @@ import { LaterModule } from './later_module';
 export const laterServices = new LaterModule('services', () => import('./later_services'));
 export const sharingAdapters = new LaterModule('share sheet and cache files', () => import('../platform/sharing_adapters'));
 
-export const placeholderPages = new LaterModule('pages not built yet', () => import('../navigation/placeholder_page'));
 export const webViewPageModule = new LaterModule('web page', () => import('../../features/shared/presentation/pages/web_view_page_module'));
 export const languagePageModule = new LaterModule('language page', () => import('../../features/language/presentation/language_page_module'));
 export const notificationsPageModule = new LaterModule('notifications page', () => import('../../features/notifications/presentation/notifications_page_module'));
@@ -31,7 +30,6 @@ export const changePasswordPageModule = new LaterModule('password change page', 
 export const allLaterModules: readonly LaterModule<unknown>[] = [
   laterServices,
   sharingAdapters,
-  placeholderPages,
   webViewPageModule,
   languagePageModule,
   notificationsPageModule,

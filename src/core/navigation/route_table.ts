@@ -48,12 +48,6 @@ export class RouteTable {
     return route;
   }
 
-  /** The names of the page routes right below the named one, in the table's order (through shells too). */
-  childrenOf(name: string): readonly string[] {
-    const route = this.named(name);
-    return [...this.byName.values()].filter((candidate) => candidate.ancestors.at(-1) === route).map((candidate) => candidate.name);
-  }
-
   get names(): readonly string[] {
     return [...this.byName.keys()];
   }
