@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { startedBackend } from './testing/started_backend';
 import { ApplyReferralCodeResponse, GetDeferredRewardsResponse } from '../../src/core/services/referral/referral_models';
-import { createBackend, type Backend } from './backend.mjs';
 import { REFERRER_PACKAGE_ID } from './engagement_seed.mjs';
 import { DEMO_ACCOUNT } from './seed.mjs';
 
@@ -9,31 +9,23 @@ interface Envelope<T = unknown> {
   errors: { code: number }[];
 }
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend({ testMode: true, hosts: ['127.0.0.1'], port: 0, quiet: true });
-  [base] = (await backend.start()) as [string];
-});
-afterAll(() => backend.stop());
-afterEach(() => backend.reset());
+const standIn = startedBackend();
 
 async function call<T>(path: string, { token, method = 'GET', body }: { token?: string; method?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${standIn.base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: response.status, body: (await response.json()) as Envelope<T> };
 }
 
 function tokenOf(email: string): string {
-  const account = backend.state.findAccountByEmail(email);
+  const account = standIn.backend.state.findAccountByEmail(email);
   if (account === undefined) throw new Error('no such account');
-  return backend.state.openSession(account).access_token;
+  return standIn.backend.state.openSession(account).access_token;
 }
 
 const demoToken = () => tokenOf(DEMO_ACCOUNT.email);
-const friendToken = (email = 'friend@corvane.test') => tokenOf(backend.state.addAccount({ email, password: 'Friend-Pass-1' }).email);
+const friendToken = (email = 'friend@corvane.test') => tokenOf(standIn.backend.state.addAccount({ email, password: 'Friend-Pass-1' }).email);
 
 interface DeviceEntry {
   email: string;

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from './backend.mjs';
+import { describe, expect, it } from 'vitest';
+import { startedBackend } from './testing/started_backend';
 import { DEMO_ACCOUNT } from './seed.mjs';
 
 interface Envelope {
@@ -7,22 +7,14 @@ interface Envelope {
   errors: { code: number; detail: string | null }[];
 }
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend({ testMode: true, hosts: ['127.0.0.1'], port: 0, quiet: true });
-  [base] = (await backend.start()) as [string];
-});
-afterAll(() => backend.stop());
-afterEach(() => backend.reset());
+const standIn = startedBackend();
 
 function demoToken(): string {
-  return backend.state.openSession(backend.state.findAccountByEmail(DEMO_ACCOUNT.email)!).access_token;
+  return standIn.backend.state.openSession(standIn.backend.state.findAccountByEmail(DEMO_ACCOUNT.email)!).access_token;
 }
 
 async function patch(path: string, body: unknown, { token = demoToken(), contentType = 'application/json' } = {}) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${standIn.base}${path}`, {
     method: 'PATCH',
     headers: { 'content-type': contentType, authorization: `Bearer ${token}` },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -31,7 +23,7 @@ async function patch(path: string, body: unknown, { token = demoToken(), content
 }
 
 async function signsIn(email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${base}/v1/auth/login`, {
+  const response = await fetch(`${standIn.base}/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ grand_type: 'password', username: email, password, scope: '', client_id: '', client_secret: '' }).toString(),
@@ -52,7 +44,7 @@ describe('the e-mail and password changes of the stand-in', () => {
   it('moves the account to the new address: the profile shows it and it signs in under it, the old one no longer', async () => {
     const token = demoToken();
     expect((await patch(EMAIL_PATH, { email: 'ada.new@corvane.test' }, { token })).status).toBe(200);
-    const profile = (await (await fetch(`${base}/v1/profile`, { headers: { authorization: `Bearer ${token}` } })).json()) as { data: { email: string } };
+    const profile = (await (await fetch(`${standIn.base}/v1/profile`, { headers: { authorization: `Bearer ${token}` } })).json()) as { data: { email: string } };
     expect(profile.data.email).toBe('ada.new@corvane.test');
     expect([await signsIn('ada.new@corvane.test', DEMO_ACCOUNT.password), await signsIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)]).toEqual([true, false]);
   });
@@ -68,11 +60,11 @@ describe('the e-mail and password changes of the stand-in', () => {
   ])('refuses %s', async (_case, body) => {
     const { status, body: answer } = await patch(EMAIL_PATH, body);
     expect([status, answer.errors[0]?.code]).toEqual([422, 10003]);
-    expect(backend.state.findAccountByEmail(DEMO_ACCOUNT.email)).toBeDefined();
+    expect(standIn.backend.state.findAccountByEmail(DEMO_ACCOUNT.email)).toBeDefined();
   });
 
   it("refuses another account's address", async () => {
-    backend.state.addAccount({ email: 'taken@corvane.test', password: 'Taken-Pass-1' });
+    standIn.backend.state.addAccount({ email: 'taken@corvane.test', password: 'Taken-Pass-1' });
     const { status, body } = await patch(EMAIL_PATH, { email: 'taken@corvane.test' });
     expect([status, body.errors[0]?.code, body.errors[0]?.detail]).toEqual([409, 10002, 'An account with this e-mail address already exists']);
   });

@@ -4,8 +4,10 @@
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
 import { createBackend, DEFAULT_HOSTS, DEFAULT_PORT } from '../../dev/backend/backend.mjs';
+import { chromiumPath } from '../chromium_path.mjs';
 
 export const DEMO_ACCOUNT = { email: 'demo@corvane.test', password: 'Demo-Pass-123' };
 export const BACKEND_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
@@ -82,6 +84,38 @@ export async function signedInMainScreen(browser, url) {
   await page.goto(url);
   const connectButton = page.locator('[data-route="main"]').getByRole('main').getByRole('button').last();
   return { context, page, connectButton };
+}
+
+const MAIN_SCREEN_PORT = 4333;
+const MAIN_SCREEN_BARE_PORT = 4334;
+
+/**
+ * The frame of the main-screen benchmarks: builds the test build and the bare React app, serves both beside the
+ * stand-in backend, launches Chromium and hands `measure` the browser, the app's address and `openBare()`, which
+ * opens the bare app in a phone-sized tab of its own; everything is stopped afterwards.
+ */
+export async function runMainScreenBench(measure) {
+  const appDir = resolve('.reports/bench-test-build');
+  const bareDir = resolve('.reports/bench-bare-react');
+  viteBuild(['--mode', 'test', '--outDir', appDir]);
+  viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', bareDir]);
+  const backend = await startBackend();
+  const servers = [await serve(appDir, MAIN_SCREEN_PORT), await serve(bareDir, MAIN_SCREEN_BARE_PORT)];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const openBare = async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${MAIN_SCREEN_BARE_PORT}/`);
+    await page.getByTestId('bare-react').waitFor();
+    return { context, page };
+  };
+  try {
+    await measure({ browser, appUrl: `http://127.0.0.1:${MAIN_SCREEN_PORT}/`, openBare });
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    await backend.stop();
+  }
 }
 
 export function median(values) {

@@ -3,18 +3,10 @@
 // (Chromium's TaskDuration) as a share of one core, with the script, style and layout parts, which page elements
 // changed and how often, and, for the same machine in the same run, the share of a bare React app left alone as long.
 // It runs the stand-in backend on its fixed port: run it under the machine's lock.
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../chromium_path.mjs';
-import { PHONE, serve, signedInMainScreen, startBackend, viteBuild } from './bench_support.mjs';
+import { runMainScreenBench, signedInMainScreen } from './bench_support.mjs';
 
-const PORT = 4333;
-const BARE_PORT = 4334;
 const IDLE_MS = 30_000;
 const SETTLE_MS = 3_000;
-const OUT_DIR = resolve('.reports/bench-test-build');
-const BARE_OUT_DIR = resolve('.reports/bench-bare-react');
-const URL_OF_APP = `http://127.0.0.1:${PORT}/`;
 
 const METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
 
@@ -58,24 +50,16 @@ async function idleShare(page) {
 
 const percent = (value) => `${value.toFixed(3)} %`;
 
-viteBuild(['--mode', 'test', '--outDir', OUT_DIR]);
-viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BARE_OUT_DIR]);
-const backend = await startBackend();
-const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT)];
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-try {
-  const { context, page, connectButton: button } = await signedInMainScreen(browser, URL_OF_APP);
+await runMainScreenBench(async ({ browser, appUrl, openBare }) => {
+  const { context, page, connectButton: button } = await signedInMainScreen(browser, appUrl);
   await button.filter({ hasText: /^Connect$/ }).click({ timeout: 30_000 });
   await button.filter({ hasText: /^Disconnect$/ }).waitFor({ timeout: 30_000 });
   const connected = await idleShare(page);
   await context.close();
 
-  const bareContext = await browser.newContext(PHONE);
-  const barePage = await bareContext.newPage();
-  await barePage.goto(`http://127.0.0.1:${BARE_PORT}/`);
-  await barePage.getByTestId('bare-react').waitFor();
-  const bare = await idleShare(barePage);
-  await bareContext.close();
+  const bareTab = await openBare();
+  const bare = await idleShare(bareTab.page);
+  await bareTab.context.close();
 
   console.log(`Main screen connected and left alone for ${connected.seconds.toFixed(1)} s, full CPU speed:`);
   console.log(`  main thread busy: ${percent(connected.shares.TaskDuration)} of one core`);
@@ -83,8 +67,4 @@ try {
   console.log('  changes of the document while left alone (kind and element: count):');
   for (const [name, count] of Object.entries(connected.mutations).sort((a, b) => b[1] - a[1])) console.log(`    ${name}: ${count}`);
   console.log(`A bare React app left alone for ${bare.seconds.toFixed(1)} s in the same run: ${percent(bare.shares.TaskDuration)} of one core`);
-} finally {
-  await browser.close();
-  for (const server of servers) server.close();
-  await backend.stop();
-}
+});

@@ -3,18 +3,10 @@
 // heap after a forced collection before and after the 100 cycles. Prints both, the growth and the growth per cycle,
 // and the used heap of a bare React app of the same run after a forced collection.
 // It runs the stand-in backend on its fixed port: run it under the machine's lock.
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../chromium_path.mjs';
-import { PHONE, serve, signedInMainScreen, startBackend, viteBuild } from './bench_support.mjs';
+import { runMainScreenBench, signedInMainScreen } from './bench_support.mjs';
 
-const PORT = 4333;
-const BARE_PORT = 4334;
 const WARM_UP_CYCLES = 5;
 const CYCLES = 100;
-const OUT_DIR = resolve('.reports/bench-test-build');
-const BARE_OUT_DIR = resolve('.reports/bench-bare-react');
-const URL_OF_APP = `http://127.0.0.1:${PORT}/`;
 
 /** The used heap after a forced collection, in bytes. */
 async function usedHeapAfterCollection(cdp) {
@@ -25,13 +17,8 @@ async function usedHeapAfterCollection(cdp) {
 
 const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(3)} MB`;
 
-viteBuild(['--mode', 'test', '--outDir', OUT_DIR]);
-viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BARE_OUT_DIR]);
-const backend = await startBackend();
-const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT)];
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-try {
-  const { context, page, connectButton: button } = await signedInMainScreen(browser, URL_OF_APP);
+await runMainScreenBench(async ({ browser, appUrl, openBare }) => {
+  const { context, page, connectButton: button } = await signedInMainScreen(browser, appUrl);
   const cycle = async () => {
     await button.filter({ hasText: /^Connect$/ }).click({ timeout: 30_000 });
     await button.filter({ hasText: /^Disconnect$/ }).click({ timeout: 30_000 });
@@ -46,19 +33,12 @@ try {
   const after = await usedHeapAfterCollection(cdp);
   await context.close();
 
-  const bareContext = await browser.newContext(PHONE);
-  const barePage = await bareContext.newPage();
-  await barePage.goto(`http://127.0.0.1:${BARE_PORT}/`);
-  await barePage.getByTestId('bare-react').waitFor();
-  const bare = await usedHeapAfterCollection(await bareContext.newCDPSession(barePage));
-  await bareContext.close();
+  const bareTab = await openBare();
+  const bare = await usedHeapAfterCollection(await bareTab.context.newCDPSession(bareTab.page));
+  await bareTab.context.close();
 
   console.log(`Main screen, ${CYCLES} connect and disconnect cycles in ${seconds.toFixed(1)} s (after ${WARM_UP_CYCLES} to warm up):`);
   console.log(`  used JS heap after a forced collection: before ${megabytes(before)}, after ${megabytes(after)}`);
   console.log(`  growth: ${megabytes(after - before)} (${((after - before) / CYCLES / 1024).toFixed(2)} KB per cycle)`);
   console.log(`A bare React app of the same run, after a forced collection: ${megabytes(bare)}`);
-} finally {
-  await browser.close();
-  for (const server of servers) server.close();
-  await backend.stop();
-}
+});

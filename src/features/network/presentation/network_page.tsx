@@ -8,6 +8,7 @@ import { countryName } from '../../../core/formatters/country_name';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { useS } from '../../../generated/l10n/use_s';
+import { AppSwitch } from '../../shared/presentation/widgets/app_switch';
 import { CountryFlag } from '../../shared/presentation/widgets/country_flag';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
 import { ErrorDisplayExtension } from '../../shared/presentation/widgets/error_display_extension';
@@ -55,18 +56,13 @@ function NetworkContent() {
             <span id={titleId} className="text-body-strong network-page__title">
               {s.networkRoutingTitle}
             </span>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={state.excludeVpnTraffic}
-              aria-labelledby={titleId}
-              aria-describedby={descriptionId}
-              className="network-page__switch"
+            <AppSwitch
+              checked={state.excludeVpnTraffic}
+              labelledBy={titleId}
+              describedBy={descriptionId}
               disabled={!state.settingsEnabled}
-              onClick={() => bloc.add(NetworkEvent.switchExcludeVpnTraffic())}
-            >
-              <span className="network-page__thumb" />
-            </button>
+              onToggle={() => bloc.add(NetworkEvent.switchExcludeVpnTraffic())}
+            />
           </div>
           <p id={descriptionId} className="text-body network-page__description">
             {s.networkRoutingDescription}

@@ -6,6 +6,7 @@ import { useBloc } from '../../../core/bloc/bloc_provider';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { useS } from '../../../generated/l10n/use_s';
+import { AppSwitch } from '../../shared/presentation/widgets/app_switch';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
 import { NotificationsBloc } from './bloc/notifications_bloc';
 import { NotificationsEvent } from './bloc/notifications_event';
@@ -28,17 +29,7 @@ function NotificationsContent() {
           <span id={titleId} className="text-body-strong notifications-page__title">
             {s.notificationSwitchTitle}
           </span>
-          <button
-            type="button"
-            role="switch"
-            aria-checked={enabled}
-            aria-labelledby={titleId}
-            aria-describedby={descriptionId}
-            className="notifications-page__switch"
-            onClick={() => bloc.add(NotificationsEvent.switcNotification())}
-          >
-            <span className="notifications-page__thumb" />
-          </button>
+          <AppSwitch checked={enabled} labelledBy={titleId} describedBy={descriptionId} onToggle={() => bloc.add(NotificationsEvent.switcNotification())} />
         </div>
         <p id={descriptionId} className="text-body notifications-page__description">
           {s.notificationSwitchDescription}
