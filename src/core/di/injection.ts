@@ -100,8 +100,6 @@ import { PackageInfoService } from '../services/package_info/package_info_servic
 import { currentBuildValues } from '../utils/build_values';
 import { getIt, type ServiceLocator } from './locator';
 import { platformInstances, type PlatformInstances } from './platform_instances';
-
-
 import { laterInstance, laterObject, type AsyncApi } from './later_instance';
 import {
   acceptVpnPrivacyPolicyPageModule,
