@@ -279,6 +279,7 @@ for (const [code, languageName, dir] of [
     await app.restart();
     await app.main.expectShown();
     await app.expectLanguage(code, dir);
+    await app.screenshot(`main_rule_${code}`);
     await ruleSettings(app).card.click();
     await onTop(app.servers);
     await expect(app.servers.list.getByRole('radio')).toHaveCount(10);

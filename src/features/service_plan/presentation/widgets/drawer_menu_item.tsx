@@ -12,7 +12,7 @@ export interface DrawerMenuItemProps {
 export function DrawerMenuItem({ icon, title, onTap }: DrawerMenuItemProps) {
   return (
     <li className="drawer-menu-item">
-      <button type="button" className="drawer-menu-item__button" onClick={onTap}>
+      <button type="button" className="drawer-menu-item__button app-list-row" onClick={onTap}>
         <SvgIcon src={icon} width={24} />
         <span className="drawer-menu-item__title text-body-strong">{title}</span>
         <SvgIcon src={arrowRight} width={16} className="drawer-menu-item__arrow" />

@@ -10,7 +10,7 @@ export function NetworkButton() {
   const s = useS();
   const router = useAppRouter();
   return (
-    <button type="button" className="service-plan-row" onClick={() => router.push(AppRoutes.network)}>
+    <button type="button" className="service-plan-row app-list-row" onClick={() => router.push(AppRoutes.network)}>
       <SvgIcon src={shieldIcon} width={24} />
       <span className="service-plan-row__title text-body-strong">{s.networkTitle}</span>
       <SvgIcon src={circleRightArrow} width={24} className="service-plan-row__arrow" />

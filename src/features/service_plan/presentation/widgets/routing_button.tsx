@@ -26,7 +26,7 @@ export function RoutingButton({ routingPage }: RoutingButtonProps) {
     router.push(routingPage ?? AppRoutes.routingFirst);
   };
   return (
-    <button type="button" className="service-plan-row" onClick={onTap}>
+    <button type="button" className="service-plan-row app-list-row" onClick={onTap}>
       <SvgIcon src={shareIcon} width={24} />
       <span className="service-plan-row__title text-body-strong">{s.routingRoutingTitle}</span>
       {isFirstVisit ? <TextBadge text={s.dashboardButtonTitleTryItNow} backgroundColor={AppPalette.deepBlue} textColor={AppPalette.white} /> : null}

@@ -17,7 +17,7 @@ export function ServerCountryInfo({ server, status }: ServerCountryInfoProps) {
   const s = useS();
   const router = useAppRouter();
   return (
-    <button type="button" className="server-country-info" onClick={() => router.push(AppRoutes.servers)}>
+    <button type="button" className="server-country-info app-list-row" onClick={() => router.push(AppRoutes.servers)}>
       {server === null ? (
         <span className="server-country-info__empty text-body-strong">{s.errorsEmptyServerList}</span>
       ) : (
