@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startedBackend } from './testing/started_backend';
+import { standInBackendForFile } from '../../src/test/stand_in_backend';
 import { ApplyReferralCodeResponse, GetDeferredRewardsResponse } from '../../src/core/services/referral/referral_models';
 import { REFERRER_PACKAGE_ID } from './engagement_seed.mjs';
 import { DEMO_ACCOUNT } from './seed.mjs';
@@ -9,23 +9,24 @@ interface Envelope<T = unknown> {
   errors: { code: number }[];
 }
 
-const standIn = startedBackend();
+const backend = await standInBackendForFile();
+const [base] = backend.addresses() as [string];
 
 async function call<T>(path: string, { token, method = 'GET', body }: { token?: string; method?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(`${standIn.base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: response.status, body: (await response.json()) as Envelope<T> };
 }
 
 function tokenOf(email: string): string {
-  const account = standIn.backend.state.findAccountByEmail(email);
+  const account = backend.state.findAccountByEmail(email);
   if (account === undefined) throw new Error('no such account');
-  return standIn.backend.state.openSession(account).access_token;
+  return backend.state.openSession(account).access_token;
 }
 
 const demoToken = () => tokenOf(DEMO_ACCOUNT.email);
-const friendToken = (email = 'friend@corvane.test') => tokenOf(standIn.backend.state.addAccount({ email, password: 'Friend-Pass-1' }).email);
+const friendToken = (email = 'friend@corvane.test') => tokenOf(backend.state.addAccount({ email, password: 'Friend-Pass-1' }).email);
 
 interface DeviceEntry {
   email: string;

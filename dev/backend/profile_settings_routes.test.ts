@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startedBackend } from './testing/started_backend';
+import { standInBackendForFile } from '../../src/test/stand_in_backend';
 import { DEMO_ACCOUNT } from './seed.mjs';
 
 interface Envelope {
@@ -7,14 +7,15 @@ interface Envelope {
   errors: { code: number; detail: string | null }[];
 }
 
-const standIn = startedBackend();
+const backend = await standInBackendForFile();
+const [base] = backend.addresses() as [string];
 
 function demoToken(): string {
-  return standIn.backend.state.openSession(standIn.backend.state.findAccountByEmail(DEMO_ACCOUNT.email)!).access_token;
+  return backend.state.openSession(backend.state.findAccountByEmail(DEMO_ACCOUNT.email)!).access_token;
 }
 
 async function patch(path: string, body: unknown, { token = demoToken(), contentType = 'application/json' } = {}) {
-  const response = await fetch(`${standIn.base}${path}`, {
+  const response = await fetch(`${base}${path}`, {
     method: 'PATCH',
     headers: { 'content-type': contentType, authorization: `Bearer ${token}` },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -23,7 +24,7 @@ async function patch(path: string, body: unknown, { token = demoToken(), content
 }
 
 async function signsIn(email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${standIn.base}/v1/auth/login`, {
+  const response = await fetch(`${base}/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ grand_type: 'password', username: email, password, scope: '', client_id: '', client_secret: '' }).toString(),
@@ -44,7 +45,7 @@ describe('the e-mail and password changes of the stand-in', () => {
   it('moves the account to the new address: the profile shows it and it signs in under it, the old one no longer', async () => {
     const token = demoToken();
     expect((await patch(EMAIL_PATH, { email: 'ada.new@corvane.test' }, { token })).status).toBe(200);
-    const profile = (await (await fetch(`${standIn.base}/v1/profile`, { headers: { authorization: `Bearer ${token}` } })).json()) as { data: { email: string } };
+    const profile = (await (await fetch(`${base}/v1/profile`, { headers: { authorization: `Bearer ${token}` } })).json()) as { data: { email: string } };
     expect(profile.data.email).toBe('ada.new@corvane.test');
     expect([await signsIn('ada.new@corvane.test', DEMO_ACCOUNT.password), await signsIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)]).toEqual([true, false]);
   });
@@ -60,11 +61,11 @@ describe('the e-mail and password changes of the stand-in', () => {
   ])('refuses %s', async (_case, body) => {
     const { status, body: answer } = await patch(EMAIL_PATH, body);
     expect([status, answer.errors[0]?.code]).toEqual([422, 10003]);
-    expect(standIn.backend.state.findAccountByEmail(DEMO_ACCOUNT.email)).toBeDefined();
+    expect(backend.state.findAccountByEmail(DEMO_ACCOUNT.email)).toBeDefined();
   });
 
   it("refuses another account's address", async () => {
-    standIn.backend.state.addAccount({ email: 'taken@corvane.test', password: 'Taken-Pass-1' });
+    backend.state.addAccount({ email: 'taken@corvane.test', password: 'Taken-Pass-1' });
     const { status, body } = await patch(EMAIL_PATH, { email: 'taken@corvane.test' });
     expect([status, body.errors[0]?.code, body.errors[0]?.detail]).toEqual([409, 10002, 'An account with this e-mail address already exists']);
   });

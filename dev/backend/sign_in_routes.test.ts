@@ -1,16 +1,17 @@
 import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { startedBackend } from './testing/started_backend';
+import { standInBackendForFile } from '../../src/test/stand_in_backend';
 import { DEMO_ACCOUNT } from './seed.mjs';
 
-const standIn = startedBackend();
+const backend = await standInBackendForFile();
+const [base] = backend.addresses() as [string];
 
 const FLAGS = '{"is_accepted_tos":true,"is_accepted_privacy_policy":true,"is_accepted_bandwidth_policy":true}';
 
 function demoToken(): string {
-  const account = standIn.backend.state.findAccountByEmail(DEMO_ACCOUNT.email);
+  const account = backend.state.findAccountByEmail(DEMO_ACCOUNT.email);
   if (account === undefined) throw new Error('no demo account');
-  return standIn.backend.state.openSession(account).access_token;
+  return backend.state.openSession(account).access_token;
 }
 
 function accept({ body = FLAGS, headers = {}, query = '' }: { body?: string; headers?: Record<string, string | undefined>; query?: string } = {}) {
@@ -22,7 +23,7 @@ function accept({ body = FLAGS, headers = {}, query = '' }: { body?: string; hea
     ...headers,
   };
   const sent = Object.fromEntries(Object.entries(all).filter((entry): entry is [string, string] => entry[1] !== undefined));
-  return fetch(`${standIn.base}/v1/profile/acceptPolicy${query}`, { method: 'POST', headers: sent, body });
+  return fetch(`${base}/v1/profile/acceptPolicy${query}`, { method: 'POST', headers: sent, body });
 }
 
 describe('"/v1/profile/acceptPolicy" of the stand-in', () => {
@@ -47,7 +48,7 @@ describe('"/v1/profile/acceptPolicy" of the stand-in', () => {
   });
 
   it('answers no other verb', async () => {
-    expect((await fetch(`${standIn.base}/v1/profile/acceptPolicy`, { headers: { authorization: `Bearer ${demoToken()}` } })).status).toBe(404);
+    expect((await fetch(`${base}/v1/profile/acceptPolicy`, { headers: { authorization: `Bearer ${demoToken()}` } })).status).toBe(404);
   });
 });
 
@@ -57,7 +58,7 @@ describe('the legal pages of the stand-in', () => {
     ['/legal/tos', 'Terms of Service'],
     ['/legal/bandwidth', 'Bandwidth Collection Policy'],
   ])('serves %s as an HTML page', async (path, title) => {
-    const response = await fetch(`${standIn.base}${path}`);
+    const response = await fetch(`${base}${path}`);
     expect([response.status, response.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
     expect(await response.text()).toContain(`<h1>${title}</h1>`);
   });
@@ -68,12 +69,12 @@ describe('the legal pages of the stand-in', () => {
     ['a path with a trailing slash', { path: '/legal/privacy/' }, 404],
     ['another page', { path: '/legal/cookies' }, 404],
   ])('refuses %s', async (_case, { path = '/legal/privacy', ...init }, status) => {
-    expect((await fetch(`${standIn.base}${path}`, init)).status).toBe(status);
+    expect((await fetch(`${base}${path}`, init)).status).toBe(status);
   });
 
   it('refuses a GET that carries a body', async () => {
     const status = await new Promise<number | undefined>((resolve, reject) => {
-      const sent = request(`${standIn.base}/legal/privacy`, { method: 'GET', headers: { 'content-type': 'text/plain', 'content-length': '5' } }, (answer) => {
+      const sent = request(`${base}/legal/privacy`, { method: 'GET', headers: { 'content-type': 'text/plain', 'content-length': '5' } }, (answer) => {
         answer.resume();
         resolve(answer.statusCode);
       });

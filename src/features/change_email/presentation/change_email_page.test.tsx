@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { AppUser } from '../../../core/services/app_user/app_user';
-import { quietMainScreen, quietProfile } from '../../../test/quiet_main_screen';
+import { mainScreenLoads, mainScreenProfile } from '../../../test/main_screen_at_rest';
 import { RecordingPatches, validationRefusal } from '../../../test/recording_patches';
 import { renderApp } from '../../../test/render_app';
 
@@ -12,7 +12,7 @@ const update = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Upda
 const INVALID = 'Please enter a valid e-mail address';
 
 async function changeEmailPage(patches = new RecordingPatches()) {
-  const app = await renderApp({ signedIn: true, overrides: [...quietMainScreen, patches.override] });
+  const app = await renderApp({ signedIn: true, overrides: [...mainScreenLoads, patches.override] });
   act(() => app.router.go(AppRoutes.changeEmail));
   await app.shown('/main/profile/change-email');
   return { app, patches, user: userEvent.setup() };
@@ -21,7 +21,7 @@ async function changeEmailPage(patches = new RecordingPatches()) {
 describe('ChangeEmailPage', () => {
   it('enables "Update" for an address with spaces and capitals and sends it trimmed and in lower case; the page stays as it was', async () => {
     const { app, patches, user } = await changeEmailPage();
-    app.locator.get(AppUser).profile = quietProfile;
+    app.locator.get(AppUser).profile = mainScreenProfile;
     expect(update().disabled).toBe(true);
     await user.type(emailField(), '  New.Address@Corvane.TEST ');
     expect(update().disabled).toBe(false);

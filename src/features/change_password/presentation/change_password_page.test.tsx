@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../core/navigation/app_routes';
-import { quietMainScreen } from '../../../test/quiet_main_screen';
+import { mainScreenLoads } from '../../../test/main_screen_at_rest';
 import { RecordingPatches, validationRefusal } from '../../../test/recording_patches';
 import { renderApp } from '../../../test/render_app';
 
@@ -13,7 +13,7 @@ const repeat = () => field('Repeat new password');
 const update = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Update' });
 
 async function changePasswordPage(patches = new RecordingPatches()) {
-  const app = await renderApp({ signedIn: true, overrides: [...quietMainScreen, patches.override] });
+  const app = await renderApp({ signedIn: true, overrides: [...mainScreenLoads, patches.override] });
   act(() => app.router.go(AppRoutes.changePassword));
   await app.shown('/main/profile/change-password');
   return { app, patches, user: userEvent.setup() };

@@ -10,7 +10,7 @@ import { ConfigRequestEntity } from '../../../core/services/vpn/config/config_re
 import { RemoteVpnServerEntity } from '../../../core/services/vpn/config/remote_vpn_server_entity';
 import { RoutingEntity } from '../../../core/services/vpn/config/routing_entity';
 import { left } from '../../../core/usecases/either';
-import { quietMainScreen } from '../../../test/quiet_main_screen';
+import { mainScreenLoads } from '../../../test/main_screen_at_rest';
 import { override, renderApp, type Override } from '../../../test/render_app';
 import { RuleEntity } from '../../routing/domain/entities/rule_entity';
 
@@ -18,7 +18,7 @@ const server = new RemoteVpnServerEntity('nl-1', 'NL', false);
 const ownCountrySwitch = () => screen.getByRole('switch', { name: 'Don’t use the VPN for traffic within my current country' });
 
 async function networkPage({ config, countryCode, overrides = [] }: { config: ConfigRequestEntity | null; countryCode: string | null; overrides?: Override[] }) {
-  const app = await renderApp({ signedIn: true, overrides: [...quietMainScreen, ...overrides] });
+  const app = await renderApp({ signedIn: true, overrides: [...mainScreenLoads, ...overrides] });
   app.locator.get(AppUser).currentConfig = config;
   app.locator.get(TouchService).countryCode = countryCode;
   act(() => app.router.go(AppRoutes.network));

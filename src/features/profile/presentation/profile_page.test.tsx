@@ -5,7 +5,7 @@ import { AppRoutes } from '../../../core/navigation/app_routes';
 import { cssColor } from '../../../core/theme/app_color';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { left, right, type Either } from '../../../core/usecases/either';
-import { mainScreenConfig } from '../../../test/quiet_main_screen';
+import { mainScreenConfig } from '../../../test/main_screen_at_rest';
 import { override, renderApp } from '../../../test/render_app';
 import type { AccessLevel } from '../data/models/access_level';
 import { Limit } from '../data/models/limit';

@@ -7,14 +7,14 @@ import { RoutingEntity } from '../../../core/services/vpn/config/routing_entity'
 import { RuleEntity } from '../../routing/domain/entities/rule_entity';
 import { RoutingRepository } from '../../routing/domain/repositories/routing_repository';
 import { WebViewParams } from '../../shared/presentation/pages/web_view_params';
-import { quietMainScreen } from '../../../test/quiet_main_screen';
+import { mainScreenLoads } from '../../../test/main_screen_at_rest';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 
 const newRule = () => new RuleEntity(new RemoteVpnServerEntity('de-1', 'DE', false), new RoutingEntity(RoutingMode.inclusive), [], 1, null, false);
 const row = (name: string) => screen.getByRole('button', { name });
 
 async function settingsPage(before: (app: RenderedApp) => Promise<void> = () => Promise.resolve()) {
-  const app = await renderApp({ signedIn: true, overrides: quietMainScreen });
+  const app = await renderApp({ signedIn: true, overrides: mainScreenLoads });
   await before(app);
   act(() => app.router.go(AppRoutes.settings));
   await app.shown('/main/settings');
