@@ -26,15 +26,22 @@ const BARE = '[data-testid="bare-react"]';
 // The server card once it names the current server's country.
 const MAIN_SERVER_CARD = '[data-route="main"]:not([inert]) .server-country-info__country';
 
-// Runs in the page before its scripts: notes the start of the first animation frame after each element appeared.
-function frameClock(selectors) {
+const FRAMES_MESSAGE = 'bench-frames:';
+
+// Runs in the page before its scripts: notes the start of the first animation frame after each element appeared,
+// and writes them to the console once every one has shown. The benchmark waits for that message rather than
+// polling the page, since Playwright's polling would evaluate its own large script on the slowed-down main thread
+// in the middle of the start being timed.
+function frameClock({ selectors, message }) {
   const seen = {};
-  window.__benchFrames = seen;
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (seen[name] === undefined && document.querySelector(selector) !== null) {
         seen[name] = null;
-        requestAnimationFrame((frameTime) => (seen[name] = frameTime));
+        requestAnimationFrame((frameTime) => {
+          seen[name] = frameTime;
+          if (Object.keys(selectors).every((key) => typeof seen[key] === 'number')) console.info(message + JSON.stringify(seen));
+        });
       }
     }
   };
@@ -52,10 +59,10 @@ async function coldStart(browser, { url, selectors, prepare }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(frameClock, selectors);
-  await page.goto(url);
-  await page.waitForFunction((names) => names.every((name) => typeof window.__benchFrames?.[name] === 'number'), Object.keys(selectors), { timeout: 60_000 });
-  const frames = await page.evaluate(() => window.__benchFrames);
+  await page.addInitScript(frameClock, { selectors, message: FRAMES_MESSAGE });
+  const framesMessage = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FRAMES_MESSAGE), timeout: 60_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const frames = JSON.parse((await framesMessage).text().slice(FRAMES_MESSAGE.length));
   await context.close();
   return frames;
 }

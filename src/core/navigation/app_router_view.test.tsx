@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeAddressBar } from '../platform/address_bar/fake_address_bar';
@@ -76,7 +76,7 @@ function shown() {
 const layerOf = (text: string) => screen.getByText(text, { selector: 'h1' }).closest('[data-route]')!;
 
 describe('AppRouterView', () => {
-  it('keeps lower pages mounted but hidden from sight, input and assistive technology, and focuses the top page', () => {
+  it('keeps lower pages mounted but hidden from sight, input and assistive technology, and focuses the top page after its paint', async () => {
     const router = shown();
     act(() => router.goNamed('main'));
     act(() => screen.getByRole('button', { name: 'main 0' }).click());
@@ -85,11 +85,12 @@ describe('AppRouterView', () => {
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['settings']);
     expect([layerOf('main').hasAttribute('inert'), layerOf('main').getAttribute('aria-hidden')]).toEqual([true, 'true']);
     expect([layerOf('settings').hasAttribute('inert'), layerOf('settings').getAttribute('aria-hidden')]).toEqual([false, null]);
-    expect(document.activeElement).toBe(layerOf('settings'));
+    expect(document.activeElement).not.toBe(layerOf('settings'));
+    await waitFor(() => expect(document.activeElement).toBe(layerOf('settings')));
 
     act(() => screen.getByRole('button', { name: 'back from settings true true' }).click());
     expect(screen.getByRole('button', { name: 'main 1' })).toBeTruthy();
-    expect(document.activeElement).toBe(layerOf('main'));
+    await waitFor(() => expect(document.activeElement).toBe(layerOf('main')));
   });
 
   it('shows a page from a later module once the module has loaded, keeping the page before it on screen until then', async () => {
@@ -103,7 +104,7 @@ describe('AppRouterView', () => {
     profileModule.resolve({ Profile: () => <h1>profile</h1> });
     await act(() => laterProfile.load());
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['profile']);
-    expect(document.activeElement).toBe(layerOf('profile'));
+    await waitFor(() => expect(document.activeElement).toBe(layerOf('profile')));
   });
 
   it('shows the splash page when it comes up after a navigation whose page has not loaded yet', async () => {

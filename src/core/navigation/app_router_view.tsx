@@ -4,6 +4,7 @@
 // before it stays on screen, so a navigation never shows an empty page.
 import { Fragment, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useViewContext, ViewContextScope } from '../extensions/view_context';
+import { afterNextPaint } from '../utils/after_next_paint';
 import { reportZoneError } from '../utils/guarded_zone';
 import type { AppRouter } from './app_router';
 import type { NavigationStack, StackEntry } from './navigation_stack';
@@ -29,9 +30,11 @@ const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: St
     }),
     [parent, router, entry.key],
   );
-  // After the paint, so that moving focus never holds back the page's first frame.
+  // After the paint: an effect of a synchronous render runs before the frame, and focusing there would make
+  // the browser lay the page out early, holding back the page's first frame.
   useEffect(() => {
-    if (isTop) layer.current?.focus({ preventScroll: true });
+    if (!isTop) return undefined;
+    return afterNextPaint(() => layer.current?.focus({ preventScroll: true }));
   }, [isTop]);
   const { route, ...state } = entry;
   return (

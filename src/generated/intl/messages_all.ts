@@ -83,13 +83,28 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookupByLi
   return actualLocale === null ? null : _findExact(actualLocale);
 }
 
+function registered(availableLocale: string): boolean {
+  const lookup = initializeInternalMessageLookup(() => new CompositeMessageLookup());
+  lookup.addLocale(availableLocale, _findGeneratedMessagesFor);
+  return lookup.localeExists(availableLocale);
+}
+
 /** Loads and registers the table of the locale; false when no table serves the name (its texts stay English). */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
   if (availableLocale === null) return false;
   await loadEnglishMessages();
   await _deferredLibraries.get(availableLocale)?.();
-  const lookup = initializeInternalMessageLookup(() => new CompositeMessageLookup());
-  lookup.addLocale(availableLocale, _findGeneratedMessagesFor);
-  return lookup.localeExists(availableLocale);
+  return registered(availableLocale);
+}
+
+/**
+ * `initializeMessages` without waiting, when nothing is left to load (English and the locale's table are in):
+ * whether the locale's table serves; null when a load is still needed.
+ */
+export function initializeLoadedMessages(localeName: string): boolean | null {
+  const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
+  if (availableLocale === null) return englishMessagesLoaded() ? false : null;
+  if (!englishMessagesLoaded() || !loadedTables.has(availableLocale)) return null;
+  return registered(availableLocale);
 }

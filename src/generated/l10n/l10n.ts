@@ -5,7 +5,7 @@ import { canonicalizedLocale, setCurrentLocale, withLocale } from '../../core/in
 import { Locale } from '../../core/intl/locale';
 import { message } from '../../core/intl/message_lookup';
 import type { ViewContext } from '../../core/extensions/view_context';
-import { englishMessages, initializeMessages } from '../intl/messages_all';
+import { englishMessages, initializeLoadedMessages, initializeMessages } from '../intl/messages_all';
 import type { AppTexts } from './app_texts';
 
 /** The current locale's text of the key, or the English table's text composed under the English rules. */
@@ -42,6 +42,11 @@ export class AppLocalizationDelegate {
     return S.load(locale);
   }
 
+  /** `load` at once, when the locale's texts have already loaded; else null. */
+  loadedNow(locale: Locale): S | null {
+    return S.loadedNow(locale);
+  }
+
   shouldReload(_old: AppLocalizationDelegate): boolean {
     return false;
   }
@@ -69,10 +74,24 @@ export class S {
    * A load overtaken by a later one changes nothing, so the last language asked for wins.
    */
   static async load(locale: Locale): Promise<S> {
-    const name = locale.countryCode === null ? locale.languageCode : locale.toString();
-    const localeName = canonicalizedLocale(name);
+    const localeName = S.localeNameOf(locale);
     const thisLoad = ++S.latestLoad;
     await initializeMessages(localeName);
+    return S.made(localeName, thisLoad);
+  }
+
+  /** `load` without waiting, when the locale's texts have already loaded; null when they have not. */
+  static loadedNow(locale: Locale): S | null {
+    const localeName = S.localeNameOf(locale);
+    if (initializeLoadedMessages(localeName) === null) return null;
+    return S.made(localeName, ++S.latestLoad);
+  }
+
+  private static localeNameOf(locale: Locale): string {
+    return canonicalizedLocale(locale.countryCode === null ? locale.languageCode : locale.toString());
+  }
+
+  private static made(localeName: string, thisLoad: number): S {
     const instance = new S();
     if (thisLoad === S.latestLoad) {
       setCurrentLocale(localeName);

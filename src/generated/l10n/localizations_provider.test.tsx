@@ -30,18 +30,19 @@ const texts = () => [screen.getByTestId('from-context').textContent, screen.getB
 const documentLanguage = () => [document.documentElement.lang, document.documentElement.dir];
 
 it('renders nothing of the tree before its locale has loaded, then the whole tree in each new language', async () => {
-  const { rerender } = render(tree(new Locale('en', 'GB')));
+  const { rerender } = render(tree(new Locale('ar')));
   expect(screen.getByText('loading')).toBeTruthy();
-  await screen.findByTestId('from-context');
-  expect([texts(), documentLanguage()]).toEqual([['Cancel', 'Cancel'], ['en', 'ltr']]);
-
-  rerender(tree(new Locale('ar')));
   await screen.findByText(arabicCancel, { selector: '[data-testid="from-current"]' });
   expect([texts(), documentLanguage()]).toEqual([[arabicCancel, arabicCancel], ['ar', 'rtl']]);
 
   rerender(tree(new Locale('sv', 'SE')));
   await screen.findByText('Cancel', { selector: '[data-testid="from-current"]' });
   expect([texts(), documentLanguage()]).toEqual([['Cancel', 'Cancel'], ['en', 'ltr']]);
+});
+
+it('renders the tree in its first render when the locale has loaded before (English at start)', () => {
+  render(tree(new Locale('en', 'GB')));
+  expect([screen.queryByText('loading'), texts(), documentLanguage()]).toEqual([null, ['Cancel', 'Cancel'], ['en', 'ltr']]);
 });
 
 it('shows texts as text, never as markup', async () => {

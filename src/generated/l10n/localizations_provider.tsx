@@ -32,21 +32,30 @@ function renderedAnew(children: ReactNode): ReactNode {
   return Children.map(children, (child) => (isValidElement(child) ? cloneElement(child) : child));
 }
 
+// The locale's texts at once when they have already loaded (English at start): the tree then shows in its first
+// render, without a frame of the fallback and a second render.
+function loadedNow(locale: Locale): LoadedLocale | null {
+  const resolved = resolveSupportedLocale(locale);
+  const localizations = S.delegate.loadedNow(resolved);
+  return localizations === null ? null : { locale: resolved, localizations };
+}
+
 export function LocalizationsProvider({ locale, fallback = null, children }: LocalizationsProviderProps) {
   const parent = useViewContext();
-  const [loaded, setLoaded] = useState<LoadedLocale | null>(null);
+  const [loaded, setLoaded] = useState<LoadedLocale | null>(() => loadedNow(locale));
   const { languageCode, scriptCode, countryCode } = locale;
 
   useEffect(() => {
     let wanted = true;
     const resolved = resolveSupportedLocale(new Locale(languageCode, countryCode, scriptCode));
+    if (loaded?.locale.equals(resolved) === true) return undefined;
     void S.delegate.load(resolved).then((localizations) => {
       if (wanted) setLoaded({ locale: resolved, localizations });
     });
     return () => {
       wanted = false;
     };
-  }, [languageCode, scriptCode, countryCode]);
+  }, [languageCode, scriptCode, countryCode, loaded]);
 
   // In the commit that shows the new texts, before anything reads or paints the document: a passive effect
   // would run a task later and leave a moment of, say, Arabic text laid out left to right.
