@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { Locale } from '../../core/intl/locale';
 import { useViewContext } from '../../core/extensions/view_context';
+import { initializeMessages } from '../intl/messages_all';
 import { messages as arabicMessages } from '../intl/messages_ar';
 import { S } from './l10n';
 import { LocalizationsProvider } from './localizations_provider';
@@ -43,6 +44,14 @@ it('renders nothing of the tree before its locale has loaded, then the whole tre
 it('renders the tree in its first render when the locale has loaded before (English at start)', () => {
   render(tree(new Locale('en', 'GB')));
   expect([screen.queryByText('loading'), texts(), documentLanguage()]).toEqual([null, ['Cancel', 'Cancel'], ['en', 'ltr']]);
+});
+
+it('keeps the language asked for last current when the one before it arrives later', async () => {
+  const { rerender } = render(tree(new Locale('en')));
+  rerender(tree(new Locale('ar')));
+  rerender(tree(new Locale('en')));
+  await act(() => initializeMessages('ar'));
+  expect([S.current.commonCancel, texts()]).toEqual(['Cancel', ['Cancel', 'Cancel']]);
 });
 
 it('shows texts as text, never as markup', async () => {

@@ -46,9 +46,13 @@ export function LocalizationsProvider({ locale, fallback = null, children }: Loc
   const { languageCode, scriptCode, countryCode } = locale;
 
   useEffect(() => {
-    let wanted = true;
     const resolved = resolveSupportedLocale(new Locale(languageCode, countryCode, scriptCode));
-    if (loaded?.locale.equals(resolved) === true) return undefined;
+    if (loaded?.locale.equals(resolved) === true) {
+      // Shown already; it must also stay the current locale, which a load still running for another would take.
+      S.delegate.loadedNow(resolved);
+      return undefined;
+    }
+    let wanted = true;
     void S.delegate.load(resolved).then((localizations) => {
       if (wanted) setLoaded({ locale: resolved, localizations });
     });
