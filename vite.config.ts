@@ -18,5 +18,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4310, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
+  // No preload links for the chunks a later module imports: the browser finds them as it reads the module, and the
+  // links would be written into the document on the start's busy main thread. CSS of later modules still loads first.
+  build: { target: 'es2022', sourcemap: false, modulePreload: false },
 }));
