@@ -93,6 +93,20 @@ describe('AppRouterView', () => {
     await waitFor(() => expect(document.activeElement).toBe(layerOf('main')));
   });
 
+  it('leaves focus that reached the new page or a dialog over it before its paint where it is', async () => {
+    const router = shown();
+    const dialogButton = document.body.appendChild(document.createElement('button'));
+    for (const focusMeanwhile of [() => screen.getByRole('button', { name: /^back from settings/ }), () => dialogButton]) {
+      act(() => router.goNamed('main'));
+      act(() => router.pushNamed('settings'));
+      const control = focusMeanwhile();
+      control.focus();
+      await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => setTimeout(done, 0), 0))));
+      expect(document.activeElement).toBe(control);
+    }
+    dialogButton.remove();
+  });
+
   it('shows a page from a later module once the module has loaded, keeping the page before it on screen until then', async () => {
     const router = shown();
     act(() => router.goNamed('main'));

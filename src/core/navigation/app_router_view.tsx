@@ -12,6 +12,14 @@ import { AppRouterContext, PageRouteContext } from './router_scope';
 
 const stackStyle = { position: 'relative', minHeight: '100dvh' } as const;
 
+// Focus nowhere or on another page moves to the new page; focus that reached the page meanwhile (a field the user
+// tapped) or a dialog opened over it stays where it is.
+function focusIsLeftBehind(page: HTMLElement): boolean {
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body) return true;
+  return focused.closest('[data-route]') !== null && !page.contains(focused);
+}
+
 const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: StackEntry; readonly isTop: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
   const router = useContext(AppRouterContext)!;
@@ -34,7 +42,10 @@ const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: St
   // the browser lay the page out early, holding back the page's first frame.
   useEffect(() => {
     if (!isTop) return undefined;
-    return afterNextPaint(() => layer.current?.focus({ preventScroll: true }));
+    return afterNextPaint(() => {
+      const page = layer.current;
+      if (page !== null && focusIsLeftBehind(page)) page.focus({ preventScroll: true });
+    });
   }, [isTop]);
   const { route, ...state } = entry;
   return (
