@@ -20,7 +20,7 @@ function LanguageList() {
   const appEvents = useLocator().get(AppInnerDatasource);
   const current = context.locale;
   return (
-    <div className="language-page">
+    <div className="app-page language-page">
       <CustomAppBar title={s.changeLanguageTitle} />
       <div className="language-page__list" role="radiogroup" aria-label={s.changeLanguageTitle}>
         {S.delegate.supportedLocales.map((locale) => {

@@ -48,7 +48,7 @@ function NetworkContent() {
   );
   const { countryCode } = state;
   return (
-    <div className="network-page">
+    <div className="app-page app-page--column network-page">
       <CustomAppBar title={s.networkTitle} />
       <PageBody isLoading={state.isLoading}>
         <div className="network-page__content">

@@ -22,7 +22,7 @@ function NotificationsContent() {
   const titleId = useId();
   const descriptionId = useId();
   return (
-    <div className="notifications-page">
+    <div className="app-page notifications-page">
       <CustomAppBar title={s.settingsNotifications} />
       <div className="notifications-page__content">
         <div className="notifications-page__row">

@@ -43,7 +43,7 @@ function ProfileContent() {
     if (confirmed === true) bloc.add(ProfileEvent.delete());
   };
   return (
-    <div className="profile-page">
+    <div className="app-page app-page--column profile-page">
       <CustomAppBar title={s.accountTitle} />
       {state instanceof ProfileAccountState ? (
         <PageBody isLoading={state.isLoading}>

@@ -138,7 +138,7 @@ function CreateRuleContent() {
   };
   return (
     <PageBody isLoading={state.isLoading}>
-      <div className="create-rule-page" onPointerDown={onPointerDown}>
+      <div className="app-page app-page--column create-rule-page" onPointerDown={onPointerDown}>
         <CustomAppBar title={s.customRoutingTitle} alwaysShowBack />
         <main className="create-rule-page__content">
           {state.showInfoCard ? <RuleHintCard onClose={actions.closeInfoCard} /> : null}

@@ -13,7 +13,7 @@ function EmptyRoutingContent() {
   const s = useS();
   const router = useAppRouter();
   return (
-    <div className="empty-routing-page">
+    <div className="app-page app-page--column empty-routing-page">
       <CustomAppBar title={s.routingRoutingTitle} alwaysShowBack />
       <main className="empty-routing-page__content">
         <h2 className="text-title empty-routing-page__title">{s.networkCustomRoutingTitle}</h2>

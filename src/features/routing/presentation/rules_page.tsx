@@ -49,7 +49,7 @@ function RulesContent() {
   useShowFailure(RoutingBloc, RoutingEvent.switchMessage);
   return (
     <PageBody isLoading={isLoading}>
-      <div className="rules-page">
+      <div className="app-page app-page--column rules-page">
         <CustomAppBar title={s.routingRoutingTitle} alwaysShowBack />
         <main className="rules-page__content">
           <RulesList />

@@ -53,7 +53,7 @@ export function ServersPage() {
   const s = useS();
   return (
     <ThemeProvider theme={AppThemes.blackAndWhite}>
-      <div className="servers-page">
+      <div className="app-page app-page--column servers-page">
         <CustomAppBar title={s.settingsSelectServer} />
         <ServersList />
       </div>

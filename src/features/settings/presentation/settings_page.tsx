@@ -50,7 +50,7 @@ function SettingsContent() {
   const [routingPage] = useState(() => locator.get(RoutingEntryPage).routingPage);
   const openLegalPage = (path: '/legal/privacy' | '/legal/tos', title: string) => router.push(AppRoutes.webview, new WebViewParams(legalPageAddress(path), title));
   return (
-    <div className="settings-page">
+    <div className="app-page settings-page">
       <CustomAppBar title={s.settingsTitle} />
       <main className="settings-page__content">
         <SettingsTitle title={s.settingsProfileSection} />
