@@ -1,7 +1,7 @@
 // The settings list: the pages of the app's configuration, the system's VPN settings (where the kill
 // switch lives) and the legal pages. It keeps no state of its own: the routing row leads to the routing
 // page the rule store names when the page opens.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import bellIcon from '../../../../assets/svg/bell.svg';
 import cloudDownloadIcon from '../../../../assets/svg/cloud_download.svg';
 import documentIcon from '../../../../assets/svg/document.svg';
@@ -21,26 +21,12 @@ import { useS } from '../../../generated/l10n/use_s';
 import { RoutingEntryPage } from '../../routing/domain/routing_entry_page';
 import { WebViewParams } from '../../shared/presentation/pages/web_view_params';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
-import { SettingsItem } from '../../shared/presentation/widgets/settings_item';
+import { SettingsItem, SettingsItemList } from '../../shared/presentation/widgets/settings_item';
 import { TextBadge } from '../../shared/presentation/widgets/text_badge';
 import { KillSwitchSettingsItem } from './kill_switch_settings_item';
 import { legalPageAddress } from './legal_page_address';
 import { SettingsTitle } from './settings_title';
 import './settings_page.css';
-
-/** Every row is followed by a thin divider. */
-function Rows({ children }: { readonly children: readonly ReactNode[] }) {
-  return (
-    <ul className="settings-page__rows">
-      {children.map((row, index) => (
-        <li key={index}>
-          {row}
-          <div className="settings-page__divider" />
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 function SettingsContent() {
   const s = useS();
@@ -54,7 +40,7 @@ function SettingsContent() {
       <CustomAppBar title={s.settingsTitle} />
       <main className="settings-page__content">
         <SettingsTitle title={s.settingsProfileSection} />
-        <Rows>
+        <SettingsItemList className="settings-page__rows">
           {[
             <SettingsItem key="language" title={s.changeLanguageTitle} icon={languageIcon} onTap={() => router.push(AppRoutes.language)} />,
             <SettingsItem key="notifications" title={s.settingsNotifications} icon={bellIcon} onTap={() => router.push(AppRoutes.notifications)} />,
@@ -69,18 +55,18 @@ function SettingsContent() {
               onTap={() => router.pushNamed(routingPage.routeName)}
             />,
           ]}
-        </Rows>
+        </SettingsItemList>
         <div className="settings-page__about">
           <SettingsTitle title={s.settingsAboutSection} />
         </div>
-        <Rows>
+        <SettingsItemList className="settings-page__rows">
           {[
             <SettingsItem key="privacy" title={s.settingsPrivacyPolicy} icon={documentIcon} onTap={() => openLegalPage('/legal/privacy', s.settingsPrivacyPolicy)} />,
             <SettingsItem key="terms" title={s.settingsTermsOfService} icon={document2Icon} onTap={() => openLegalPage('/legal/tos', s.settingsTermsOfService)} />,
             // The store's rating prompt has its own rules (the review service): this row takes the tap and does nothing.
             <SettingsItem key="rate" title={s.settingsRateUs} icon={starIcon} onTap={() => undefined} />,
           ]}
-        </Rows>
+        </SettingsItemList>
       </main>
     </div>
   );

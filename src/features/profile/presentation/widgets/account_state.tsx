@@ -4,7 +4,7 @@ import languageIcon from '../../../../../assets/svg/language_circle.svg';
 import lockIcon from '../../../../../assets/svg/lock.svg';
 import trashBoxIcon from '../../../../../assets/svg/trash_box.svg';
 import { useS } from '../../../../generated/l10n/use_s';
-import { SettingsItem } from '../../../shared/presentation/widgets/settings_item';
+import { SettingsItem, SettingsItemList } from '../../../shared/presentation/widgets/settings_item';
 import type { LimitsEntity } from '../../domain/entities/limits_entity';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { SubscriptionType } from '../../domain/entities/subscription_type';
@@ -28,20 +28,13 @@ export function AccountState({ profile, limits, subscriptionType, onChangeEmail,
     <div className="account-state">
       {email === '' ? null : <h2 className="account-state__email">{email}</h2>}
       <SubscriptionCard profile={profile} limits={limits} subscriptionType={subscriptionType} />
-      <ul className="account-state__rows">
-        <li>
-          <SettingsItem title={s.changeEmailTitle} icon={languageIcon} onTap={onChangeEmail} />
-          <div className="account-state__divider" />
-        </li>
-        <li>
-          <SettingsItem title={s.changePasswordTitle} icon={lockIcon} onTap={onChangePassword} />
-          <div className="account-state__divider" />
-        </li>
-        <li>
-          <SettingsItem title={s.accountDeleteAccount} icon={trashBoxIcon} onTap={onDeleteAccount} />
-          <div className="account-state__divider" />
-        </li>
-      </ul>
+      <SettingsItemList className="account-state__rows">
+        {[
+          <SettingsItem key="email" title={s.changeEmailTitle} icon={languageIcon} onTap={onChangeEmail} />,
+          <SettingsItem key="password" title={s.changePasswordTitle} icon={lockIcon} onTap={onChangePassword} />,
+          <SettingsItem key="delete" title={s.accountDeleteAccount} icon={trashBoxIcon} onTap={onDeleteAccount} />,
+        ]}
+      </SettingsItemList>
       <div className="account-state__space" />
       <button type="button" className="app-filled-button account-state__logout" onClick={onLogout}>
         {s.accountLogoutAlertButtonsLogout}

@@ -57,3 +57,23 @@ export function SettingsItem({ title, description = null, icon, onTap = null, ba
     </button>
   );
 }
+
+export interface SettingsItemListProps {
+  /** The list's place on its page (its margins). */
+  readonly className: string;
+  readonly children: readonly ReactNode[];
+}
+
+/** Rows of the settings and account lists, each followed by a thin divider that starts under the row's title. */
+export function SettingsItemList({ className, children }: SettingsItemListProps) {
+  return (
+    <ul className={`settings-item-list ${className}`}>
+      {children.map((row, index) => (
+        <li key={index}>
+          {row}
+          <div className="settings-item-list__divider" />
+        </li>
+      ))}
+    </ul>
+  );
+}
