@@ -3,6 +3,26 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+// The welcome page, the first page of a fresh installation.
+const FIRST_PAGE_MODULE = resolve(import.meta.dirname, 'src/features/auth/presentation/welcome/welcome_page_module.ts');
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** Names the chunk of every module the given module imports statically, directly or not, and of itself. */
+function staticImportsChunk(moduleId: string, chunkName: string): (id: string, graph: ModuleGraph) => string | null {
+  let members: Set<string> | null = null;
+  return (id, graph) => {
+    if (members === null) {
+      if (graph.getModuleInfo(moduleId) === null) throw new Error(`${moduleId} is not part of the build`);
+      members = new Set([moduleId]);
+      for (const member of members) for (const imported of graph.getModuleInfo(member)?.importedIds ?? []) members.add(imported);
+    }
+    return members.has(id) ? chunkName : null;
+  };
+}
+
 // Build-time values come from one JSON file of env/, chosen by CORVANE_ENV (default: the stand-in backend's).
 function readBuildValues(): unknown {
   const file = process.env.CORVANE_ENV ?? 'env/local.json';
@@ -18,7 +38,26 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4310, strictPort: true },
-  // No preload links for the chunks a later module imports: the browser finds them as it reads the module, and the
-  // links would be written into the document on the start's busy main thread. CSS of later modules still loads first.
-  build: { target: 'es2022', sourcemap: false, modulePreload: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // No preload links for the chunks a later module imports: the browser finds them as it reads the module, and the
+    // links would be written into the document on the start's busy main thread. CSS of later modules still loads first.
+    modulePreload: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Each group takes only modules whose own imports are in it or at start, so no group needs its dependencies
+          // pulled in after it (which would move start-up modules out of the entry).
+          groups: [
+            // What loads at start stays one entry chunk, as the automatic split makes it.
+            { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            // The first page with the small pieces it shares with later pages (buttons, page frames, icons): one script
+            // and one stylesheet on the way to it instead of a dozen files, each a task on the busy main thread.
+            { name: staticImportsChunk(FIRST_PAGE_MODULE, 'first_page'), priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
 }));
