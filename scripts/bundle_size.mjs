@@ -1,8 +1,9 @@
 // Builds for production and prints the gzip size of the JavaScript and CSS that the start page loads (what
 // index.html names: the entry chunk, the chunks it imports statically, and the start-up CSS).
-// `--check` also fails when that total passes the start-up budget; `npm test` runs it so.
+// `--check` also fails when that total passes the start-up budget, or when the first page's chunk imports more than
+// the start-up chunk; `npm test` runs it so.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -26,6 +27,17 @@ for (const row of rows) console.log(`${row.asset}\t${row.raw} B\t${row.gzip} B g
 const totalKib = total / 1024;
 console.log(`start-up total: ${total} B gzip (${totalKib.toFixed(1)} KiB; budget ${START_UP_BUDGET_KIB} KiB)`);
 
+// The first page's chunk (vite.config.ts) imports nothing but the start-up chunk, so it arrives as one script.
+const firstPageScripts = readdirSync(join(outDir, 'assets')).filter((file) => /^first_page-.+\.js$/.test(file));
+const firstPageImports = firstPageScripts.flatMap((file) => [...readFileSync(join(outDir, 'assets', file), 'utf8').matchAll(/from\s*"\.\/([^"]+)"/g)].map((match) => match[1]));
+const startChunks = new Set(assets.map((asset) => asset.replace(/^assets\//, '')));
+const firstPageOk = firstPageScripts.length === 1 && firstPageImports.every((file) => startChunks.has(file));
+console.log(`first page: ${firstPageScripts.length} script(s)${firstPageOk ? ', importing only the start-up chunk' : `, importing ${firstPageImports.join(', ')}`}`);
+
+if (process.argv.includes('--check') && !firstPageOk) {
+  console.error('The first page no longer loads as one script beside the start-up chunk: see the chunk groups in vite.config.ts.');
+  process.exit(1);
+}
 if (process.argv.includes('--check') && totalKib > START_UP_BUDGET_KIB) {
   console.error(`The start-up bundle is ${totalKib.toFixed(1)} KiB gzip, over its budget of ${START_UP_BUDGET_KIB} KiB: load what the first page does not need later (README, "What loads at start").`);
   process.exit(1);
