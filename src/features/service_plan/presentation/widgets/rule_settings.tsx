@@ -38,7 +38,7 @@ export function RuleSettings({ rule }: RuleSettingsProps) {
   const router = useAppRouter();
   return (
     <div className="rule-settings">
-      <button type="button" className="rule-settings__card" onClick={() => router.push(AppRoutes.servers)}>
+      <button type="button" className="rule-settings__card app-list-row" onClick={() => router.push(AppRoutes.servers)}>
         <RuleCard
           rule={rule}
           backgroundColor={AppPalette.transparent}
