@@ -91,13 +91,14 @@ export function SlidableRuleCard({ rule }: { readonly rule: RuleEntity }) {
     setDragOffset(null);
   };
 
-  // A swipe is not a tap on what it started on; a tap on an open row closes it.
+  // A swipe is not a tap on what it started on (nor on the row it has just opened); a tap on an open row closes it.
   const onClickCapture = (event: ReactMouseEvent<HTMLDivElement>) => {
-    if (!swallowClick.current && !isOpen) return;
+    const afterSwipe = swallowClick.current;
+    if (!afterSwipe && !isOpen) return;
     swallowClick.current = false;
     event.preventDefault();
     event.stopPropagation();
-    if (isOpen) group.setOpenKey(null);
+    if (!afterSwipe) group.setOpenKey(null);
   };
 
   const onDelete = () => {
