@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
             // The first page with the small pieces it shares with later pages (buttons, page frames, icons): one script
             // and one stylesheet on the way to it instead of a dozen files, each a task on the busy main thread.
-            { name: staticImportsChunk(FIRST_PAGE_MODULE, 'first_page'), priority: 1, includeDependenciesRecursively: false },
+            { name: staticImportsChunk(FIRST_PAGE_MODULE, 'first_page'), debugName: 'first_page', priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -9,10 +9,10 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium_path.mjs';
-import { median, PHONE, scriptEngine, serve, signInThroughApp, startBackend, viteBuild } from './bench_support.mjs';
+import { median, scriptEngine, serve, signInThroughApp, startBackend, viteBuild } from './bench_support.mjs';
+import { coldStart, CPU_SLOWDOWN } from './cold_start.mjs';
 
 const RUNS = 10;
-const CPU_SLOWDOWN = 4;
 const PORT = 4330;
 const BARE_PORT = 4331;
 const SIGNED_IN_PORT = 4332;
@@ -25,47 +25,6 @@ const FIRST_ROUTE = '[data-route="welcome"]:not([inert])';
 const BARE = '[data-testid="bare-react"]';
 // The server card once it names the current server's country.
 const MAIN_SERVER_CARD = '[data-route="main"]:not([inert]) .server-country-info__country';
-
-const FRAMES_MESSAGE = 'bench-frames:';
-
-// Runs in the page before its scripts: notes the start of the first animation frame after each element appeared,
-// and writes them to the console once every one has shown. The benchmark waits for that message rather than
-// polling the page, since Playwright's polling would evaluate its own large script on the slowed-down main thread
-// in the middle of the start being timed.
-function frameClock({ selectors, message }) {
-  const seen = {};
-  const check = () => {
-    for (const [name, selector] of Object.entries(selectors)) {
-      if (seen[name] === undefined && document.querySelector(selector) !== null) {
-        seen[name] = null;
-        requestAnimationFrame((frameTime) => {
-          seen[name] = frameTime;
-          if (Object.keys(selectors).every((key) => typeof seen[key] === 'number')) console.info(message + JSON.stringify(seen));
-        });
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'data-route'] });
-}
-
-/**
- * One cold start of the page at `url`; the frame times of the selectors, once every one has shown. `prepare` runs
- * first, untimed and at full speed, in a tab of its own that it closes (a sign-in through the app, say); the timed
- * start is a new tab of the same browser profile.
- */
-async function coldStart(browser, { url, selectors, prepare }) {
-  const context = await browser.newContext(PHONE);
-  if (prepare !== undefined) await prepare(context);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(frameClock, { selectors, message: FRAMES_MESSAGE });
-  const framesMessage = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FRAMES_MESSAGE), timeout: 60_000 });
-  await page.goto(url, { waitUntil: 'commit' });
-  const frames = JSON.parse((await framesMessage).text().slice(FRAMES_MESSAGE.length));
-  await context.close();
-  return frames;
-}
 
 // Each scenario: where it starts and the frames it times. Figures of one run compare with each other only.
 const signedInUrl = `http://127.0.0.1:${SIGNED_IN_PORT}/`;
@@ -94,7 +53,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 try {
   const frames = Object.fromEntries(scenarios.map((scenario) => [scenario.name, []]));
   for (let run = 0; run < RUNS; run += 1) {
-    for (const scenario of scenarios) frames[scenario.name].push(await coldStart(browser, scenario));
+    for (const scenario of scenarios) frames[scenario.name].push((await coldStart(browser, scenario)).frames);
   }
   const times = (scenario, selector) => frames[scenario].map((run) => run[selector]);
   const format = (values) => `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
