@@ -54,7 +54,8 @@ function mainThreadTimes(traceEvents, frame) {
   let busy = 0;
   for (const event of events) {
     const own = (event.dur - (inner.get(event) ?? 0)) / 1000;
-    times.set(kindOf(event.name), times.get(kindOf(event.name)) + own);
+    const kind = kindOf(event.name);
+    times.set(kind, times.get(kind) + own);
     busy += own;
   }
   const total = (mark.ts - navigation.ts) / 1000;
