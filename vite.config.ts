@@ -5,6 +5,8 @@ import { defineConfig } from 'vite';
 
 // The welcome page, the first page of a fresh installation.
 const FIRST_PAGE_MODULE = resolve(import.meta.dirname, 'src/features/auth/presentation/welcome/welcome_page_module.ts');
+// Its chunk's name; `scripts/bundle_size.mjs` finds the chunk by it.
+const FIRST_PAGE_CHUNK = 'first_page';
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -54,7 +56,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
             // The first page with the small pieces it shares with later pages (buttons, page frames, icons): one script
             // and one stylesheet on the way to it instead of a dozen files, each a task on the busy main thread.
-            { name: staticImportsChunk(FIRST_PAGE_MODULE, 'first_page'), debugName: 'first_page', priority: 1, includeDependenciesRecursively: false },
+            { name: staticImportsChunk(FIRST_PAGE_MODULE, FIRST_PAGE_CHUNK), debugName: FIRST_PAGE_CHUNK, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },
