@@ -16,11 +16,10 @@ export class AddressBarMirror {
     private readonly goBack: (steps: number) => void,
   ) {}
 
-  /** A cold start owns the entry it was opened on, whatever location it shows. */
+  /** A cold start owns the entry it was opened on, whatever location it shows: the first sync rewrites it. */
   start(): () => void {
     this.depth = 0;
     this.traversing = false;
-    this.addressBar.replace(0, this.locations()[0]!);
     const stop = this.addressBar.onTraversal((index) => this.traversed(index));
     this.sync();
     return stop;
