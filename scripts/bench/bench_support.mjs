@@ -65,11 +65,14 @@ export async function signInThroughApp(page, url) {
   await page.evaluate((json) => window.__corvaneAuth.saveTokenModel(json), tokens);
 }
 
-/** The engine's script for every load of the page: an installation from a package file (no dashboard) and `script`. */
+/** The text of a script that gives the simulated engine its script: an installation from a package file (no dashboard) and `script`. */
+export function engineScriptSource(script = {}) {
+  return `window.__corvaneTunnelScript = ${JSON.stringify({ installedFromApk: true, ...script })};`;
+}
+
+/** The engine's script for every load of the context's pages. */
 export async function scriptEngine(context, script = {}) {
-  await context.addInitScript((partial) => {
-    window.__corvaneTunnelScript = { installedFromApk: true, ...partial };
-  }, script);
+  await context.addInitScript(engineScriptSource(script));
 }
 
 /**

@@ -1,18 +1,17 @@
 // Start-up figures: builds the app for production and a bare React app of the same versions, serves both on
-// loopback and opens them in headless Chromium with the CPU slowed down four times, ten cold starts each,
+// loopback and opens them in headless Chromium with the CPU slowed down four times, thirty cold starts each,
 // taken in turns (a fresh browser context each: empty cache and storage). Prints the median time from
 // navigation start to the first frame that shows the splash page, to the first frame that shows the first
 // route's page (the welcome page of a fresh installation), and to the bare app's first frame, with the ratio.
 // A third scenario, in the same turns: a signed-in user's cold start to the main screen showing its server card
 // (a test build against the stand-in backend, which this script runs on its fixed port: run it under the
-// machine's lock).
+// machine's lock). The browser runs with no automation agent in its pages (devtools_browser.mjs).
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../chromium_path.mjs';
-import { median, scriptEngine, serve, signInThroughApp, startBackend, viteBuild } from './bench_support.mjs';
+import { engineScriptSource, median, serve, signInOverApi, startBackend, viteBuild } from './bench_support.mjs';
 import { coldStart, CPU_SLOWDOWN } from './cold_start.mjs';
+import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
-const RUNS = 10;
+const RUNS = 30;
 const PORT = 4330;
 const BARE_PORT = 4331;
 const SIGNED_IN_PORT = 4332;
@@ -28,6 +27,18 @@ const MAIN_SERVER_CARD = '[data-route="main"]:not([inert]) .server-country-info_
 
 // Each scenario: where it starts and the frames it times. Figures of one run compare with each other only.
 const signedInUrl = `http://127.0.0.1:${SIGNED_IN_PORT}/`;
+const engineScript = engineScriptSource();
+
+/** Signs in over the backend's API and saves the tokens through the app's own hook, which test builds carry. */
+async function signInInNewTab(context) {
+  const tokens = await signInOverApi();
+  const page = await context.newPage();
+  await page.addInitScript(engineScript);
+  await page.goto(signedInUrl, { untilLoaded: true });
+  await page.waitForTrue('window.__corvaneAuth !== undefined');
+  await page.evaluate(`window.__corvaneAuth.saveTokenModel(${JSON.stringify(tokens)})`);
+  await page.close();
+}
 const scenarios = [
   { name: 'app', url: `http://127.0.0.1:${PORT}/`, selectors: { splash: SPLASH, firstRoute: FIRST_ROUTE } },
   { name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, selectors: { bare: BARE } },
@@ -35,12 +46,8 @@ const scenarios = [
     name: 'signedIn',
     url: signedInUrl,
     selectors: { splash: SPLASH, serverCard: MAIN_SERVER_CARD },
-    prepare: async (context) => {
-      await scriptEngine(context);
-      const page = await context.newPage();
-      await signInThroughApp(page, signedInUrl);
-      await page.close();
-    },
+    prepare: signInInNewTab,
+    initScript: engineScript,
   },
 ];
 
@@ -49,7 +56,7 @@ viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BA
 viteBuild(['--mode', 'test', '--outDir', SIGNED_IN_OUT_DIR]);
 const backend = await startBackend();
 const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT), await serve(SIGNED_IN_OUT_DIR, SIGNED_IN_PORT)];
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const browser = await launchDevtoolsBrowser();
 try {
   const frames = Object.fromEntries(scenarios.map((scenario) => [scenario.name, []]));
   for (let run = 0; run < RUNS; run += 1) {

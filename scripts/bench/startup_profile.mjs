@@ -3,10 +3,9 @@
 // first frame of the first page (the bare app's only element), prints the median busy time by kind of work and the
 // idle time. Tracing slows a start down: compare the app with the bare app of the same run, not with bench:startup.
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../chromium_path.mjs';
 import { median, serve, viteBuild } from './bench_support.mjs';
 import { coldStart, CPU_SLOWDOWN, FRAME_MARK } from './cold_start.mjs';
+import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
 const RUNS = 8;
 const PORT = 4333;
@@ -38,8 +37,10 @@ function mainThreadTimes(traceEvents, frame) {
   const onMain = (event) => event.pid === mark.pid && event.tid === mark.tid;
   const navigation = traceEvents.filter((event) => event.name === 'navigationStart' && event.pid === mark.pid && event.ts <= mark.ts).at(-1);
   if (navigation === undefined) throw new Error('The trace holds no navigation start before the frame');
+  // The frame's task goes on past its mark: every event counts up to the mark only.
   const events = traceEvents
     .filter((event) => onMain(event) && event.ph === 'X' && event.dur !== undefined && event.ts >= navigation.ts && event.ts < mark.ts)
+    .map((event) => ({ name: event.name, ts: event.ts, dur: Math.min(event.dur, mark.ts - event.ts) }))
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   // Events of one thread nest: an event's own time is its duration less that of the events directly inside it.
   const open = [];
@@ -70,7 +71,7 @@ const scenarios = [
 viteBuild(['--outDir', OUT_DIR]);
 viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BARE_OUT_DIR]);
 const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT)];
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const browser = await launchDevtoolsBrowser();
 try {
   const results = Object.fromEntries(scenarios.map((scenario) => [scenario.name, []]));
   for (let run = 0; run < RUNS; run += 1) {
