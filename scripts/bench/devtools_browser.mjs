@@ -1,7 +1,7 @@
 // A headless Chromium driven over its DevTools pipe with only the commands a start-up benchmark sends. An
 // automation library attaches agents of its own to every page (console and network reporting, scripts injected
-// into each document), and on the slowed-down main thread they cost a cold start about a bare React app's whole
-// start; a phone's web view runs with none of them.
+// into each document), and on the slowed-down main thread they cost a cold start nearly as much as a bare React
+// app's whole start; a phone's web view runs with none of them.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -39,6 +39,7 @@ async function signInInNewTab(context) {
   await page.evaluate(`window.__corvaneAuth.saveTokenModel(${JSON.stringify(tokens)})`);
   await page.close();
 }
+
 const scenarios = [
   { name: 'app', url: `http://127.0.0.1:${PORT}/`, selectors: { splash: SPLASH, firstRoute: FIRST_ROUTE } },
   { name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, selectors: { bare: BARE } },
