@@ -29,22 +29,21 @@ function frameClock({ selectors, message, mark }) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'data-route'] });
 }
 
-/** The trace of what `page` does until `done` settles: its events. */
-async function traced(connection, page, done) {
+/** What `run` gives, and the trace of what `page` does until it has: its events. */
+async function traced(page, run) {
   const events = [];
-  const stopCollecting = connection.onEvent((message) => {
-    if (message.method === 'Tracing.dataCollected') events.push(...message.params.value);
-  });
+  const stopCollecting = page.onEvent('Tracing.dataCollected', (params) => events.push(...params.value));
   await page.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES } });
+  let value;
   try {
-    await done();
+    value = await run();
   } finally {
     const complete = page.waitForEvent('Tracing.tracingComplete');
     await page.send('Tracing.end');
     await complete;
     stopCollecting();
   }
-  return events;
+  return { value, events };
 }
 
 /**
@@ -61,15 +60,16 @@ export async function coldStart(browser, { url, selectors, prepare, initScript }
     await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (initScript !== undefined) await page.addInitScript(initScript);
     await page.addInitScript(`(${frameClock})(${JSON.stringify({ selectors, message: FRAMES_MESSAGE, mark: FRAME_MARK })})`);
-    let frames = null;
     const start = async () => {
       const dialog = page.waitForEvent('Page.javascriptDialogOpening', (params) => params.message.startsWith(FRAMES_MESSAGE));
       await page.goto(url);
-      frames = JSON.parse((await dialog).message.slice(FRAMES_MESSAGE.length));
+      const { message } = await dialog;
       await page.send('Page.handleJavaScriptDialog', { accept: true });
+      return JSON.parse(message.slice(FRAMES_MESSAGE.length));
     };
-    const trace = withTrace ? await traced(browser.connection, page, start) : (await start(), null);
-    return { frames, trace };
+    if (!withTrace) return { frames: await start(), trace: null };
+    const { value: frames, events } = await traced(page, start);
+    return { frames, trace: events };
   } finally {
     await context.close();
   }

@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../chromium_path.mjs';
+import { PHONE } from './bench_support.mjs';
 
 // The switches that keep a headless tab running as a visible one would (no throttled timers or frames).
 const SWITCHES = [
@@ -23,8 +24,7 @@ const SWITCHES = [
   '--hide-scrollbars',
   '--mute-audio',
 ];
-/** The phone of the journeys: 390×844 CSS pixels at three device pixels each, with touch. */
-const PHONE_METRICS = { width: 390, height: 844, deviceScaleFactor: 3, mobile: true };
+const PHONE_METRICS = { ...PHONE.viewport, deviceScaleFactor: PHONE.deviceScaleFactor, mobile: PHONE.isMobile };
 const EVENT_TIMEOUT_MS = 60_000;
 
 /** The DevTools connection: numbered commands out, answers and events in, each message ended by a NUL. */
@@ -89,11 +89,16 @@ async function openPage(connection, browserContextId) {
   const { sessionId } = await connection.send('Target.attachToTarget', { targetId, flatten: true });
   const send = (method, params) => connection.send(method, params, sessionId);
   await send('Emulation.setDeviceMetricsOverride', PHONE_METRICS);
-  await send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: PHONE.hasTouch, maxTouchPoints: 1 });
   await send('Page.enable');
   return {
     send,
     waitForEvent: (method, accept) => connection.waitForEvent(method, sessionId, accept),
+    /** Calls `listener` with the parameters of every event named `method` of this tab; the result stops it. */
+    onEvent: (method, listener) =>
+      connection.onEvent((message) => {
+        if (message.method === method && message.sessionId === sessionId) listener(message.params);
+      }),
     /** Runs `source` at the start of every document this tab loads, before the page's own scripts. */
     addInitScript: (source) => send('Page.addScriptToEvaluateOnNewDocument', { source }),
     /** Loads `url`; with `untilLoaded`, waits for its load event. */
@@ -129,7 +134,6 @@ export async function launchDevtoolsBrowser() {
   const connection = connect(child.stdio[3], child.stdio[4], exited);
   await connection.send('Browser.getVersion');
   return {
-    connection,
     /** A browser context of its own: empty cache and storage, shared by the tabs opened in it. */
     async newContext() {
       const { browserContextId } = await connection.send('Target.createBrowserContext');
