@@ -13,6 +13,7 @@ import { ConnectivityHostsService } from './core/services/connectivity/connectiv
 import { LoggerService } from './core/services/logger/logger_service';
 import { reportZoneError, runGuarded, setZoneErrorHandler } from './core/utils/guarded_zone';
 import { AppRoot } from './features/application/presentation/app_root';
+import { AppStart } from './features/application/presentation/app_start';
 import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
 import { loadEnglishMessages } from './generated/intl/messages_all';
@@ -42,8 +43,10 @@ async function main(): Promise<void> {
   const english = loadEnglishMessages();
   void selectScreenOrientationLock().lockPortraitUp();
   void selectSystemStatusBar().applyTransparentWithLightIcons();
+  let start: AppStart;
   try {
     await Promise.all([configureDependencies(), english]);
+    start = new AppStart(getIt);
   } catch (error) {
     reportZoneError(error);
     await english.catch(() => undefined);
@@ -54,8 +57,10 @@ async function main(): Promise<void> {
   laterServices.loadNotBefore(getIt.get(AppRouter).firstPageShown);
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
+  // The view comes up once the first page can be shown, or after a short wait with the splash page.
+  await start.firstPage();
   console.debug('Corvane VPN: services registered, showing the root view');
-  show(<AppRoot locator={getIt} />);
+  show(<AppRoot locator={getIt} start={start} />);
 }
 
 if (__BUILD_KIND__ !== 'production') void import('./features/auth/data/testing/token_store_hook').then((hook) => hook.exposeTokenStoreHook(window));

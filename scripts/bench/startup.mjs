@@ -1,8 +1,9 @@
 // Start-up figures: builds the app for production and a bare React app of the same versions, serves both on
 // loopback and opens them in headless Chromium with the CPU slowed down four times, thirty cold starts each,
 // taken in turns (a fresh browser context each: empty cache and storage). Prints the median time from
-// navigation start to the first frame that shows the splash page, to the first frame that shows the first
-// route's page (the welcome page of a fresh installation), and to the bare app's first frame, with the ratio.
+// navigation start to the first frame that shows a page (the first route's page, or the splash page when the start
+// takes longer than the view waits for it), to the first frame that shows the first route's page (the welcome page
+// of a fresh installation), and to the bare app's first frame, with the ratio.
 // A third scenario, in the same turns: a signed-in user's cold start to the main screen showing its server card
 // (a test build against the stand-in backend, which this script runs on its fixed port: run it under the
 // machine's lock). The browser runs with no automation agent in its pages (devtools_browser.mjs).
@@ -19,7 +20,8 @@ const OUT_DIR = resolve('.reports/bench-build');
 const BARE_OUT_DIR = resolve('.reports/bench-bare-react');
 // Only a test build carries the hook that saves a sign-in's tokens and talks to the loopback backend.
 const SIGNED_IN_OUT_DIR = resolve('.reports/bench-test-build');
-const SPLASH = '[data-testid="init-page"]';
+// Any page: the first route's, or the splash page when the start has not navigated yet.
+const ANY_PAGE = '[data-route]';
 const FIRST_ROUTE = '[data-route="welcome"]:not([inert])';
 const BARE = '[data-testid="bare-react"]';
 // The server card once it names the current server's country.
@@ -41,12 +43,12 @@ async function signInInNewTab(context) {
 }
 
 const scenarios = [
-  { name: 'app', url: `http://127.0.0.1:${PORT}/`, selectors: { splash: SPLASH, firstRoute: FIRST_ROUTE } },
+  { name: 'app', url: `http://127.0.0.1:${PORT}/`, selectors: { anyPage: ANY_PAGE, firstRoute: FIRST_ROUTE } },
   { name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, selectors: { bare: BARE } },
   {
     name: 'signedIn',
     url: signedInUrl,
-    selectors: { splash: SPLASH, serverCard: MAIN_SERVER_CARD },
+    selectors: { anyPage: ANY_PAGE, serverCard: MAIN_SERVER_CARD },
     prepare: signInInNewTab,
     initScript: engineScript,
   },
@@ -67,11 +69,11 @@ try {
   const format = (values) => `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
   const bare = median(times('bare', 'bare'));
   console.log(`Start-up over ${RUNS} cold starts each, CPU slowed down ${CPU_SLOWDOWN}x, from navigation start:`);
-  console.log(`  first frame of the splash page:      ${format(times('app', 'splash'))}`);
+  console.log(`  first frame of a page:               ${format(times('app', 'anyPage'))}`);
   console.log(`  first frame of the first route page: ${format(times('app', 'firstRoute'))}  (${(median(times('app', 'firstRoute')) / bare).toFixed(2)}x the bare app)`);
   console.log(`  first frame of a bare React app:     ${format(times('bare', 'bare'))}`);
   console.log('Signed-in cold start (test build, stand-in backend on loopback):');
-  console.log(`  first frame of the splash page:      ${format(times('signedIn', 'splash'))}`);
+  console.log(`  first frame of a page:               ${format(times('signedIn', 'anyPage'))}`);
   console.log(`  main screen showing its server card: ${format(times('signedIn', 'serverCard'))}  (${(median(times('signedIn', 'serverCard')) / bare).toFixed(2)}x the bare app)`);
 } finally {
   await browser.close();

@@ -17,6 +17,7 @@ import { AuthLocalDatasource } from '../features/auth/data/datasources/auth_loca
 import { CheckUserAuthLocalDatasource } from '../features/auth/data/datasources/check_user_auth_local_datasource';
 import { TokenModel } from '../features/auth/data/models/token_model';
 import { AppRoot } from '../features/application/presentation/app_root';
+import { AppStart } from '../features/application/presentation/app_start';
 
 /** A row replaced: its key (a class, or a later module's class) and what the locator hands out instead. */
 export type Override<T = unknown> = readonly [Key<T>, () => T];
@@ -83,9 +84,11 @@ export async function renderApp<Extra = undefined>({
     await locator.get(CheckUserAuthLocalDatasource).userWasAuthorized();
   }
   const router = locator.get(AppRouter);
+  const start = new AppStart(locator);
+  await start.firstPage();
   const view = render(
     <StrictMode>
-      <AppRoot locator={locator} />
+      <AppRoot locator={locator} start={start} />
     </StrictMode>,
   );
   const shown = async (location: string) => {

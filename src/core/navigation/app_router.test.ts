@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAddressBar } from '../platform/address_bar/fake_address_bar';
 import { FakeHardwareBackButton } from '../platform/back_button/fake_hardware_back_button';
 import { RuleEntity } from '../../features/routing/domain/entities/rule_entity';
 import { WebViewParams } from '../../features/shared/presentation/pages/web_view_params';
+import { LaterModule } from '../di/later_module';
 import { AppRouter, type TopOverlay } from './app_router';
 import { AppRoutes } from './app_routes';
 import { ExtraNotAcceptedError } from './navigation_stack';
+import { pageRoute, startPageRoute } from './route_definition';
 import { RouteNotFoundError } from './route_table';
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -171,5 +173,50 @@ describe('AppRouter on the platform', () => {
 
     detach();
     expect(backButton.listenerCount).toBe(0);
+  });
+
+  describe('waiting for the first page', () => {
+    function startingRouter() {
+      let loadWelcome!: () => void;
+      const welcome = new LaterModule('welcome page', () => new Promise<object>((resolve) => (loadWelcome = () => resolve({}))));
+      const routes = [startPageRoute({ route: AppRoutes.init, build: () => null }), pageRoute({ route: AppRoutes.welcome, module: welcome, build: () => null })];
+      const router = new AppRouter(new FakeAddressBar(), new FakeHardwareBackButton(), undefined, routes);
+      let settled = false;
+      void router.leftSplashPage(300).then(() => (settled = true));
+      return { router, welcome, loadWelcome: () => loadWelcome(), settled: () => settled };
+    }
+
+    it('settles once the start has navigated and the page has loaded, not at the navigation alone', async () => {
+      vi.useFakeTimers();
+      try {
+        const start = startingRouter();
+        await vi.advanceTimersByTimeAsync(100);
+        start.router.goNamed('welcome');
+        await vi.advanceTimersByTimeAsync(100);
+        expect([start.settled(), start.welcome.isLoaded]).toEqual([false, false]);
+        start.loadWelcome();
+        await vi.advanceTimersByTimeAsync(0);
+        expect([start.settled(), start.welcome.isLoaded]).toEqual([true, true]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      ['no navigation', false],
+      ['a navigation whose page has not loaded', true],
+    ])('settles after the wait with %s', async (_case, navigate) => {
+      vi.useFakeTimers();
+      try {
+        const start = startingRouter();
+        if (navigate) start.router.goNamed('welcome');
+        await vi.advanceTimersByTimeAsync(299);
+        expect(start.settled()).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(start.settled()).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -61,6 +61,30 @@ export class AppRouter {
     return this.current.canPop;
   }
 
+  /**
+   * Settles once a navigation has left the splash page and every page of the new stack can be built, or after
+   * `limitMs`, whichever comes first; it never fails. A view that comes up then shows that stack at once.
+   */
+  leftSplashPage(limitMs: number): Promise<void> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = () => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      };
+      const check = () => {
+        if (this.current.location === AppRouter.initialLocation) return;
+        Promise.all(this.current.modulesToLoad.map((module) => module.load())).then(settle, settle);
+      };
+      const timer = setTimeout(settle, limitMs);
+      const unsubscribe = this.subscribe(check);
+      check();
+    });
+  }
+
   /** The view tells which stack it has put on screen. */
   shown(stack: NavigationStack): void {
     if (stack.location !== AppRouter.initialLocation) this.showFirstPage();

@@ -87,22 +87,18 @@ function layers(entries: readonly StackEntry[], depth: number, topKey: string): 
   return nodes;
 }
 
-function modulesToLoad(stack: NavigationStack) {
-  return stack.entries.flatMap((entry) => (entry.route.definition.module?.isLoaded === false ? [entry.route.definition.module] : []));
-}
-
 /**
  * The router's stack once every page of it can be built; the stack shown before it until then (the splash page
  * when the view comes up after the first navigation, before that page has loaded).
  */
 function useShownStack(router: AppRouter): NavigationStack {
-  const [shown, setShown] = useState(() => (modulesToLoad(router.stack).length === 0 ? router.stack : router.initialStack));
+  const [shown, setShown] = useState(() => (router.stack.modulesToLoad.length === 0 ? router.stack : router.initialStack));
   useEffect(() => {
     let latest = 0;
     const show = () => {
       const stack = router.stack;
       const navigation = ++latest;
-      const pending = modulesToLoad(stack);
+      const pending = stack.modulesToLoad;
       if (pending.length === 0) {
         setShown(stack);
         return;

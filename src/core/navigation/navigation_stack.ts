@@ -1,5 +1,6 @@
 // The page stack: an immutable list of entries, the top one last. `go` makes the stack the route and its
 // ancestors; `push` adds the route on top; `pop` removes the top page but never the last one.
+import type { LaterModule } from '../di/later_module';
 import type { RouteState } from './route_definition';
 import type { ResolvedRoute, RouteTable } from './route_table';
 
@@ -39,6 +40,11 @@ export class NavigationStack {
 
   get canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /** The later modules some page of the stack is built from that have not loaded yet. */
+  get modulesToLoad(): readonly LaterModule<unknown>[] {
+    return this.entries.flatMap((entry) => (entry.route.definition.module?.isLoaded === false ? [entry.route.definition.module] : []));
   }
 
   go(table: RouteTable, name: string, extra?: unknown): NavigationStack {

@@ -26,6 +26,7 @@ import { LifecycleInnerDatasource } from '../data/datasources/lifecycle_inner_da
 import { AppEvent } from '../domain/app_event';
 import type { AppLifecycleEvent } from '../domain/app_lifecycle_event';
 import { AppRoot } from './app_root';
+import { AppStart } from './app_start';
 import { AppBloc } from './bloc/app_bloc';
 import { RoutingInnerDatasource } from '../../routing/data/datasources/routing_inner_datasource';
 import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
@@ -80,7 +81,7 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
   const view = () =>
     render(
       <StrictMode>
-        <AppRoot locator={locator} />
+        <AppRoot locator={locator} start={new AppStart(locator)} />
       </StrictMode>,
     );
   return { setUp, locator, push, lifecycle, links, addressBar, servers, routing, lifecycleBus, saveCurrentState, blocs, posted, lifecycleEvents, router, view, fcm };

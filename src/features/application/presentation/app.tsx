@@ -1,7 +1,8 @@
 // The root view: the router's pages in AppBloc's locale, under the main look and the overlay host. Its
-// behaviour (effects, push messages, lifecycle, app links, release) is AppMixin's.
+// behaviour (effects, push messages, lifecycle, app links, release) is AppMixin's; the start carries out
+// AppBloc's effects through it from before the view.
 import { useEffect, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useLocator } from '../../../core/di/locator_scope';
 import { AppRouterView } from '../../../core/navigation/app_router_view';
 import { OverlayController } from '../../../core/overlay/overlay_controller';
@@ -9,7 +10,7 @@ import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { LocalizationsProvider } from '../../../generated/l10n/localizations_provider';
-import { AppMixin, appMixinCollaborators } from './app_mixin';
+import type { AppMixin } from './app_mixin';
 import { AppBloc } from './bloc/app_bloc';
 import type { AppState } from './bloc/app_state';
 import './app.css';
@@ -19,16 +20,10 @@ const selectLocale = (state: AppState) => state.locale;
 // Until the first locale's texts have loaded: the splash page's background, without texts.
 const loadingBackdrop = <div className="app__loading-backdrop" />;
 
-export function App() {
+export function App({ mixin }: { readonly mixin: AppMixin }) {
   const locator = useLocator();
-  const [mixin] = useState(() => new AppMixin(appMixinCollaborators(locator)));
   const [overlays] = useState(() => locator.get(OverlayController));
   useEffect(() => mixin.attach(), [mixin]);
-  useBlocListener(
-    AppBloc,
-    (previous, current) => mixin.listenWhen(previous, current),
-    (state) => mixin.listener(state),
-  );
   const locale = useBlocState(AppBloc, selectLocale);
   return (
     <div data-testid="app-root">

@@ -1,13 +1,14 @@
-// Makes the one AppBloc available to the whole view tree, as every page's injector does for its page: it is
-// taken from the locator at its first use (the root view's first build) and gets AppEvent.init() before anyone
-// else sees it; it closes with the tree.
+// Makes the start's AppBloc available to the whole view tree, as every page's injector does for its page; it
+// closes with the tree. The start has sent its start event already.
 import type { ReactNode } from 'react';
-import { createInjector } from '../../../core/di/injector';
-import { AppEvent } from '../domain/app_event';
+import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import type { AppStart } from './app_start';
 import { AppBloc } from './bloc/app_bloc';
 
-function Subtree({ children }: { readonly children?: ReactNode }) {
-  return children;
+export function AppBlocScope({ start, children }: { readonly start: AppStart; readonly children?: ReactNode }) {
+  return (
+    <BlocProvider type={AppBloc} create={() => start.appBloc}>
+      {children}
+    </BlocProvider>
+  );
 }
-
-export const AppBlocScope = createInjector({ name: 'AppBlocScope', stateHolder: AppBloc, page: Subtree, start: () => AppEvent.init() });

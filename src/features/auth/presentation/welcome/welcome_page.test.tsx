@@ -17,6 +17,20 @@ async function renderWelcome(arrange?: (fakes: FakePlatform) => void, remote = n
 }
 
 describe('WelcomePage', () => {
+  it("comes up at a fresh start in the root view's first render: the splash page is never built", async () => {
+    // Noted as they come: a page that comes and goes is gone from the document by the end.
+    const pages = new Set<Element>();
+    const note = (records: MutationRecord[]) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) if (node instanceof Element) for (const page of [node, ...node.querySelectorAll('[data-route]')]) pages.add(page);
+    };
+    const observer = new MutationObserver(note);
+    observer.observe(document.body, { childList: true, subtree: true });
+    await renderWelcome();
+    note(observer.takeRecords());
+    observer.disconnect();
+    expect([...pages].flatMap((page) => page.getAttribute('data-route') ?? [])).toEqual(['welcome']);
+  });
+
   it('waits for its start, then shows the Google button when the device supports the sign-in', async () => {
     const { app } = await renderWelcome();
     expect(screen.getByRole('heading', { name: 'Welcome' })).toBeTruthy();
