@@ -9,7 +9,7 @@ import { AppMixin, appMixinCollaborators } from './app_mixin';
 import { AppBloc } from './bloc/app_bloc';
 
 /** How long the view waits for the first page before it shows the splash page. */
-export const FIRST_PAGE_WAIT_MS = 300;
+const FIRST_PAGE_WAIT_MS = 300;
 
 export class AppStart {
   readonly appBloc: AppBloc;
