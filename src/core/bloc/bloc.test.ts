@@ -138,6 +138,20 @@ describe('Bloc', () => {
     expect(first).toEqual([1, 2]);
     expect(second).toEqual([1, 2]);
   });
+
+  it.each([
+    ['the current state', undefined, [[0, 1], [1, 2]]],
+    ['a given earlier state', new CounterState(7, null), [[7, 1], [1, 2]]],
+  ])('tells every change against the state before it, the first against %s', (_case, from, pairs) => {
+    const bloc = new CounterBloc();
+    const changes: number[][] = [];
+    bloc.listenToChanges((previous, current) => changes.push([previous.count, current.count]), from);
+
+    bloc.add(set(1));
+    bloc.add(set(2));
+
+    expect(changes).toEqual(pairs);
+  });
 });
 
 describe('readable forms and copies', () => {

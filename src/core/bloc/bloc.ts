@@ -91,6 +91,19 @@ export abstract class Bloc<Event extends { readonly type: string }, State> imple
     }
   }
 
+  /**
+   * Calls `onChange` with the state before and the new one for every state from now on; `from` is the state
+   * the first change is told against, the current one unless given (the one a view rendered, say).
+   */
+  listenToChanges(onChange: (previous: State, current: State) => void, from: State = this.current): Unsubscribe {
+    let previous = from;
+    return this.listen((state) => {
+      const before = previous;
+      previous = state;
+      onChange(before, state);
+    });
+  }
+
   listen(onState: (state: State) => void): Unsubscribe {
     if (this.closed) return () => undefined;
     const listener: Listener<State> = { onState };

@@ -48,14 +48,9 @@ export function useBlocListener<B extends AnyBloc>(
     if (listenWhen === null || listenWhen(previous, current)) listener(current);
   });
   useLayoutEffect(() => {
-    let previous = renderedState;
-    const handle = (state: StateOf<B>) => {
-      const before = previous;
-      previous = state;
-      onState(before, state);
-    };
-    const unsubscribe = bloc.listen(handle);
-    if (bloc.state !== previous) handle(bloc.state as StateOf<B>);
+    const current = bloc.state as StateOf<B>;
+    const unsubscribe = bloc.listenToChanges(onState, current);
+    if (current !== renderedState) onState(renderedState, current);
     return unsubscribe;
     // The rendered state matters only at subscription time; later renders must not resubscribe.
     // eslint-disable-next-line react-hooks/exhaustive-deps

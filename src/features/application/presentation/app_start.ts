@@ -19,11 +19,8 @@ export class AppStart {
     this.mixin = new AppMixin(appMixinCollaborators(locator));
     this.appBloc = locator.get(AppBloc);
     // Listening before the start event: no effect is emitted before someone carries it out.
-    let previous = this.appBloc.state;
-    this.appBloc.listen((state) => {
-      const before = previous;
-      previous = state;
-      if (this.mixin.listenWhen(before, state)) this.mixin.listener(state);
+    this.appBloc.listenToChanges((previous, current) => {
+      if (this.mixin.listenWhen(previous, current)) this.mixin.listener(current);
     });
     this.appBloc.add(AppEvent.init());
   }
