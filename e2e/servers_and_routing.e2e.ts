@@ -303,3 +303,80 @@ for (const [code, languageName, dir] of [
     await expect(app.page.getByRole('dialog')).toHaveCount(0);
   });
 }
+
+const SEED_COUNTRIES = ['DE', 'NL', 'US', 'GB', 'FR', 'SE', 'JP', 'SG'];
+const englishCountry = new Intl.DisplayNames(['en'], { type: 'region' });
+
+/** Scrolls the page's layer to its end until `row` shows: rows far down are drawn only once they come near. */
+async function scrollUntilShown(layer: Locator, row: Locator): Promise<void> {
+  await expect(async () => {
+    await layer.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(row).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('a thousand servers: the page draws a screenful, the keyboard walks the rows in order, and the last server can be chosen', async ({ app, axe, backend, signedIn }) => {
+  const servers = Array.from({ length: 1000 }, (_, position) => ({
+    id: `srv-${position + 1}`,
+    country_code: position === 999 ? 'IS' : SEED_COUNTRIES[position % SEED_COUNTRIES.length]!,
+    is_premium: false,
+  }));
+  await backend.setServers(servers);
+  await signedInAtMain(app, signedIn);
+  await app.main.serverRow.click();
+  await app.servers.expectShown();
+  expect(await app.servers.list.getByRole('radio').count()).toBeLessThan(50);
+
+  await app.servers.list.getByRole('radio').first().focus();
+  for (let step = 0; step < 40; step += 1) await app.page.keyboard.press('Tab');
+  const focused = app.page.locator(':focus');
+  await expect(focused).toHaveAccessibleName(englishCountry.of(servers[40]!.country_code)!);
+  await expect(focused).toHaveRole('radio');
+  await expect(focused).toBeInViewport();
+  for (let step = 0; step < 40; step += 1) await app.page.keyboard.press('Shift+Tab');
+  await expect(app.servers.list.getByRole('radio').first()).toBeFocused();
+
+  const iceland = app.servers.entry('Iceland');
+  await scrollUntilShown(app.servers.layer, iceland);
+  await axe.check();
+  await app.servers.choose(iceland);
+  await app.servers.expectSelected(iceland);
+  await app.page.goBack();
+  await app.main.expectShown();
+  await expect(app.main.serverRow).toContainText('Iceland');
+});
+
+test('a hundred rules: the list draws a screenful, Tab walks card by card, and cards far down are deleted by keyboard and by swipe', async ({ app, signedIn }) => {
+  await signedInAtMain(app, signedIn);
+  const rules = Array.from({ length: 100 }, (_, position) => ({
+    groupId: 'de-fra-01',
+    routing: { mode: 'inclusive', geo: position % 3 === 1 ? { IT: 'direct_out' } : {} },
+    dns: [],
+    index: position + 1,
+    name: `Rule ${position + 1}`,
+    isSelected: false,
+  }));
+  await app.page.evaluate((stored) => {
+    localStorage.setItem('corvane_async.rules', JSON.stringify(stored.map((rule) => JSON.stringify(rule))));
+    localStorage.setItem('corvane_async.routing_page', 'rules');
+  }, rules);
+  await app.restart();
+  await app.main.expectShown();
+  await app.main.routingRow.click();
+  await app.rules.expectShown();
+  expect(await app.rules.cards.count()).toBeLessThan(30);
+
+  // Each card: its "Settings", then its delete action.
+  await app.rules.card('Rule 1').getByRole('button', { name: englishText('customRoutingSettingsButton') }).focus();
+  for (let step = 0; step < 2 * 30; step += 1) await app.page.keyboard.press('Tab');
+  const focused = app.page.locator(':focus');
+  await expect(focused).toHaveAccessibleName(englishText('customRoutingSettingsButton'));
+  await expect(app.rules.card('Rule 31').getByRole('button', { name: englishText('customRoutingSettingsButton') })).toBeFocused();
+  await app.rules.deleteByKeyboard('Rule 31');
+  await app.rules.expectLoaded();
+
+  await scrollUntilShown(app.rules.layer, app.rules.card('Rule 100'));
+  await app.rules.swipeDelete('Rule 100', 'touch');
+  await app.rules.expectLoaded();
+  await expect.poll(async () => (await storedRules(app.page)).map((rule) => rule.index)).toEqual(rules.map((rule) => rule.index).filter((index) => index !== 31 && index !== 100));
+});

@@ -80,6 +80,26 @@ describe('the stand-in backend', () => {
     expect((await fetch(`${C}/__control/health`)).status).toBe(200);
   });
 
+  it('offers the servers set through the control API, configures only those, and the seed again after a reset', async () => {
+    const { body: tokens } = await login(A);
+    const bearer = { authorization: `Bearer ${tokens.data.access_token}` };
+    const offered = async () => (await call<{ id: string }[]>(`${A}/v2/vpn/availability`, { headers: bearer })).body.data.map((server) => server.id);
+    const configure = (groupId: string) =>
+      fetch(`${A}/v3/vpn/config`, { method: 'POST', headers: { ...bearer, 'content-type': 'application/json' }, body: JSON.stringify({ group_id: groupId, routing: { mode: 'inclusive', geo: {} }, dns: [] }) });
+    const seed = await offered();
+
+    expect((await call(`${A}/__control/vpn/servers`, json({ servers: [{ id: 'is-rey-01', country_code: 'IS' }] }, 'PUT'))).status).toBe(422);
+    expect((await call(`${A}/__control/vpn/servers`, json({ servers: [{ id: 'is-rey-01', country_code: 'IS', is_premium: false }] }, 'PUT'))).status).toBe(200);
+    expect(await offered()).toEqual(['is-rey-01']);
+    expect((await configure('is-rey-01')).status).toBe(200);
+    expect((await configure(seed[0]!)).status).toBe(404);
+
+    await fetch(`${A}/__control/reset`, { method: 'POST' });
+    const { body: again } = await login(A);
+    bearer.authorization = `Bearer ${again.data.access_token}`;
+    expect(await offered()).toEqual(seed);
+  });
+
   it('serves the enciphered endpoint configuration', async () => {
     const response = await fetch(`${A}/connectivity/config`);
     expect(await response.text()).toBe(backend.connectivityDocument());

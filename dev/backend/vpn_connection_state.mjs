@@ -1,6 +1,7 @@
-// The stand-in's state of tunnel configurations, touch probes, connection reports and account documents.
-// It hangs off the shared BackendState and starts afresh with every reset of it (a reset replaces the accounts).
+// The stand-in's state of the offered servers, tunnel configurations, touch probes, connection reports and
+// account documents. It hangs off the shared BackendState and starts afresh with every reset of it (a reset replaces the accounts).
 import { randomBytes } from 'node:crypto';
+import { SEED_SERVERS } from './vpn_catalogue_seed.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const GIB = 1024 ** 3;
@@ -8,6 +9,8 @@ export const DEFAULT_CLIENT_COUNTRY = 'DE';
 
 function freshState() {
   return {
+    /** The servers offered, in the order the catalogue lists them. */
+    servers: SEED_SERVERS,
     nextConfigNumber: 1,
     issuedConfigs: new Map(),
     /** null or {api_code, status, title, detail}: the next configuration requests fail with it. */

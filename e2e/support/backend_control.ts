@@ -228,6 +228,13 @@ export class BackendControl {
     await this.control('DELETE', '/__control/faults');
   }
 
+  // ---- the server catalogue ----
+
+  /** The servers offered from now on, in this order, until the next reset (which brings back the seed). */
+  async setServers(servers: readonly { readonly id: string; readonly country_code: string; readonly is_premium: boolean }[]): Promise<void> {
+    await this.control('PUT', '/__control/vpn/servers', { servers });
+  }
+
   // ---- faults of the tunnel configuration and the location probe ----
 
   /** Every configuration request ("/v3/vpn/config") fails with this API code until `clearConfigFault()`. */

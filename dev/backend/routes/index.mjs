@@ -11,7 +11,7 @@ import { profileControlRoutes, profileRoutes } from './profile.mjs';
 import { profileDeviceControlRoutes, profileDeviceRoutes } from './profile_device.mjs';
 import { profileSettingsRoutes } from './profile_settings.mjs';
 import { referralControlRoutes, referralRoutes } from './referral.mjs';
-import { vpnCatalogueRoutes } from './vpn_catalogue.mjs';
+import { vpnCatalogueControlRoutes, vpnCatalogueRoutes } from './vpn_catalogue.mjs';
 import { vpnConnectionControlRoutes, vpnConnectionRoutes } from './vpn_connection.mjs';
 
 export function apiRoutes({ connectivityPath }) {
@@ -31,5 +31,5 @@ export function apiRoutes({ connectivityPath }) {
 
 /** Routes that exist only in test mode. */
 export function testRoutes() {
-  return [...controlRoutes, ...probeRoutes, ...vpnConnectionControlRoutes, ...profileControlRoutes, ...profileDeviceControlRoutes, ...referralControlRoutes];
+  return [...controlRoutes, ...probeRoutes, ...vpnCatalogueControlRoutes, ...vpnConnectionControlRoutes, ...profileControlRoutes, ...profileDeviceControlRoutes, ...referralControlRoutes];
 }

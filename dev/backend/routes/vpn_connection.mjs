@@ -2,7 +2,6 @@
 // configuration id, the app's post-connect probe) and "/v1/client/connection/report" (failed probes), with
 // their control routes for test mode.
 import { apiError, ok, validationError } from '../envelope.mjs';
-import { SEED_SERVERS } from '../vpn_catalogue_seed.mjs';
 import { issueConfig, vpnConnectionState } from '../vpn_connection_state.mjs';
 
 const FINGERPRINT_HEADER = 'x-corvane-client-fingerprint';
@@ -40,7 +39,7 @@ function config({ json, state, account }) {
   const body = json();
   const problem = readConfigRequest(body);
   if (problem !== null) return validationError(problem);
-  if (!SEED_SERVERS.some((server) => server.id === body.group_id)) return apiError(404, 10404, 'Unknown server', `No server ${body.group_id}`);
+  if (!vpn.servers.some((server) => server.id === body.group_id)) return apiError(404, 10404, 'Unknown server', `No server ${body.group_id}`);
   const issued = issueConfig(vpn, {
     accountId: account.id,
     groupId: body.group_id,

@@ -1,0 +1,108 @@
+// A long list of a page keeps only the rows on the screen, and a few beyond either end, in the document: a
+// thousand rules or servers cost what a screenful does. The page's layer is what scrolls; each row keeps its own
+// look and is measured as it shows, and the list stands in for the rows left out with its padding before and after
+// the rows shown (the style sheet adds them as --virtual-rows-before and --virtual-rows-after), so the rows stay in
+// the list's own flow and direction. The row holding the focus stays in the document, with the rows beside it, so
+// that the keyboard moves from it to the next row rather than past the list.
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
+import { PageLayerContext } from '../../../../core/navigation/router_scope';
+
+// Rows beyond each end of the screen: a quick flick shows rows already drawn.
+const OVERSCAN = 4;
+const INDEX_ATTRIBUTE = 'data-index';
+
+export interface VirtualRowsOptions {
+  readonly count: number;
+  /** A row's height before it has been measured. */
+  readonly estimateSize: (index: number) => number;
+  readonly getItemKey: (index: number) => string | number;
+  /** The space the list's style sheet sets between two rows. */
+  readonly gap?: number;
+}
+
+export interface VirtualRows {
+  /** The rows to render, in order. */
+  readonly indexes: readonly number[];
+  /** For the list element. */
+  readonly listProps: {
+    readonly ref: (node: HTMLElement | null) => void;
+    readonly style: CSSProperties;
+    readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
+    readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
+  };
+  /** The ref of every row element, which carries its index as `data-index`: measures the row. */
+  readonly rowRef: (node: HTMLElement | null) => void;
+}
+
+/** The rows the virtualiser shows, with the focused row and its neighbours kept among them. */
+function rangeKeeping(focused: number | null): (range: Range) => number[] {
+  return (range) => {
+    const indexes = defaultRangeExtractor(range);
+    if (focused === null) return indexes;
+    const kept = new Set(indexes);
+    for (const index of [focused - 1, focused, focused + 1]) if (index >= 0 && index < range.count) kept.add(index);
+    return kept.size === indexes.length ? indexes : [...kept].sort((a, b) => a - b);
+  };
+}
+
+function rowIndexOf(list: HTMLElement, target: EventTarget | null): number | null {
+  if (!(target instanceof Element)) return null;
+  const row = target.closest(`[${INDEX_ATTRIBUTE}]`);
+  if (row === null || row.parentElement !== list) return null;
+  return Number(row.getAttribute(INDEX_ATTRIBUTE));
+}
+
+export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: VirtualRowsOptions): VirtualRows {
+  const layer = useContext(PageLayerContext);
+  const list = useRef<HTMLElement | null>(null);
+  const [focused, setFocused] = useState<number | null>(null);
+  // Where the list starts in what the layer scrolls, below the app bar and whatever else comes first.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const rangeExtractor = useCallback((range: Range) => rangeKeeping(focused)(range), [focused]);
+  // The virtualiser's answers change as the page scrolls: this hook reads them at every render, memoising none.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    estimateSize,
+    getItemKey,
+    gap,
+    overscan: OVERSCAN,
+    rangeExtractor,
+    scrollMargin,
+    indexAttribute: INDEX_ATTRIBUTE,
+    getScrollElement: () => layer?.current ?? null,
+    // The layer fills the window: the first render already draws a screenful, before anything is measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+
+  useLayoutEffect(() => {
+    const scroller = layer?.current;
+    if (scroller == null || list.current === null) return;
+    const margin = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setScrollMargin((previous) => (Math.abs(previous - margin) < 1 ? previous : margin));
+  }, [layer, count]);
+
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const index = rowIndexOf(event.currentTarget, event.target);
+    if (index !== null) setFocused(index);
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
+  };
+  const listProps = { ref: (node: HTMLElement | null) => void (list.current = node), onFocus, onBlur };
+  const rowRef = virtualizer.measureElement;
+
+  // A scroller that reports no height cannot tell which rows are on the screen (outside a page of the router, or
+  // where nothing is laid out): every row is shown rather than none.
+  if (layer === null || virtualizer.scrollRect?.height === 0) {
+    return { indexes: Array.from({ length: count }, (_, index) => index), listProps: { ...listProps, style: {} }, rowRef };
+  }
+  const items = virtualizer.getVirtualItems();
+  const first = items[0];
+  const last = items[items.length - 1];
+  const before = first === undefined ? 0 : first.start - scrollMargin;
+  const after = last === undefined ? 0 : Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin));
+  const style = { '--virtual-rows-before': `${before}px`, '--virtual-rows-after': `${after}px` } as CSSProperties;
+  return { indexes: items.map((item) => item.index), listProps: { ...listProps, style }, rowRef };
+}
