@@ -8,7 +8,7 @@ import { afterNextPaint } from '../utils/after_next_paint';
 import { reportZoneError } from '../utils/guarded_zone';
 import type { AppRouter } from './app_router';
 import type { NavigationStack, StackEntry } from './navigation_stack';
-import { AppRouterContext, PageLayerContext, PageRouteContext } from './router_scope';
+import { AppRouterContext, PageRouteContext } from './router_scope';
 
 const stackStyle = { position: 'relative', minHeight: '100dvh' } as const;
 
@@ -58,9 +58,7 @@ const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: St
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', outline: 'none', visibility: isTop ? 'visible' : 'hidden' }}
     >
       <ViewContextScope.Provider value={context}>
-        <PageLayerContext.Provider value={layer}>
-          <PageRouteContext.Provider value={{ ...state, isTop }}>{route.definition.build(state)}</PageRouteContext.Provider>
-        </PageLayerContext.Provider>
+        <PageRouteContext.Provider value={{ ...state, isTop }}>{route.definition.build(state)}</PageRouteContext.Provider>
       </ViewContextScope.Provider>
     </div>
   );

@@ -1,5 +1,5 @@
-// What pages reach through the view tree: the router, the navigation that opened the page, and the page's layer.
-import { createContext, useContext, type RefObject } from 'react';
+// What pages reach through the view tree: the router, and the navigation that opened the page.
+import { createContext, useContext } from 'react';
 import type { AppRouter } from './app_router';
 import type { RouteState } from './route_definition';
 
@@ -10,8 +10,6 @@ export interface PageRouteState extends RouteState {
 
 export const AppRouterContext = createContext<AppRouter | null>(null);
 export const PageRouteContext = createContext<PageRouteState | null>(null);
-/** The layer a page is drawn in, which is also what scrolls it; none outside the router's pages. */
-export const PageLayerContext = createContext<RefObject<HTMLElement | null> | null>(null);
 
 export function useAppRouter(): AppRouter {
   const router = useContext(AppRouterContext);

@@ -1,12 +1,12 @@
 // A long list of a page keeps only the rows on the screen, and a few beyond either end, in the document: a
-// thousand rules or servers cost what a screenful does. The page's layer is what scrolls; each row keeps its own
+// thousand rules or servers cost what a screenful does. The list's nearest scrolling ancestor (the page's layer)
+// is what scrolls; each row keeps its own
 // look and is measured as it shows, and the list stands in for the rows left out with its padding before and after
 // the rows shown (the style sheet adds them as --virtual-rows-before and --virtual-rows-after), so the rows stay in
 // the list's own flow and direction. The row holding the focus stays in the document, with the rows beside it, so
 // that the keyboard moves from it to the next row rather than past the list.
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
-import { PageLayerContext } from '../../../../core/navigation/router_scope';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
 
 // Rows beyond each end of the screen: a quick flick shows rows already drawn.
 const OVERSCAN = 4;
@@ -46,6 +46,14 @@ function rangeKeeping(focused: number | null): (range: Range) => number[] {
   };
 }
 
+function scrollParentOf(node: HTMLElement): HTMLElement | null {
+  for (let element = node.parentElement; element !== null; element = element.parentElement) {
+    const { overflowY } = getComputedStyle(element);
+    if (overflowY === 'auto' || overflowY === 'scroll') return element;
+  }
+  return null;
+}
+
 function rowIndexOf(list: HTMLElement, target: EventTarget | null): number | null {
   if (!(target instanceof Element)) return null;
   const row = target.closest(`[${INDEX_ATTRIBUTE}]`);
@@ -54,8 +62,16 @@ function rowIndexOf(list: HTMLElement, target: EventTarget | null): number | nul
 }
 
 export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: VirtualRowsOptions): VirtualRows {
-  const layer = useContext(PageLayerContext);
   const list = useRef<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  // Found from the list itself once it is in the document (an ancestor's ref is set only after this hook's effects).
+  const scrollElement = () => {
+    const node = list.current;
+    if (node === null) return null;
+    if (scroller.current === null || !scroller.current.contains(node)) scroller.current = scrollParentOf(node);
+    return scroller.current;
+  };
+  const [withoutScroller, setWithoutScroller] = useState(false);
   const [focused, setFocused] = useState<number | null>(null);
   // Where the list starts in what the layer scrolls, below the app bar and whatever else comes first.
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -71,17 +87,18 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
     rangeExtractor,
     scrollMargin,
     indexAttribute: INDEX_ATTRIBUTE,
-    getScrollElement: () => layer?.current ?? null,
+    getScrollElement: scrollElement,
     // The layer fills the window: the first render already draws a screenful, before anything is measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
 
   useLayoutEffect(() => {
-    const scroller = layer?.current;
-    if (scroller == null || list.current === null) return;
-    const margin = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const element = scrollElement();
+    setWithoutScroller(element === null);
+    if (element === null || list.current === null) return;
+    const margin = list.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     setScrollMargin((previous) => (Math.abs(previous - margin) < 1 ? previous : margin));
-  }, [layer, count]);
+  }, [count]);
 
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     const index = rowIndexOf(event.currentTarget, event.target);
@@ -90,12 +107,13 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
   const onBlur = (event: FocusEvent<HTMLElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
   };
-  const listProps = { ref: (node: HTMLElement | null) => void (list.current = node), onFocus, onBlur };
+  const listRef = useCallback((node: HTMLElement | null) => void (list.current = node), []);
+  const listProps = { ref: listRef, onFocus, onBlur };
   const rowRef = virtualizer.measureElement;
 
-  // A scroller that reports no height cannot tell which rows are on the screen (outside a page of the router, or
-  // where nothing is laid out): every row is shown rather than none.
-  if (layer === null || virtualizer.scrollRect?.height === 0) {
+  // Without a scrolling ancestor, or one that reports no height (nothing is laid out), there is no telling which rows
+  // are on the screen: every row is shown rather than none.
+  if (withoutScroller || virtualizer.scrollRect?.height === 0) {
     return { indexes: Array.from({ length: count }, (_, index) => index), listProps: { ...listProps, style: {} }, rowRef };
   }
   const items = virtualizer.getVirtualItems();
