@@ -353,7 +353,7 @@ test('a hundred rules: the list draws a screenful, Tab walks card by card, and c
     routing: { mode: 'inclusive', geo: position % 3 === 1 ? { IT: 'direct_out' } : {} },
     dns: [],
     index: position + 1,
-    name: `Rule ${position + 1}`,
+    name: `Rule ${String(position + 1).padStart(3, '0')}`,
     isSelected: false,
   }));
   await app.page.evaluate((stored) => {
@@ -367,12 +367,12 @@ test('a hundred rules: the list draws a screenful, Tab walks card by card, and c
   expect(await app.rules.cards.count()).toBeLessThan(30);
 
   // Each card: its "Settings", then its delete action.
-  await app.rules.card('Rule 1').getByRole('button', { name: englishText('customRoutingSettingsButton') }).focus();
+  await app.rules.card('Rule 001').getByRole('button', { name: englishText('customRoutingSettingsButton') }).focus();
   for (let step = 0; step < 2 * 30; step += 1) await app.page.keyboard.press('Tab');
   const focused = app.page.locator(':focus');
   await expect(focused).toHaveAccessibleName(englishText('customRoutingSettingsButton'));
-  await expect(app.rules.card('Rule 31').getByRole('button', { name: englishText('customRoutingSettingsButton') })).toBeFocused();
-  await app.rules.deleteByKeyboard('Rule 31');
+  await expect(app.rules.card('Rule 031').getByRole('button', { name: englishText('customRoutingSettingsButton') })).toBeFocused();
+  await app.rules.deleteByKeyboard('Rule 031');
   await app.rules.expectLoaded();
 
   await scrollUntilShown(app.rules.layer, app.rules.card('Rule 100'));

@@ -5,7 +5,7 @@
 // the rows shown (the style sheet adds them as --virtual-rows-before and --virtual-rows-after), so the rows stay in
 // the list's own flow and direction. The row holding the focus stays in the document, with the rows beside it, so
 // that the keyboard moves from it to the next row rather than past the list.
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
 
 // Rows beyond each end of the screen: a quick flick shows rows already drawn.
@@ -44,6 +44,17 @@ function rangeKeeping(focused: number | null): (range: Range) => number[] {
     for (const index of [focused - 1, focused, focused + 1]) if (index >= 0 && index < range.count) kept.add(index);
     return kept.size === indexes.length ? indexes : [...kept].sort((a, b) => a - b);
   };
+}
+
+/**
+ * A row's height as the resize observer reports it once the frame is laid out; until then the height known or
+ * estimated. Reading it as each row mounts would lay the page out once per row, between the rows' own effects.
+ */
+function observedHeight(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
 function scrollParentOf(node: HTMLElement): HTMLElement | null {
@@ -87,6 +98,7 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
     rangeExtractor,
     scrollMargin,
     indexAttribute: INDEX_ATTRIBUTE,
+    measureElement: observedHeight,
     getScrollElement: scrollElement,
     // The layer fills the window: the first render already draws a screenful, before anything is measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
