@@ -7,19 +7,21 @@
 // median time from the touch to the end of the first frame that shows the list's rows, then the used JS heap (after a forced
 // collection) and the document's elements once the page has settled, and the cost of one entry (1,000 against 10).
 // With --before DIR (another checkout with its own node_modules, such as a throw-away worktree of an older
-// commit), that checkout's test build is measured in the same run, in turns with this one.
-// It runs the stand-in backend on its fixed port: run it under the machine's lock.
+// commit), that checkout's test build is measured in the same run, in turns with this one (a checkout from before
+// CORVANE_BACKEND_PORT talks to the default port only).
+// It runs the stand-in backend on CORVANE_BACKEND_PORT: run it under the machine's lock.
 //   node scripts/bench/lists.mjs [--runs 5] [--before DIR] [--sizes 10,100,1000] [--lists rules,servers]
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { createBackend, DEFAULT_HOSTS, DEFAULT_PORT } from '../../dev/backend/backend.mjs';
+import { createBackend, DEFAULT_HOSTS } from '../../dev/backend/backend.mjs';
 import { SEED_SERVERS } from '../../dev/backend/vpn_catalogue_seed.mjs';
-import { BACKEND_ORIGIN, engineScriptSource, median, serve, signInOverApi } from './bench_support.mjs';
+import { exitUnlessPortsFree, portOf } from '../ports.mjs';
+import { BACKEND_ORIGIN, BENCH_PORTS, engineScriptSource, median, serve, signInOverApi } from './bench_support.mjs';
 import { CPU_SLOWDOWN } from './cold_start.mjs';
 import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
-const PORTS = { after: 4335, before: 4336 };
+const PORTS = { after: BENCH_PORTS[0], before: BENCH_PORTS[1] };
 // The start's own late work (the remote configuration, the profile and limits) is over by then.
 const QUIET_AFTER_START_MS = 2000;
 const SETTLE_AFTER_FRAME_MS = 1000;
@@ -155,11 +157,12 @@ async function measure(browser, url, list, size) {
   }
 }
 
+await exitUnlessPortsFree(['backend', 'bench']);
 const builds = [{ name: 'after', checkout: resolve('.'), outDir: resolve('.reports/bench-lists-after') }];
 if (options.before !== undefined) builds.unshift({ name: 'before', checkout: resolve(options.before), outDir: resolve('.reports/bench-lists-before') });
 for (const { checkout, outDir } of builds) build(checkout, outDir);
 
-const backend = createBackend({ testMode: true, port: DEFAULT_PORT, hosts: [...DEFAULT_HOSTS], quiet: true });
+const backend = createBackend({ testMode: true, port: portOf('backend'), hosts: [...DEFAULT_HOSTS], quiet: true });
 await backend.start();
 const servers = await Promise.all(builds.map(({ name, outDir }) => serve(outDir, PORTS[name])));
 const browser = await launchDevtoolsBrowser();
