@@ -27,9 +27,16 @@ const CARD_GAP = 12;
 const estimateCardHeight = () => ESTIMATED_CARD_HEIGHT;
 
 // A row that scrolls into view renders; those already shown do not render again.
-const RuleRow = memo(function RuleRow({ rule, position, rowRef }: { readonly rule: RuleEntity; readonly position: number; readonly rowRef: (node: HTMLElement | null) => void }) {
+interface RuleRowProps {
+  readonly rule: RuleEntity;
+  readonly position: number;
+  readonly spaceBefore: number;
+  readonly rowRef: (node: HTMLElement | null) => void;
+}
+
+const RuleRow = memo(function RuleRow({ rule, position, spaceBefore, rowRef }: RuleRowProps) {
   return (
-    <li ref={rowRef} data-index={position}>
+    <li ref={rowRef} data-index={position} style={spaceBefore === 0 ? undefined : { marginBlockStart: spaceBefore }}>
       <SlidableRuleCard rule={rule} />
     </li>
   );
@@ -43,7 +50,7 @@ function RuleCards({ rules }: { readonly rules: readonly RuleEntity[] }) {
   return (
     <ul className="rules-page__list" aria-label={s.routingRoutingTitle} {...rows.listProps}>
       {rows.indexes.map((position) => (
-        <RuleRow key={rules[position]!.index} rule={rules[position]!} position={position} rowRef={rows.rowRef} />
+        <RuleRow key={rules[position]!.index} rule={rules[position]!} position={position} spaceBefore={rows.spaceBefore(position)} rowRef={rows.rowRef} />
       ))}
     </ul>
   );

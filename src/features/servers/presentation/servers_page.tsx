@@ -53,14 +53,15 @@ interface EntryRowProps {
   readonly entry: Entry;
   readonly position: number;
   readonly isSelected: boolean;
+  readonly spaceBefore: number;
   readonly rowRef: (node: HTMLElement | null) => void;
 }
 
 // A row that scrolls into view renders; those already shown render again only when their mark changes.
-const EntryRow = memo(function EntryRow({ entry: { rule, server }, position, isSelected, rowRef }: EntryRowProps) {
+const EntryRow = memo(function EntryRow({ entry: { rule, server }, position, isSelected, spaceBefore, rowRef }: EntryRowProps) {
   const bloc = useBloc(ServersBloc);
   return (
-    <div ref={rowRef} data-index={position} className="servers-page__row">
+    <div ref={rowRef} data-index={position} className="servers-page__row" style={spaceBefore === 0 ? undefined : { marginBlockStart: spaceBefore }}>
       {position === 0 ? null : <hr className="servers-page__divider" />}
       {rule !== undefined ? (
         <RuleItem rule={rule} isSelected={isSelected} onTap={() => bloc.add(ServersEvent.selectRule(rule))} />
@@ -83,7 +84,7 @@ function Entries({ rules, servers, selectedRule, selectedServer }: EntriesProps)
       {rows.indexes.map((position) => {
         const entry = entries[position]!;
         const isSelected = entry.rule !== undefined ? selectedRule?.index === entry.rule.index : selectedServer?.id === entry.server.id;
-        return <EntryRow key={entryKey(entry)} entry={entry} position={position} isSelected={isSelected} rowRef={rows.rowRef} />;
+        return <EntryRow key={entryKey(entry)} entry={entry} position={position} isSelected={isSelected} spaceBefore={rows.spaceBefore(position)} rowRef={rows.rowRef} />;
       })}
     </div>
   );

@@ -10,7 +10,7 @@ function List({ count }: { readonly count: number }) {
   return (
     <ul aria-label="Rows" {...rows.listProps}>
       {rows.indexes.map((index) => (
-        <li key={index} ref={rows.rowRef} data-index={index}>
+        <li key={index} ref={rows.rowRef} data-index={index} style={{ marginBlockStart: rows.spaceBefore(index) }}>
           <button type="button">Row {index}</button>
         </li>
       ))}
@@ -28,6 +28,16 @@ function Page({ height }: { readonly height: number }) {
 }
 
 const shown = () => screen.queryAllByRole('listitem').map((row) => Number(row.getAttribute('data-index')));
+
+/** Each row shown sits where it would in the whole list: the list's room before, the rows and spaces above it. */
+function expectRowsInPlace() {
+  let top = parseFloat(screen.getByRole('list').style.getPropertyValue('--virtual-rows-before'));
+  for (const row of screen.getAllByRole('listitem')) {
+    top += parseFloat(row.style.marginBlockStart || '0');
+    expect(top).toBe(Number(row.getAttribute('data-index')) * ROW_HEIGHT);
+    top += ROW_HEIGHT;
+  }
+}
 
 async function scrollTo(offset: number) {
   const layer = screen.getByTestId('layer');
@@ -64,7 +74,7 @@ describe('useVirtualRows', () => {
     const later = shown();
     expect(later).toContain(500);
     expect(later).not.toContain(0);
-    expect(list.style.getPropertyValue('--virtual-rows-before')).toBe(`${later[0]! * ROW_HEIGHT}px`);
+    expectRowsInPlace();
   });
 
   it('keeps the focused row and its neighbours in the document when the page scrolls away from it', async () => {
@@ -72,6 +82,7 @@ describe('useVirtualRows', () => {
     act(() => screen.getByRole('button', { name: 'Row 3' }).focus());
     await scrollTo(700 * ROW_HEIGHT);
     expect(shown()).toEqual(expect.arrayContaining([2, 3, 4, 700]));
+    expectRowsInPlace();
     expect(screen.getByRole('button', { name: 'Row 3' })).toBe(document.activeElement);
 
     act(() => screen.getByRole('button', { name: 'Row 3' }).blur());

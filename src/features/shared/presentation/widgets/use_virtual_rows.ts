@@ -8,8 +8,8 @@
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
 
-// Rows beyond each end of the screen: a quick flick shows rows already drawn.
-const OVERSCAN = 4;
+// Rows beyond each end of the screen: a quick flick shows rows already drawn. Each costs the first frame its row.
+const OVERSCAN = 2;
 const INDEX_ATTRIBUTE = 'data-index';
 
 export interface VirtualRowsOptions {
@@ -33,6 +33,11 @@ export interface VirtualRows {
   };
   /** The ref of every row element, which carries its index as `data-index`: measures the row. */
   readonly rowRef: (node: HTMLElement | null) => void;
+  /**
+   * The room of the rows left out just before this one, in pixels, for its block-start margin: 0 but after a kept
+   * focused row far from the rows on the screen.
+   */
+  readonly spaceBefore: (index: number) => number;
 }
 
 /** The rows the virtualiser shows, with the focused row and its neighbours kept among them. */
@@ -126,7 +131,7 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
   // Without a scrolling ancestor, or one that reports no height (nothing is laid out), there is no telling which rows
   // are on the screen: every row is shown rather than none.
   if (withoutScroller || virtualizer.scrollRect?.height === 0) {
-    return { indexes: Array.from({ length: count }, (_, index) => index), listProps: { ...listProps, style: {} }, rowRef };
+    return { indexes: Array.from({ length: count }, (_, index) => index), listProps: { ...listProps, style: {} }, rowRef, spaceBefore: () => 0 };
   }
   const items = virtualizer.getVirtualItems();
   const first = items[0];
@@ -134,5 +139,10 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
   const before = first === undefined ? 0 : first.start - scrollMargin;
   const after = last === undefined ? 0 : Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin));
   const style = { '--virtual-rows-before': `${before}px`, '--virtual-rows-after': `${after}px` } as CSSProperties;
-  return { indexes: items.map((item) => item.index), listProps: { ...listProps, style }, rowRef };
+  const spaces = new Map<number, number>();
+  for (let position = 1; position < items.length; position += 1) {
+    const space = items[position]!.start - items[position - 1]!.end - gap;
+    if (space >= 1) spaces.set(items[position]!.index, space);
+  }
+  return { indexes: items.map((item) => item.index), listProps: { ...listProps, style }, rowRef, spaceBefore: (index) => spaces.get(index) ?? 0 };
 }
