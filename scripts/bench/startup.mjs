@@ -6,7 +6,7 @@
 // take a tap (the welcome page's buttons without the loading layer over them; the main screen's server card),
 // moved on to the end of any long task that follows it with less than a second between them (cold_start.mjs).
 // Two starts of the app: signed out (the welcome page of a fresh installation) and signed in (the main screen,
-// a test build against the stand-in backend, which this script runs on its fixed port: run it under the
+// a test build against the stand-in backend, which this script runs on CORVANE_BACKEND_PORT: run it under the
 // machine's lock). Every figure is printed beside the bare app's first paint, as a ratio.
 // With `-- --before=<checkout>` the same starts of another checkout's app (the previous main, say, in a worktree
 // with its packages installed) are taken in the same turns, for a before-and-after from one run; `--runs=<n>`
@@ -14,13 +14,15 @@
 // first, outside the machine's lock, then time under it).
 // The browser runs with no automation agent in its pages (devtools_browser.mjs).
 import { resolve } from 'node:path';
-import { engineScriptSource, median, serve, signInOverApi, startBackend, viteBuild } from './bench_support.mjs';
+import { exitUnlessPortsFree } from '../ports.mjs';
+import { BENCH_PORTS, engineScriptSource, median, serve, signInOverApi, startBackend, viteBuild } from './bench_support.mjs';
 import { coldStart, CPU_SLOWDOWN, QUIET_MS } from './cold_start.mjs';
 import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
 const runsArgument = process.argv.find((argument) => argument.startsWith('--runs='));
 const RUNS = runsArgument === undefined ? 30 : Number(runsArgument.slice('--runs='.length));
-const BARE_PORT = 4331;
+// The production build, the bare app, the test build; another checkout's production and test builds.
+const [PORT, BARE_PORT, SIGNED_IN_PORT, BEFORE_PORT, BEFORE_SIGNED_IN_PORT] = BENCH_PORTS;
 // Any page: the splash page the document draws, a page of the view, the bare app's element.
 const ANY_PAGE = '[data-route]';
 const BARE = '[data-testid="bare-react"]';
@@ -30,8 +32,8 @@ const WELCOME_USABLE = '[data-route="welcome"]:not([inert]) .page-body[aria-busy
 const MAIN_USABLE = '[data-route="main"]:not([inert]) main[aria-busy="false"] .server-country-info__country';
 
 const beforeArgument = process.argv.find((argument) => argument.startsWith('--before='));
-const checkouts = [{ label: '', cwd: process.cwd(), port: 4330 }];
-if (beforeArgument !== undefined) checkouts.push({ label: 'before', cwd: resolve(beforeArgument.slice('--before='.length)), port: 4340 });
+const checkouts = [{ label: '', cwd: process.cwd(), ports: [PORT, SIGNED_IN_PORT] }];
+if (beforeArgument !== undefined) checkouts.push({ label: 'before', cwd: resolve(beforeArgument.slice('--before='.length)), ports: [BEFORE_PORT, BEFORE_SIGNED_IN_PORT] });
 
 const engineScript = engineScriptSource();
 
@@ -50,11 +52,11 @@ function signInInNewTab(url) {
 
 const scenarios = [{ name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, selectors: { firstPaint: BARE }, usable: ['firstPaint'] }];
 const builds = [];
-for (const { label, cwd, port } of checkouts) {
+for (const { label, cwd, ports } of checkouts) {
   const suffix = label === '' ? '' : `-${label}`;
   // Only a test build carries the hook that saves a sign-in's tokens and talks to the loopback backend.
-  const production = { dir: resolve(`.reports/bench-build${suffix}`), port, args: [] };
-  const test = { dir: resolve(`.reports/bench-test-build${suffix}`), port: port + 2, args: ['--mode', 'test'] };
+  const production = { dir: resolve(`.reports/bench-build${suffix}`), port: ports[0], args: [] };
+  const test = { dir: resolve(`.reports/bench-test-build${suffix}`), port: ports[1], args: ['--mode', 'test'] };
   builds.push({ cwd, ...production }, { cwd, ...test });
   const signedInUrl = `http://127.0.0.1:${test.port}/`;
   scenarios.push(
@@ -63,6 +65,7 @@ for (const { label, cwd, port } of checkouts) {
   );
 }
 
+await exitUnlessPortsFree(['backend', 'bench']);
 const bareDir = resolve('.reports/bench-bare-react');
 if (!process.argv.includes('--reuse-builds')) {
   for (const build of builds) viteBuild([...build.args, '--outDir', build.dir], build.cwd);
