@@ -50,6 +50,21 @@ test.describe('a cold start draws the splash page before any script runs, in the
     });
   }
 
+  test('held past the wait of the root view, which then shows its own splash page, in the same language', async ({ page, app }) => {
+    await app.presetLanguage('ar');
+    await page.addInitScript(() => {
+      window.__corvaneAttributionScript = { holdStart: true };
+    });
+    await app.start();
+    await expect(app.root).toBeVisible();
+    await app.splash.expectShown();
+    await app.expectLanguage('ar', 'rtl');
+
+    await page.evaluate(() => window.__corvaneAttribution?.releaseStart());
+    await app.welcome.expectShown();
+    await app.expectLanguage('ar', 'rtl');
+  });
+
   test('signed in: then the main screen', async ({ page, app, engine, signedIn }) => {
     await engine.beforeLoad(engineScripts.installedFrom('package-file'));
     await app.presetLanguage('de');
