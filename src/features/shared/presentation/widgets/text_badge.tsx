@@ -24,12 +24,8 @@ function useScaledDownToFit(text: string) {
       const needed = element.scrollWidth;
       if (available > 0 && needed > available) element.style.zoom = String(available / needed);
     };
-    if (typeof ResizeObserver === 'undefined') {
-      fit();
-      return;
-    }
-    // Its first report comes once the browser has laid the page out, before it paints: measuring then costs no
-    // layout of its own, where measuring in this effect would make the browser lay the whole page out early.
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(room);
     return () => observer.disconnect();
