@@ -46,7 +46,7 @@ function bodyMessage(body: unknown): string | null {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-export function toHttpLayerError(error: unknown): unknown {
+function toHttpLayerError(error: unknown): unknown {
   if (axios.isAxiosError(error)) {
     const response = error.response;
     if (response === undefined) return error;
