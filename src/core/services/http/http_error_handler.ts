@@ -47,7 +47,7 @@ function bodyMessage(body: unknown): string | null {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-function toHttpLayerError(error: unknown): unknown {
+export function toHttpLayerError(error: unknown): unknown {
   if (axios.isAxiosError(error)) {
     const response = error.response;
     if (response === undefined) return unansweredRequestError(error);
