@@ -5,7 +5,7 @@ import type { SyncPreferenceStore } from '../../../../core/platform/sync_prefere
 import { S } from '../../../../generated/l10n/l10n';
 import { LocaleRepository } from '../../domain/repositories/locale_repository';
 
-const APP_LOCALE_KEY = 'app_locale';
+export const APP_LOCALE_KEY = 'app_locale';
 
 const ENGLISH = new Locale('en');
 
