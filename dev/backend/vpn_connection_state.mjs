@@ -5,7 +5,7 @@ import { SEED_SERVERS } from './vpn_catalogue_seed.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const GIB = 1024 ** 3;
-export const DEFAULT_CLIENT_COUNTRY = 'DE';
+const DEFAULT_CLIENT_COUNTRY = 'DE';
 
 function freshState() {
   return {
