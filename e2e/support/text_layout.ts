@@ -4,7 +4,7 @@
 import type { Locator } from '@playwright/test';
 
 /** The space the ink of a top bar's title keeps from the bar's top and bottom edges. */
-export const TITLE_EDGE_CLEARANCE_PX = 6;
+const TITLE_EDGE_CLEARANCE_PX = 6;
 
 /** The text faults inside `root`, the view's layer or dialog; none is an empty list. */
 export function textLayoutFaults(root: Locator): Promise<string[]> {
