@@ -16,6 +16,8 @@ export abstract class RoutingLocalDatasource {
   abstract saveRule(model: RuleModel): Promise<RuleModel>;
   abstract changeRule(model: RuleModel): Promise<void>;
   abstract selectRule(model: RuleModel): Promise<void>;
+  /** No stored rule stays selected (a server became current); every other stored field stays as it is. */
+  abstract unselectRules(): Promise<void>;
   /** Whether one of the removed stored rules was the selected one. */
   abstract deleteRule(index: number): Promise<boolean>;
   abstract get(): Promise<AppRoutes>;

@@ -90,6 +90,12 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
     await this.rewrite((rule) => rule.copyWith({ isSelected: rule.index === model.index }));
   }
 
+  async unselectRules(): Promise<void> {
+    const stored = await this.read();
+    if (!stored.some((rule) => rule.model?.isSelected === true)) return;
+    await this.rewrite((rule) => (rule.isSelected ? rule.copyWith({ isSelected: false }) : rule));
+  }
+
   async deleteRule(index: number): Promise<boolean> {
     const stored = await this.read();
     const kept = stored.filter((rule) => rule.model === null || rule.model.index !== index);

@@ -50,6 +50,10 @@ export class RoutingRepositoryImpl extends RoutingRepository {
     return this.guarded(() => this.rulesQueue.run(() => this.local.selectRule(rule.toRuleModel())));
   }
 
+  unselectRules(): Promise<Either<Failure, void>> {
+    return this.guarded(() => this.rulesQueue.run(() => this.local.unselectRules()));
+  }
+
   deleteRule(index: number): Promise<Either<Failure, boolean>> {
     return this.guarded(() =>
       this.rulesQueue.run(async () => {
