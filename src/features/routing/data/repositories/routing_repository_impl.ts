@@ -65,7 +65,7 @@ export class RoutingRepositoryImpl extends RoutingRepository {
     );
   }
 
-  get(): Promise<AppRoutes> {
+  get(): Promise<AppRoutes<unknown>> {
     return this.local.get();
   }
 
@@ -78,7 +78,7 @@ export class RoutingRepositoryImpl extends RoutingRepository {
   }
 
   /** Stores the new entry page (a failure there is only logged) and tells the main screen. */
-  private async announcePage(page: AppRoutes): Promise<void> {
+  private async announcePage(page: AppRoutes<unknown>): Promise<void> {
     try {
       await this.local.save(page.routeName);
     } catch (error) {

@@ -21,7 +21,7 @@ export abstract class RoutingRepository {
   /** Whether a deleted rule was the selected one. */
   abstract deleteRule(index: number): Promise<Either<Failure, boolean>>;
   /** The stored routing entry page; store errors are thrown. */
-  abstract get(): Promise<AppRoutes>;
+  abstract get(): Promise<AppRoutes<unknown>>;
   abstract save(page: string): Promise<Either<Failure, void>>;
   abstract availableRoutes(): Promise<Either<Failure, AvailableRoutesResponse>>;
 }
