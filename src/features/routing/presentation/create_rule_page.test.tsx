@@ -95,6 +95,30 @@ describe('CreateRulePage', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
   });
 
+  it('a quick run of five taps on "Create" stores one rule and leaves once, for the rule list', async () => {
+    const { app } = await openEditor();
+    await chooseMainServer('Netherlands');
+    // A tap lands on whatever is on top where "Create" is: the editor's button or its loading layer, or,
+    // once the editor has left, the rule list's "Create new rule".
+    const tapWhereCreateIs = () => {
+      const layer = document.querySelector<HTMLElement>(`[data-route="${app.router.stack.top.name}"]`)!;
+      const target =
+        layer.querySelector<HTMLElement>('[data-testid="page-body-loading"]') ??
+        within(layer).queryByRole('button', { name: 'Create' }) ??
+        within(layer).getByRole('button', { name: 'Create new rule' });
+      fireEvent.pointerDown(target);
+      fireEvent.click(target);
+    };
+    for (let tap = 0; tap < 5; tap += 1) {
+      act(tapWhereCreateIs);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    }
+    await app.shown('/main/rules');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(app.router.stack.entries.map((entry) => entry.name)).toEqual(['main', 'rules']);
+    expect(storedRules(app.fakes)).toHaveLength(1);
+  });
+
   it('edits a rule: its name, bypasses and directions are shown, each direction offers its own source\'s targets, and "Save changes" stores it', async () => {
     const rules: StoredRule[] = [{ index: 4, groupId: NETHERLANDS.id, name: 'Trip', isSelected: true, geo: { IT: 'direct_out', US: 'GB', DE: 'FR' } }];
     const { app, posted } = await openEditor(rules, 4);
