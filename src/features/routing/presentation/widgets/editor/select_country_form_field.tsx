@@ -40,6 +40,8 @@ export function listPlacement(field: DOMRect, listHeight: number, screenHeight: 
 export function SelectCountryFormField({ codes, icon, hint, onSelected, initial, label }: SelectCountryFormFieldProps) {
   const items = [...new Set(codes)];
   const [value, setValue] = useState<string | null>(initial ?? null);
+  // The one entry of the open list in the keyboard's order (the others are reached with the arrow keys).
+  const entryCode = value !== null && items.includes(value) ? value : items[0];
   const [open, setOpen] = useState(false);
   const labelId = useId();
   const valueId = useId();
@@ -166,7 +168,7 @@ export function SelectCountryFormField({ codes, icon, hint, onSelected, initial,
               key={code}
               role="option"
               aria-selected={code === value}
-              tabIndex={-1}
+              tabIndex={code === entryCode ? 0 : -1}
               className="country-dropdown__option"
               onClick={() => choose(code)}
               onKeyDown={(event) => {
