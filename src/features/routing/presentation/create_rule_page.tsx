@@ -19,6 +19,7 @@ import { useShowFailure } from '../../shared/presentation/widgets/use_show_failu
 import { CreateRuleBloc } from './bloc/create_rule_bloc';
 import { CreateRuleEvent } from './bloc/create_rule_event';
 import { CreateRuleMixin } from './create_rule_mixin';
+import { RULE_NAME_MAX_LENGTH } from '../domain/entities/rule_name';
 import { CreateRuleStateX, type CreateRuleState } from './bloc/create_rule_state';
 import { AddAnotherButton } from './widgets/editor/add_another_button';
 import { CountryLikeFieldWidget } from './widgets/editor/country_like_field_widget';
@@ -117,36 +118,43 @@ function CreateRuleContent() {
   };
   return (
     <div className="create-rule-page__frame" onPointerDownCapture={() => actions.noteTap()}>
-    <PageBody isLoading={state.isLoading || actions.isLeaving}>
-      <div className="app-page app-page--column create-rule-page" onPointerDown={onPointerDown}>
-        <CustomAppBar title={s.customRoutingTitle} alwaysShowBack />
-        <main className="create-rule-page__content">
-          {state.showInfoCard ? <RuleHintCard onClose={actions.closeInfoCard} /> : null}
-          <section className="create-rule-page__section">
-            <CustomFormLabel id={nameLabelId} title={s.customRoutingNameTitle} />
-            <CustomTextFormField controller={controller} hintText={s.customRoutingNamePlaceholder} ariaLabel={s.customRoutingNameTitle} highlightColor={AppPalette.white} onChanged={actions.onChangeName} />
-          </section>
-          <section className="create-rule-page__section">
-            <CustomFormLabel id={serverLabelId} title={s.customRoutingMainServerTitle} description={s.customRoutingMainServerDescription} />
-            <SelectServerField
-              servers={state.servers}
-              server={draft?.server ?? null}
-              onServerSelected={actions.selectServer}
-              onExcludeAll={actions.excludeAll}
-              isExcludeAll={isExcludeAll}
-              labelledBy={serverLabelId}
-            />
-          </section>
-          {draft !== null && !isExcludeAll ? <BypassSection state={state} actions={actions} /> : null}
-          {draft !== null ? <DirectionSection state={state} actions={actions} /> : null}
-        </main>
-        <div className="create-rule-page__bottom">
-          <button type="button" className="app-filled-button" onClick={state.isEditing ? actions.editRule : actions.saveRule}>
-            {state.isEditing ? s.customRoutingSaveButtonTitle : s.customRoutingCreateButtonTitle}
-          </button>
+      <PageBody isLoading={state.isLoading || actions.isLeaving}>
+        <div className="app-page app-page--column create-rule-page" onPointerDown={onPointerDown}>
+          <CustomAppBar title={s.customRoutingTitle} alwaysShowBack />
+          <main className="create-rule-page__content">
+            {state.showInfoCard ? <RuleHintCard onClose={actions.closeInfoCard} /> : null}
+            <section className="create-rule-page__section">
+              <CustomFormLabel id={nameLabelId} title={s.customRoutingNameTitle} />
+              <CustomTextFormField
+                controller={controller}
+                hintText={s.customRoutingNamePlaceholder}
+                ariaLabel={s.customRoutingNameTitle}
+                highlightColor={AppPalette.white}
+                maxLength={RULE_NAME_MAX_LENGTH}
+                onChanged={actions.onChangeName}
+              />
+            </section>
+            <section className="create-rule-page__section">
+              <CustomFormLabel id={serverLabelId} title={s.customRoutingMainServerTitle} description={s.customRoutingMainServerDescription} />
+              <SelectServerField
+                servers={state.servers}
+                server={draft?.server ?? null}
+                onServerSelected={actions.selectServer}
+                onExcludeAll={actions.excludeAll}
+                isExcludeAll={isExcludeAll}
+                labelledBy={serverLabelId}
+              />
+            </section>
+            {draft !== null && !isExcludeAll ? <BypassSection state={state} actions={actions} /> : null}
+            {draft !== null ? <DirectionSection state={state} actions={actions} /> : null}
+          </main>
+          <div className="create-rule-page__bottom">
+            <button type="button" className="app-filled-button" onClick={state.isEditing ? actions.editRule : actions.saveRule}>
+              {state.isEditing ? s.customRoutingSaveButtonTitle : s.customRoutingCreateButtonTitle}
+            </button>
+          </div>
         </div>
-      </div>
-    </PageBody>
+      </PageBody>
     </div>
   );
 }
