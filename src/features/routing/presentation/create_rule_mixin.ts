@@ -11,7 +11,7 @@ import { CreateRuleEvent } from './bloc/create_rule_event';
 import type { CreateRuleState } from './bloc/create_rule_state';
 
 /** How long after the last tap on the page a stored rule's page leaves. */
-export const TAP_SETTLE_MS = 250;
+const TAP_SETTLE_MS = 250;
 
 export class CreateRuleMixin {
   private lastTapAt = Number.NEGATIVE_INFINITY;

@@ -9,7 +9,7 @@ export const CorvaneIcons = {
   delete: 65,
 } as const;
 
-export type CorvaneIconCodePoint = (typeof CorvaneIcons)[keyof typeof CorvaneIcons];
+type CorvaneIconCodePoint = (typeof CorvaneIcons)[keyof typeof CorvaneIcons];
 
 const GLYPHS: Readonly<Record<CorvaneIconCodePoint, string>> = {
   [CorvaneIcons.delete]: deleteIcon,
