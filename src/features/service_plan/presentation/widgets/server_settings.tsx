@@ -10,7 +10,7 @@ import { ServerCountryInfo } from './server_country_info';
 export interface ServerSettingsProps {
   readonly server: RemoteVpnServerEntity | null;
   readonly connectionType: VpnConnectionType;
-  readonly routingPage: AppRoutes | null;
+  readonly routingPage: AppRoutes<unknown> | null;
 }
 
 export function ServerSettings({ server, connectionType, routingPage }: ServerSettingsProps) {
