@@ -26,7 +26,6 @@ const ESTIMATED_CARD_HEIGHT = 120;
 const CARD_GAP = 12;
 const estimateCardHeight = () => ESTIMATED_CARD_HEIGHT;
 
-// A row that scrolls into view renders; those already shown do not render again.
 interface RuleRowProps {
   readonly rule: RuleEntity;
   readonly position: number;
@@ -34,6 +33,7 @@ interface RuleRowProps {
   readonly rowRef: (node: HTMLElement | null) => void;
 }
 
+// A row that scrolls into view renders; those already shown do not render again.
 const RuleRow = memo(function RuleRow({ rule, position, spaceBefore, rowRef }: RuleRowProps) {
   return (
     <li ref={rowRef} data-index={position} style={spaceBefore === 0 ? undefined : { marginBlockStart: spaceBefore }}>
