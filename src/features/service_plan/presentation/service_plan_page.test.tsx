@@ -123,11 +123,13 @@ describe('main screen limit', () => {
     { name: 'all used', limits: limitsOf({ current: 10, max: 10 }), text: 'Available \u2013\u2013.\u2013/10.0 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
     { name: 'more than all used', limits: limitsOf({ current: 12, max: 10 }), text: 'Available \u2013\u2013.\u2013/10.0 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
     { name: 'suspended', limits: limitsOf({ current: 1, max: 10, suspended: true }), text: 'Available 9.0/10.0 GB', colour: AppPalette.blue, outline: AppPalette.white, width: '10%', card: true },
+    { name: 'a usage below zero counts as nothing used', limits: limitsOf({ current: -5, max: 10 }), text: 'Available 10.0/10.0 GB', colour: AppPalette.blue, outline: null, width: undefined, card: false },
+    { name: 'a maximum below zero counts as none left', limits: limitsOf({ current: 1, max: -10 }), text: 'Available \u2013\u2013.\u2013/\u2013\u2013.\u2013 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
   ])('$name: "$text"', async ({ limits, text, colour, outline, width, card }) => {
     await mainScreen((calls) => calls.getLimits.always(limits));
     expect(lineOf()?.textContent).toBe(text);
     expect(remaining()?.style.color).toBe(cssColor(colour));
-    expect([bar()?.style.width, bar()?.style.borderColor]).toEqual([width, cssColor(outline)]);
+    expect([bar()?.style.width, bar()?.style.borderColor]).toEqual([width, outline === null ? undefined : cssColor(outline)]);
     expect(screen.queryByText('Traffic limit reached') !== null).toBe(card);
   });
 
@@ -140,6 +142,11 @@ describe('main screen limit', () => {
     post(app, ServicePlanEvent.updateSubscriptionInfo());
     await waitFor(() => expect(lineOf()?.textContent).toBe('Available 10.0/10.0 GB'));
     expect([screen.getByTestId('traffic-progress'), bar()]).toEqual([expect.anything(), null]);
+  });
+
+  it('writes a very large maximum in its digits with one decimal place, as every amount', async () => {
+    await mainScreen((calls) => calls.getLimits.always(limitsOf({ current: 0, max: 1e308 / 1024 ** 3 })));
+    expect(lineOf()?.textContent).toMatch(/^Available 9313\d{295}\.0\/9313\d{295}\.0 GB$/);
   });
 
   it('tells the time to the next reset at the end of the line', async () => {
