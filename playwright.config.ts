@@ -36,7 +36,8 @@ export default defineConfig({
   timeout: 60_000,
   // A busy machine slows the app in the browser; a journey still fails on what never shows, just later.
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: '.reports/e2e.json' }]] : [['list']],
+  // The whole run (CI, `npm test`) names only the journeys that fail; at a desk each journey has its line.
+  reporter: process.env.CI ? [['./e2e/support/failures_reporter.ts'], ['json', { outputFile: '.reports/e2e.json' }]] : [['list']],
   use: {
     baseURL: APP_ORIGIN,
     viewport: { width: 390, height: 844 },
