@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterServices } from '../../../core/di/later_modules';
-import { Failure, MessageFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../core/errors/failures';
+import { EmptyServerListFailure, Failure, MessageFailure, NoInternetFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../core/errors/failures';
 import type { ViewContext } from '../../../core/extensions/view_context';
 import { RoutingMode } from '../../../core/enums/routing_mode';
+import { AppRoutes } from '../../../core/navigation/app_routes';
 import { OverlayController } from '../../../core/overlay/overlay_controller';
 import { TouchService } from '../../../core/services/location/touch_service';
 import { RoutingEntity } from '../../../core/services/vpn/config/routing_entity';
@@ -108,6 +109,39 @@ describe('main screen button', () => {
     expect(within(card).queryByText('Change')).toBeNull();
     act(() => card.click());
     await app.shown('/main/servers');
+  });
+});
+
+describe('main screen after a failed start', () => {
+  const serverRow = () => within(screen.getByRole('main')).getAllByRole('button')[0]!;
+
+  it.each([
+    { name: 'the limits answer with a message', arrange: (calls: MainScreenCalls) => calls.getLimits.once(new MessageFailure('Server busy')), row: 'Server busy' },
+    { name: 'the profile finds no internet', arrange: (calls: MainScreenCalls) => calls.loadProfile.once(new NoInternetFailure()), row: 'No internet connection.' },
+    { name: 'no server is offered', arrange: (calls: MainScreenCalls) => calls.getConfigRequest.once(new EmptyServerListFailure()), row: 'No available servers were found' },
+    { name: 'a failure has no text', arrange: (calls: MainScreenCalls) => calls.getLimits.once(new SilentFailure('')), row: 'Something went wrong' },
+    { name: 'a load breaks', arrange: (calls: MainScreenCalls) => calls.getLimits.once(() => Promise.reject(new TypeError('broken'))), row: 'Something went wrong' },
+  ])('names the cause in the server row when $name, after "Something went wrong" once', async ({ arrange, row }) => {
+    await mainScreen((calls) => arrange(calls));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(dialogs()[0]!.textContent).toContain('Something went wrong');
+    expect(serverRow().textContent).toBe(row);
+    expect(mainButton().hasAttribute('disabled')).toBe(true);
+  });
+
+  it('runs the start again when the user comes back from another page, and then offers the server', async () => {
+    const { app, calls } = await mainScreen((fakes) => fakes.getLimits.once(new MessageFailure('Server busy')));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    act(() => within(dialogs()[0]!).getByRole('button').click());
+    act(() => app.router.go(AppRoutes.settings));
+    await app.shown('/main/settings');
+    expect(calls.getConfigRequest.calls).toHaveLength(1);
+
+    act(() => app.router.pop());
+    await app.shown('/main');
+    await waitFor(() => expect(mainButton().hasAttribute('disabled')).toBe(false));
+    expect(calls.getConfigRequest.calls).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /Germany\s*Disconnected\s*Change/ })).toBeTruthy();
   });
 });
 
