@@ -255,6 +255,19 @@ describe('main screen reactions', () => {
     expect(dialogs().map((dialog) => dialog.textContent)).toEqual(shown === null ? [] : [shown]);
   });
 
+  it('shows the no-internet notice after every connect that found no internet, while the internet seems up', async () => {
+    const { calls } = await mainScreen((fakes) => fakes.connectVpn.always(new NoInternetFailure()));
+    for (const attempt of [1, 2]) {
+      act(() => mainButton().click());
+      await waitFor(() => expect(calls.connectVpn.calls).toHaveLength(attempt));
+      await waitFor(() => expect(mainButton().textContent).toBe('Connect'));
+      await settle();
+      expect(dialogs().map((dialog) => dialog.textContent)).toEqual(['Connection errorNo internet connection.']);
+      act(() => screen.getByRole('button', { name: /Connection error/ }).click());
+      await waitFor(() => expect(dialogs()).toEqual([]));
+    }
+  });
+
   it('shows "Something went wrong" when the screen cannot load', async () => {
     await mainScreen((calls) => calls.getLimits.always(new MessageFailure('down')));
     await waitFor(() => expect(dialogs().map((dialog) => dialog.textContent)).toEqual(['Something went wrong']));
