@@ -5,7 +5,7 @@ import { CapacitorSecureStore } from './capacitor_secure_store';
 import type { SecureStore } from './secure_store';
 import { WebSecureStore, type UnusableKeyRecord } from './web_secure_store';
 
-export const WEB_SECURE_STORE_DATABASE = 'corvane_secure_store';
+const WEB_SECURE_STORE_DATABASE = 'corvane_secure_store';
 
 export interface SecureStoreReports {
   /** The browser's store replaced a key record that held no cipher key, and dropped the values it guarded. */

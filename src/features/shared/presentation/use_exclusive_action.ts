@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long an action counts as running at least, from its tap. */
-export const ACTION_SETTLE_MS = 1_000;
+const ACTION_SETTLE_MS = 1_000;
 
 export interface ExclusiveAction<Kind extends string> {
   /** The kind of the action that runs, or null. */

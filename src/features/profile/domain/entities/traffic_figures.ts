@@ -2,7 +2,7 @@
 // usage or maximum, and nothing may then read as more left than the maximum ("15.0/10.0 GB").
 import type { Limit } from '../../data/models/limit';
 
-export const BYTES_PER_GIGABYTE = 1024 * 1024 * 1024;
+const BYTES_PER_GIGABYTE = 1024 * 1024 * 1024;
 
 export interface TrafficFigures {
   /** Gigabytes used, at least 0. */

@@ -24,7 +24,7 @@ export interface SubscriptionCardProps {
 }
 
 /** The traffic figures in gigabytes of 1024³ bytes: the maximum (none without one) and what is left of it. */
-export function trafficInGigabytes(limits: LimitsEntity | null): { readonly maximum: number | null; readonly remaining: number | null } {
+function trafficInGigabytes(limits: LimitsEntity | null): { readonly maximum: number | null; readonly remaining: number | null } {
   if (limits === null) return { maximum: null, remaining: null };
   const { used, maximum } = trafficFigures(limits.limit);
   return { maximum, remaining: maximum !== null && maximum > used ? maximum - used : null };

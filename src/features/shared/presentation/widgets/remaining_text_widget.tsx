@@ -10,7 +10,7 @@ import { copyTextStyle, textStyleCss, type AppTextStyle } from '../../../../core
 import './remaining_text_widget.css';
 
 /** More than this share of the maximum left shows in blue; this share or less in red. */
-export const LOW_REMAINING_SHARE = 0.2;
+const LOW_REMAINING_SHARE = 0.2;
 
 /** The two colours of the remaining amount. */
 export interface RemainingColors {
