@@ -327,6 +327,7 @@ describe('main screen rows and drawer', () => {
     await app.shown('/main');
     act(() => screen.getByRole('button', { name: 'Routing' }).click());
     await app.shown('/main/rules');
+    expect(app.router.stack.top.extra).toBe(rule);
     act(() => app.router.pop());
     await app.shown('/main');
     act(() => screen.getByRole('button', { name: 'Settings for the current rule' }).click());

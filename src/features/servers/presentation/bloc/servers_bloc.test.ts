@@ -42,7 +42,6 @@ function stateHolder(overrides: Partial<Record<keyof ServersBlocDependencies, un
         return Promise.resolve(right(undefined));
       },
     },
-    changeRequestConfigUseCase: { call: () => Promise.resolve(right(undefined)) },
     serversInnerDatasource: bus,
     ...overrides,
   } as unknown as ServersBlocDependencies;
@@ -87,7 +86,6 @@ describe('ServersBloc', () => {
   });
 
   it.each([
-    ['the current configuration cannot be read', { getConfigRequestUseCase: { call: () => Promise.reject(new MessageFailure('store unreadable')) } }],
     ['the choice cannot be stored', { selectRequestConfigUseCase: { call: () => Promise.resolve(left(new MessageFailure('store unreadable'))) } }],
     ['a fault is raised', { selectRequestConfigUseCase: { call: () => Promise.reject(new TypeError('a fault')) } }],
   ])('ends the loading and holds the failure to show when %s', async (_case, overrides) => {

@@ -11,7 +11,7 @@ import { ServerCountryInfo } from './server_country_info';
 export interface ServerSettingsProps {
   readonly server: RemoteVpnServerEntity | null;
   readonly connectionType: VpnConnectionType;
-  readonly routingPage: AppRoutes | null;
+  readonly routingPage: AppRoutes<unknown> | null;
   readonly failure: Failure | null;
 }
 

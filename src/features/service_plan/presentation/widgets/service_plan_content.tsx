@@ -16,7 +16,7 @@ import { ServicePlanInfo } from './service_plan_info';
 
 export interface ServicePlanContentProps {
   readonly connectionType: VpnConnectionType;
-  readonly routingPage: AppRoutes | null;
+  readonly routingPage: AppRoutes<unknown> | null;
   /** None: the button is disabled. */
   readonly action: VpnAction | null;
   readonly configuration: ConfigRequestEntity | null;
