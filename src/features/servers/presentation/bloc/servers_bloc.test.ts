@@ -98,6 +98,16 @@ describe('ServersBloc', () => {
     expect(bloc.state.showMessage).toBe(false);
   });
 
+  it.each([
+    ['the stored one', { getServerUseCase: { call: () => Promise.resolve(DE) } }, DE],
+    ['without a readable stored one, the current configuration\'s', {}, NL],
+  ])('marks %s server', async (_case, overrides, marked) => {
+    const { bloc } = stateHolder(overrides);
+    bloc.add(ServersEvent.load());
+    await flush();
+    expect(bloc.state.selectedServer).toBe(marked);
+  });
+
   it('reads as the state it is, every field in its order', () => {
     const { bloc } = stateHolder();
     expect(String(bloc.state)).toBe('ServersState.servers(isLoading: false, showMessage: false, servers: [], rules: [], editable: true, selectedServer: null, selectedRule: null, failure: null)');

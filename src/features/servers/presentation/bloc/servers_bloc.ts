@@ -58,7 +58,9 @@ export class ServersBloc extends Bloc<ServersEvent, ServersState> {
       (failure) => emit(this.failed(failure)),
       ([servers, storedServer, rules, current]) => {
         const rule = current instanceof RuleEntity ? current : null;
-        emit(this.state.copyWith({ isLoading: false, servers, rules, selectedRule: rule, selectedServer: rule === null ? storedServer : null }));
+        // Without a readable stored server, the server of the configuration the main screen connects with is marked.
+        const server = storedServer ?? current?.server ?? null;
+        emit(this.state.copyWith({ isLoading: false, servers, rules, selectedRule: rule, selectedServer: rule === null ? server : null }));
       },
     );
   }
