@@ -17,6 +17,24 @@ const FEATURE_WIRING = [
   'src/core/navigation/routes/*.tsx',
 ];
 
+// The files that assemble the app, which no feature imports: the registration list with the services module it fills,
+// the route tree and its route files, and the start.
+const ASSEMBLY = [
+  'src/main.tsx',
+  'src/core/di/injection.ts',
+  'src/core/di/later_services.ts',
+  'src/core/navigation/app_route_tree.ts',
+  'src/core/navigation/routes/*.tsx',
+];
+
+// The in-process buses by which features talk to each other; another feature may import these files of a feature's data.
+const BUSES = [
+  'src/features/application/data/datasources/app_inner_datasource.ts',
+  'src/features/application/data/datasources/lifecycle_inner_datasource.ts',
+  'src/features/routing/data/datasources/routing_inner_datasource.ts',
+  'src/features/servers/data/datasources/servers_inner_datasource.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
   js.configs.recommended,
@@ -29,7 +47,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, local: { rules: { 'layer-boundaries': layerBoundaries } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'local/layer-boundaries': ['error', { wiring: FEATURE_WIRING }],
+      'local/layer-boundaries': ['error', { wiring: FEATURE_WIRING, buses: BUSES, assembly: ASSEMBLY }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],

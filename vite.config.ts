@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { portOf, TEST_BUILD_FILE, withLoopbackPort } from './scripts/ports.mjs';
 
 // The welcome page, the first page of a fresh installation.
 const FIRST_PAGE_MODULE = resolve(import.meta.dirname, 'src/features/auth/presentation/welcome/welcome_page_module.ts');
@@ -25,21 +26,33 @@ function staticImportsChunk(moduleId: string, chunkName: string): (id: string, g
   };
 }
 
-// Build-time values come from one JSON file of env/, chosen by CORVANE_ENV (default: the stand-in backend's).
+// Build-time values come from one JSON file of env/, chosen by CORVANE_ENV (default: the stand-in backend's); its
+// loopback addresses take the port the stand-in backend runs on (CORVANE_BACKEND_PORT).
 function readBuildValues(): unknown {
   const file = process.env.CORVANE_ENV ?? 'env/local.json';
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, file), 'utf8'));
+  return withLoopbackPort(JSON.parse(readFileSync(resolve(import.meta.dirname, file), 'utf8')) as unknown, portOf('backend'));
+}
+
+// A test build names the backend port it talks to, so that the journeys refuse a build made for another one.
+function testBuildPort(): Plugin {
+  return {
+    name: 'test-build-port',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: TEST_BUILD_FILE, source: JSON.stringify({ backendPort: portOf('backend') }) });
+    },
+  };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'test' ? [testBuildPort()] : [])],
   define: {
     __BUILD_VALUES__: JSON.stringify(readBuildValues()),
     // "development" and "test" builds accept loopback http; a production build accepts https only.
     __BUILD_KIND__: JSON.stringify(mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development'),
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4310, strictPort: true },
+  server: { host: '127.0.0.1', port: portOf('app'), strictPort: true },
+  preview: { host: '127.0.0.1', port: portOf('preview'), strictPort: true },
   build: {
     target: 'es2022',
     sourcemap: false,

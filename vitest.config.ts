@@ -16,6 +16,8 @@ export default defineConfig({
   define,
   resolve: { alias: [flagTable] },
   test: {
+    // The app's log lines are kept back and printed only for a test that fails.
+    silent: 'passed-only',
     // Tests that load every later module (the whole app, the registration list) pay for the page modules at their
     // first test: the flags of every country among them take seconds on a loaded machine.
     testTimeout: 15_000,

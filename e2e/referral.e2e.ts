@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { DEMO_ACCOUNT as SEEDED_DEMO_ACCOUNT } from '../dev/backend/seed.mjs';
+import { BACKEND_ORIGIN } from '../playwright.config';
 import { messages as arabic } from '../src/generated/intl/messages_ar';
 import { messages as german } from '../src/generated/intl/messages_de';
 import { DEMO_ACCOUNT, engineScripts, expect, expectConsoleErrors, test } from './fixtures';
@@ -14,7 +15,7 @@ const textIn = (table: Table, key: TextKey) => table.lookupMessage('', key, []);
 const drawerIn = (table: Table) => drawerName({ account: textIn(table, 'accountTitle'), settings: textIn(table, 'settingsTitle'), referral: textIn(table, 'referralTitle') });
 
 // The attribution stand-in's link on the local build's invitation host, for the demo account.
-const DEMO_LINK = `http://127.0.0.1:8710/invite/${SEEDED_DEMO_ACCOUNT.id}`;
+const DEMO_LINK = `${BACKEND_ORIGIN}/invite/${SEEDED_DEMO_ACCOUNT.id}`;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const daysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();

@@ -1,10 +1,13 @@
 // Runs the stand-in backend and the app's development server together, and prints where to open the app
-// once both answer.
+// once both answer. The ports come from CORVANE_BACKEND_PORT and CORVANE_APP_PORT (scripts/ports.mjs).
 import { spawn } from 'node:child_process';
+import { exitUnlessPortsFree, portOf } from './ports.mjs';
 import { waitUntilAnswering } from './wait_for_servers.mjs';
 
-const BACKEND_PORT = 8710;
-const APP_ADDRESS = 'http://127.0.0.1:5173/';
+// A taken port is told in one line before anything starts, rather than as a server's error in the middle of the other's output.
+await exitUnlessPortsFree(['backend', 'app']);
+const BACKEND_PORT = portOf('backend');
+const APP_ADDRESS = `http://127.0.0.1:${portOf('app')}/`;
 
 const children = [];
 let stopping = false;

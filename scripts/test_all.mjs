@@ -30,7 +30,8 @@ ok = step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok
 // The same command as `npm run lint`: ESLint with no warning allowed, then the import-cycle check.
 ok = step('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 
-const unitOk = step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
+// Only failing tests are printed, each with the log lines it wrote (vitest.config.ts keeps the passing ones' quiet).
+const unitOk = step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=minimal', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
 const unit = readJson(`${reports}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests;
@@ -42,8 +43,9 @@ if (!unitOk && (!unit || unit.numFailedTests === 0)) failed += 1;
 const budgetOk = step('start-up budget', process.execPath, ['scripts/bundle_size.mjs', '--check']);
 if (!budgetOk) failed += 1;
 
-const buildOk = step('test build', 'npx', ['vite', 'build', '--mode', 'test']);
+const buildOk = step('test build', 'npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']);
 if (buildOk) {
+  // With CI set, the journeys' reporter prints one line per failing journey (playwright.config.ts).
   const e2eOk = step('end-to-end journeys', 'npx', ['playwright', 'test']);
   const e2e = readJson(`${reports}/e2e.json`);
   if (e2e) {

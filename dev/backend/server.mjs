@@ -1,11 +1,21 @@
 // The stand-in backend's command line: node dev/backend/server.mjs [--test] [--port 8710] [--host 127.0.0.1 ...]
+// Without --port it listens on CORVANE_BACKEND_PORT, else 8710.
 import { parseArgs } from 'node:util';
-import { createBackend, DEFAULT_HOSTS, DEFAULT_PORT } from './backend.mjs';
+import { PORTS, portOf, takenPortLine } from '../../scripts/ports.mjs';
+import { createBackend, DEFAULT_HOSTS } from './backend.mjs';
+
+let defaultPort;
+try {
+  defaultPort = portOf('backend');
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
 
 const { values } = parseArgs({
   options: {
     test: { type: 'boolean', default: false },
-    port: { type: 'string', default: String(DEFAULT_PORT) },
+    port: { type: 'string', default: String(defaultPort) },
     host: { type: 'string', multiple: true },
     quiet: { type: 'boolean', default: false },
   },
@@ -24,7 +34,7 @@ try {
   for (const address of addresses) console.log(`  ${address}`);
   console.log('Demo account: see dev/backend/README.md');
 } catch (error) {
-  console.error(`The stand-in backend could not start: ${error.message}`);
+  console.error(error.code === 'EADDRINUSE' ? takenPortLine(port, PORTS.backend.variable) : `The stand-in backend could not start: ${error.message}`);
   process.exit(1);
 }
 

@@ -86,7 +86,6 @@ interface Envelope<T> {
   readonly errors: readonly { readonly code: number; readonly title: string; readonly detail: string | null }[];
 }
 
-const DEFAULT_PORT = 8710;
 /** How long control calls wait for a host to accept connections (a refusal that reopens by itself). */
 const HOST_WAIT_MS = 15_000;
 const API_CODE_STATUS = 403;
@@ -117,7 +116,7 @@ export class BackendControl {
 
   constructor(
     private readonly http: APIRequestContext,
-    readonly port: number = DEFAULT_PORT,
+    readonly port: number,
   ) {}
 
   /** The address of a host, as the app's endpoints name it. */

@@ -6,11 +6,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { createBackend, DEFAULT_HOSTS, DEFAULT_PORT } from '../../dev/backend/backend.mjs';
+import { createBackend, DEFAULT_HOSTS } from '../../dev/backend/backend.mjs';
 import { chromiumPath } from '../chromium_path.mjs';
+import { exitUnlessPortsFree, portOf } from '../ports.mjs';
 
 export const DEMO_ACCOUNT = { email: 'demo@corvane.test', password: 'Demo-Pass-123' };
-export const BACKEND_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+const BACKEND_PORT = portOf('backend');
+export const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
+/** The static servers' ports: CORVANE_BENCH_PORT (default 4330) and the four after it. */
+export const BENCH_PORTS = [0, 1, 2, 3, 4].map((offset) => portOf('bench') + offset);
 /** The phone of the journeys. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -42,9 +46,9 @@ export function serve(root, port) {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
-/** The stand-in backend on its usual hosts and port (the ones test builds talk to); `stop()` ends it. */
+/** The stand-in backend on its usual hosts and the port test builds of this environment talk to; `stop()` ends it. */
 export async function startBackend() {
-  const backend = createBackend({ testMode: false, port: DEFAULT_PORT, hosts: [...DEFAULT_HOSTS], quiet: true });
+  const backend = createBackend({ testMode: false, port: BACKEND_PORT, hosts: [...DEFAULT_HOSTS], quiet: true });
   await backend.start();
   return backend;
 }
@@ -89,8 +93,7 @@ export async function signedInMainScreen(browser, url) {
   return { context, page, connectButton };
 }
 
-const MAIN_SCREEN_PORT = 4333;
-const MAIN_SCREEN_BARE_PORT = 4334;
+const [, , , MAIN_SCREEN_PORT, MAIN_SCREEN_BARE_PORT] = BENCH_PORTS;
 
 /**
  * The frame of the main-screen benchmarks: builds the test build and the bare React app, serves both beside the
@@ -98,6 +101,7 @@ const MAIN_SCREEN_BARE_PORT = 4334;
  * opens the bare app in a phone-sized tab of its own; everything is stopped afterwards.
  */
 export async function runMainScreenBench(measure) {
+  await exitUnlessPortsFree(['backend', 'bench']);
   const appDir = resolve('.reports/bench-test-build');
   const bareDir = resolve('.reports/bench-bare-react');
   viteBuild(['--mode', 'test', '--outDir', appDir]);

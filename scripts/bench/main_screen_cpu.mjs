@@ -2,7 +2,7 @@
 // through the simulated engine, then left alone for 30 seconds at full CPU speed. Prints the main thread's busy time
 // (Chromium's TaskDuration) as a share of one core, with the script, style and layout parts, which page elements
 // changed and how often, and, for the same machine in the same run, the share of a bare React app left alone as long.
-// It runs the stand-in backend on its fixed port: run it under the machine's lock.
+// It runs the stand-in backend on CORVANE_BACKEND_PORT: run it under the machine's lock.
 import { runMainScreenBench, signedInMainScreen } from './bench_support.mjs';
 
 const IDLE_MS = 30_000;

@@ -2,7 +2,7 @@
 // the stand-in backend and the simulated engine (connecting at once), a few cycles first to warm up, then the used
 // heap after a forced collection before and after the 100 cycles. Prints both, the growth and the growth per cycle,
 // and the used heap of a bare React app of the same run after a forced collection.
-// It runs the stand-in backend on its fixed port: run it under the machine's lock.
+// It runs the stand-in backend on CORVANE_BACKEND_PORT: run it under the machine's lock.
 import { runMainScreenBench, signedInMainScreen } from './bench_support.mjs';
 
 const WARM_UP_CYCLES = 5;

@@ -5,17 +5,16 @@
 // takes longer than the view waits for it), to the first frame that shows the first route's page (the welcome page
 // of a fresh installation), and to the bare app's first frame, with the ratio.
 // A third scenario, in the same turns: a signed-in user's cold start to the main screen showing its server card
-// (a test build against the stand-in backend, which this script runs on its fixed port: run it under the
+// (a test build against the stand-in backend, which this script runs on CORVANE_BACKEND_PORT: run it under the
 // machine's lock). The browser runs with no automation agent in its pages (devtools_browser.mjs).
 import { resolve } from 'node:path';
-import { engineScriptSource, median, serve, signInOverApi, startBackend, viteBuild } from './bench_support.mjs';
+import { exitUnlessPortsFree } from '../ports.mjs';
+import { BENCH_PORTS, engineScriptSource, median, serve, signInOverApi, startBackend, viteBuild } from './bench_support.mjs';
 import { coldStart, CPU_SLOWDOWN } from './cold_start.mjs';
 import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
 const RUNS = 30;
-const PORT = 4330;
-const BARE_PORT = 4331;
-const SIGNED_IN_PORT = 4332;
+const [PORT, BARE_PORT, SIGNED_IN_PORT] = BENCH_PORTS;
 const OUT_DIR = resolve('.reports/bench-build');
 const BARE_OUT_DIR = resolve('.reports/bench-bare-react');
 // Only a test build carries the hook that saves a sign-in's tokens and talks to the loopback backend.
@@ -54,6 +53,7 @@ const scenarios = [
   },
 ];
 
+await exitUnlessPortsFree(['backend', 'bench']);
 viteBuild(['--outDir', OUT_DIR]);
 viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BARE_OUT_DIR]);
 viteBuild(['--mode', 'test', '--outDir', SIGNED_IN_OUT_DIR]);

@@ -3,13 +3,13 @@
 // first frame of the first page (the bare app's only element), prints the median busy time by kind of work and the
 // idle time. Tracing slows a start down: compare the app with the bare app of the same run, not with bench:startup.
 import { resolve } from 'node:path';
-import { median, serve, viteBuild } from './bench_support.mjs';
+import { exitUnlessPortsFree } from '../ports.mjs';
+import { BENCH_PORTS, median, serve, viteBuild } from './bench_support.mjs';
 import { coldStart, CPU_SLOWDOWN, FRAME_MARK } from './cold_start.mjs';
 import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
 const RUNS = 8;
-const PORT = 4333;
-const BARE_PORT = 4334;
+const [, , , PORT, BARE_PORT] = BENCH_PORTS;
 const OUT_DIR = resolve('.reports/profile-build');
 const BARE_OUT_DIR = resolve('.reports/profile-bare-react');
 
@@ -68,6 +68,7 @@ const scenarios = [
   { name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, selectors: { first: '[data-testid="bare-react"]' } },
 ];
 
+await exitUnlessPortsFree(['bench']);
 viteBuild(['--outDir', OUT_DIR]);
 viteBuild(['--config', 'scripts/bench/bare_react/vite.config.ts', '--outDir', BARE_OUT_DIR]);
 const servers = [await serve(OUT_DIR, PORT), await serve(BARE_OUT_DIR, BARE_PORT)];

@@ -6,6 +6,7 @@ import type { AppLogger } from '../services/logger/app_logger';
 import type { CrashReporter } from '../services/logger/crash_reporter';
 import type { ApiException } from '../exceptions/api_exception';
 import type { EmptySecureStorageValue } from '../exceptions/app_exception';
+import type { HttpMethodException } from '../exceptions/http_exception';
 import { isFailure, MessageFailure, NoInternetFailure, PolicyNotAcceptedFailure, UnknownFailure, type Failure } from './failures';
 import { safeStackTrace, summarizeError } from './safe_error_summary';
 
@@ -41,9 +42,10 @@ function toFailure(value: unknown, kind: ErrorKind, stackTrace: string | undefin
     case 'ConnectionErrorException':
       return new NoInternetFailure();
     case 'transport':
-    case 'HttpMethodException':
     case 'UnknownApiException':
       return new MessageFailure((value as Error).message);
+    case 'HttpMethodException':
+      return new MessageFailure((value as HttpMethodException).shownText);
     case 'ApiException':
       return (value as ApiException).code === POLICY_NOT_ACCEPTED_CODE ? new PolicyNotAcceptedFailure() : new MessageFailure((value as ApiException).message);
     case 'EmptySecureStorageValue':

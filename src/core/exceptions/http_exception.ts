@@ -13,10 +13,33 @@ export abstract class HttpException extends Error {
   }
 }
 
-/** An error answer whose body is not an error envelope; the message is the body when it is text. */
+// A text that opens with a tag, a doctype, a comment or an XML declaration.
+const MARKUP = /^\uFEFF?\s*<[!?a-z][^>]*>/i;
+
+export interface HttpMethodExceptionOptions extends ErrorOptions {
+  /** The answer declared its body an HTML page. */
+  readonly declaredHtml?: boolean;
+}
+
+/**
+ * An error answer whose body is not an error envelope; the message is the body when it is text. A web page (a
+ * proxy's or a gateway's, declared as HTML or plainly markup) stays in the message for the log but is never
+ * shown to the user.
+ */
 export class HttpMethodException extends HttpException {
   readonly kind = 'HttpMethodException';
   override readonly name = 'HttpMethodException';
+  readonly isPage: boolean;
+
+  constructor(message?: string | null, options?: HttpMethodExceptionOptions) {
+    super(message, options);
+    this.isPage = options?.declaredHtml === true || MARKUP.test(this.message);
+  }
+
+  /** What the error dialog may show: the body's text; none for a page or a blank body. */
+  get shownText(): string | null {
+    return this.isPage || this.message.trim().length === 0 ? null : this.message;
+  }
 }
 
 /** Malformed JSON or text in an answer. */

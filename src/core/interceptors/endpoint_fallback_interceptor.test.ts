@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Backend } from '../../../dev/backend/backend.mjs';
+import type { Backend, FaultSpec } from '../../../dev/backend/backend.mjs';
 import { startStandInBackend } from '../../test/stand_in_backend';
 import { ApiException } from '../exceptions/api_exception';
 import { BadResponseFormatException, HttpMethodException } from '../exceptions/http_exception';
@@ -129,35 +129,48 @@ describe('EndpointFallbackInterceptor', () => {
 
   const json = 'application/json';
 
-  it.each<[string, 'tries the next host' | 'keeps this answer', { status: number; body: string; content_type?: string }]>([
-    ['a truncated JSON body', 'tries the next host', { status: 200, body: '{"data": {"ok": tr', content_type: json }],
-    ['an HTML page declared as JSON', 'tries the next host', { status: 200, body: '<!DOCTYPE html><title>Portal</title>', content_type: json }],
-    ['a 201 whose JSON body does not parse', 'tries the next host', { status: 201, body: '{"data": ', content_type: 'application/json; charset=utf-8' }],
-    ['JSON of the wrong shape', 'keeps this answer', { status: 200, body: '["not", "an", "envelope"]', content_type: json }],
-    ['a text body', 'keeps this answer', { status: 200, body: 'OK' }],
-  ])('a 2xx answer with %s: %s', async (_case, outcome, fault) => {
+  const notJson = 'the answer is not typed as JSON';
+  const malformed = 'the answer body is not valid JSON';
+  const empty = 'the answer body is empty';
+
+  it.each<[string, FaultSpec, string | null]>([
+    ['a truncated JSON body', { status: 200, body: '{"data": {"ok": tr', content_type: json }, malformed],
+    ['an HTML page declared as JSON', { status: 200, body: '<!DOCTYPE html><title>Portal</title>', content_type: json }, malformed],
+    ['a 201 whose JSON body does not parse', { status: 201, body: '{"data": ', content_type: 'application/json; charset=utf-8' }, malformed],
+    ['an HTML page', { status: 200, html: true }, notJson],
+    ['a text body', { status: 200, body: 'OK' }, notJson],
+    ['the JSON envelope typed as text', { status: 200, body: '{"meta":{},"data":{"ok":true},"errors":[]}', content_type: 'text/plain' }, notJson],
+    ['a body without a content type', { status: 200, body: '{"data":{}}', content_type: '' }, notJson],
+    ['an empty text body', { status: 200 }, notJson],
+    ['an empty body declared as JSON', { status: 200, content_type: json }, empty],
+    ['JSON of the wrong shape', { status: 200, body: '["not", "an", "envelope"]', content_type: json }, null],
+  ])('a 2xx answer with %s', async (_case, fault, failure) => {
     const lines = captureDebugLines();
     const { httpService, appConfigService } = await nonAuthHttpStack([A, B, C]);
     backend.faults.add({ host: hostOf(A), path: PATH, ...fault });
 
     const response = await httpService.post(PATH, BODY);
 
-    if (outcome === 'tries the next host') {
+    if (failure !== null) {
       expect(hostsAsked()).toEqual([hostOf(A), hostOf(B)]);
       expect(response.data).toMatchObject({ data: {} });
       expect(appConfigService.defaultEndpoint).toBe(B);
-      expect(lines).toContain('+++ [EndpointFallback] Error: ResponseFormatError - the answer body is not valid JSON');
+      expect(lines).toContain(`+++ [EndpointFallback] Error: ResponseFormatError - ${failure}`);
     } else {
+      // Read, and refused, by the datasource as a format error of the answer.
       expect(hostsAsked()).toEqual([hostOf(A)]);
       expect(response.status).toBe(fault.status);
       expect(appConfigService.defaultEndpoint).toBe(A);
     }
   });
 
-  it('fails with a format error once every host has sent a body that does not parse', async () => {
+  it.each<[string, FaultSpec]>([
+    ['a body that does not parse', { status: 200, body: '{"data": ', content_type: json }],
+    ['an HTML page', { status: 200, html: true }],
+  ])('fails with a format error once every host has sent %s', async (_case, fault) => {
     captureDebugLines();
     const { httpService } = await nonAuthHttpStack([A, B, C]);
-    for (const address of [A, B, C]) backend.faults.add({ host: hostOf(address), path: PATH, status: 200, body: '{"data": ', content_type: json });
+    for (const address of [A, B, C]) backend.faults.add({ host: hostOf(address), path: PATH, ...fault });
 
     await expect(httpService.post(PATH, BODY)).rejects.toBeInstanceOf(BadResponseFormatException);
     expect(hostsAsked()).toEqual([hostOf(A), hostOf(B), hostOf(C)]);

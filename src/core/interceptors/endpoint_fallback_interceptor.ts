@@ -1,7 +1,7 @@
 // Chooses the backend address of every request from the current API endpoint. A request that fails with
 // anything but a 401 answer is sent again to the first configured endpoint whose host it has not tried yet,
-// and that endpoint becomes the current one for every later request. A success answer whose JSON body does
-// not parse is a failure of its host too, as the client's own transport errors are.
+// and that endpoint becomes the current one for every later request. A success answer without a JSON body
+// (see response_body) is a failure of its host too, as the client's own transport errors are.
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { addressWithoutQuery, hostNameOf } from '../utils/address_text';
 import { debugPrint } from '../utils/debug_print';
@@ -38,8 +38,8 @@ function formatHosts(hosts: Iterable<string>): string {
 /** The failed request of an error this interceptor may send again elsewhere, and the error's kind and description. */
 function failedRequestOf(error: unknown): { config: InternalAxiosRequestConfig | undefined; kind: string; description: string } | null {
   if (axios.isAxiosError(error)) return { config: error.config, kind: error.code ?? error.name, description: error.message };
-  // Its message would quote the body.
-  if (isResponseFormatError(error)) return { config: error.config, kind: error.name, description: 'the answer body is not valid JSON' };
+  // Its message may quote the body; its reason never does.
+  if (isResponseFormatError(error)) return { config: error.config, kind: error.name, description: error.reason };
   return null;
 }
 

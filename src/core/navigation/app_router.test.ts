@@ -72,6 +72,7 @@ describe('AppRouter', () => {
   it('has a route for every member of AppRoutes, at the location its path gives', () => {
     const { router } = routerWith();
     expect([...router.table.names].sort()).toEqual(AppRoutes.values.map((route) => route.routeName).sort());
+    for (const route of AppRoutes.values) expect(router.table.named(route.routeName).location, route.toString()).toMatch(new RegExp(`(^|/)${route.path.replace(/^\//, '')}$`));
   });
 
   it('pushes on top of the stack with the extra, and pops back without removing the last page', () => {

@@ -37,30 +37,8 @@ export class AppRoutes<Extra = undefined> extends EnumValue {
   static readonly servers = new AppRoutes('servers', 'servers', 'servers');
   static readonly acceptVpnPrivacyPolicy = new AppRoutes('acceptVpnPrivacyPolicy', 'accept-vpn-privacy-policy', '/accept-vpn-privacy-policy');
 
-  static readonly values: readonly AppRoutes<unknown>[] = [
-    AppRoutes.init,
-    AppRoutes.createRule,
-    AppRoutes.rules,
-    AppRoutes.routingFirst,
-    AppRoutes.routingEmpty,
-    AppRoutes.network,
-    AppRoutes.notifications,
-    AppRoutes.main,
-    AppRoutes.changeEmail,
-    AppRoutes.changePassword,
-    AppRoutes.language,
-    AppRoutes.profile,
-    AppRoutes.settings,
-    AppRoutes.dashboard,
-    AppRoutes.welcome,
-    AppRoutes.registrationByEmail,
-    AppRoutes.loginByEmail,
-    AppRoutes.webview,
-    AppRoutes.resetPassword,
-    AppRoutes.referral,
-    AppRoutes.servers,
-    AppRoutes.acceptVpnPrivacyPolicy,
-  ];
+  /** Every member, in the order declared above (read from the class itself, so a new member is in it at once). */
+  static readonly values: readonly AppRoutes<unknown>[] = Object.values(AppRoutes).filter((value): value is AppRoutes<unknown> => value instanceof AppRoutes);
 
   /** The member whose route name is `routeName`, or null (the routing store keeps route names). */
   static byRouteName(routeName: string): AppRoutes<unknown> | null {

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FaultSpec } from '../../../../dev/backend/backend.mjs';
 import { standInBackendForFile } from '../../../test/stand_in_backend';
 import { ApiException, UnknownApiException } from '../../exceptions/api_exception';
-import { BadResponseFormatException, HttpMethodException } from '../../exceptions/http_exception';
+import { BadResponseFormatException, ConnectionErrorException, HttpMethodException } from '../../exceptions/http_exception';
+import { signedInAuthHttpService } from '../vpn/testing/signed_in_http';
 import { ApiResponse, jsonObjectReader } from './api_response';
 import { captureDebugLines } from './testing/debug_lines';
 import { nonAuthHttpStack } from './testing/non_auth_http_stack';
@@ -32,6 +32,7 @@ describe('the HTTP error handler', () => {
     ['an item with detail and title: the detail', { status: 400, error: { code: 10003, title: 'Invalid', detail: 'The e-mail is taken' } }, new ApiException('The e-mail is taken', 10003)],
     ['a code written 12003.0', { status: 404, body: '{"errors":[{"code":12003.0,"title":"No traffic"}]}', content_type: json }, new ApiException('No traffic', 12003)],
     ['a plain-text body', { status: 500, body: 'Service down' }, new HttpMethodException('Service down')],
+    ['a text declared as HTML: a page', { status: 502, body: 'Bad gateway', content_type: 'text/html; charset=utf-8' }, new HttpMethodException('Bad gateway', { declaredHtml: true })],
     ['an empty body declared as JSON: no message', { status: 500, content_type: json }, new HttpMethodException()],
     ['an empty text body: the empty text', { status: 500 }, new HttpMethodException('')],
     ['a JSON object without "errors": its JSON text', { status: 500, body: '{"message":"no"}', content_type: json }, new HttpMethodException('{"message":"no"}')],
@@ -43,24 +44,38 @@ describe('the HTTP error handler', () => {
     await expect(failure).rejects.toBeInstanceOf((expected as object).constructor);
   });
 
-  it('an HTML page becomes HttpMethodException carrying the page', async () => {
+  it('an HTML page becomes HttpMethodException carrying the page, which is not for the dialog', async () => {
     const failure = post({ status: 502, html: true });
     await expect(failure).rejects.toBeInstanceOf(HttpMethodException);
     await expect(failure).rejects.toThrow(HTML);
+    await expect(failure).rejects.toMatchObject({ isPage: true, shownText: null });
   });
 
-  it('malformed JSON of a success answer is a format error', async () => {
-    const failure = post({ status: 200, body: '{"data": ', content_type: json });
+  it.each<[string, FaultSpec]>([
+    ['malformed JSON', { status: 200, body: '{"data": ', content_type: json }],
+    ['an HTML page', { status: 200, html: true }],
+    ['a text body', { status: 200, body: 'OK' }],
+    ['an empty body', { status: 204 }],
+  ])('a success answer with %s is a format error', async (_case, fault) => {
+    const failure = post(fault);
     await expect(failure).rejects.toBeInstanceOf(BadResponseFormatException);
     await expect(failure).rejects.toThrow(/^Bad response format /);
   });
 
-  it('passes the transport error of an unanswered request on unchanged', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refused connection', () => backend.refuseHost(backend.hostNames()[0] ?? '')],
+    ['a dropped connection', () => Promise.resolve(backend.faults.add({ path: PATH, drop: true }))],
+  ])('makes %s a connection error, whichever service sent the request', async (_case, fault) => {
     captureDebugLines();
     const { httpService } = await nonAuthHttpStack([backend.addresses()[0] ?? '']);
-    await backend.refuseHost(backend.hostNames()[0] ?? '');
-    const error: unknown = await httpService.post(PATH).catch((caught: unknown) => caught);
-    expect(axios.isAxiosError(error) && error.response === undefined).toBe(true);
+    const authHttpService = signedInAuthHttpService(backend);
+    await fault();
+    const errors = await Promise.all([httpService.post(PATH).catch((caught: unknown) => caught), authHttpService.post(PATH).catch((caught: unknown) => caught)]);
+    for (const error of errors) {
+      expect(error).toBeInstanceOf(ConnectionErrorException);
+      const cause = (error as ConnectionErrorException).cause as { isAxiosError?: boolean; response?: unknown };
+      expect([cause.isAxiosError, cause.response]).toEqual([true, undefined]);
+    }
   });
 
   it('returns a success answer unchanged, its JSON body decoded', async () => {
@@ -69,9 +84,8 @@ describe('the HTTP error handler', () => {
     expect(response.data).toEqual({ data: { ok: true } });
   });
 
-  it('decodes a success text body as UTF-8, replacing malformed bytes', async () => {
-    const response = await post({ status: 200, body: 'grüß' });
-    expect(response.data).toBe('grüß');
+  it('decodes a text body as UTF-8', async () => {
+    await expect(post({ status: 500, body: 'grüß' })).rejects.toEqual(new HttpMethodException('grüß'));
   });
 });
 

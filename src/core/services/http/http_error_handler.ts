@@ -1,12 +1,13 @@
 // The one procedure both HTTP services send through: a successful answer is returned unchanged, every
-// failure becomes one exception of the HTTP layer, or the client's own transport error when no answer came.
+// failure becomes one exception of the HTTP layer (see unanswered_request_error for requests without an answer).
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { ApiException } from '../../exceptions/api_exception';
 import { BadResponseFormatException, ConnectionErrorException, HttpMethodException, UncaughtHttpException } from '../../exceptions/http_exception';
 import { ApiResponseError } from './api_response_error';
 import type { HttpRequestOptions } from './http_request_options';
 import type { RequestType } from './request_type';
-import { isResponseFormatError } from './response_body';
+import { isHtmlContentType, isResponseFormatError } from './response_body';
+import { unansweredRequestError } from './unanswered_request_error';
 
 export interface HttpRequest {
   readonly path: string;
@@ -49,10 +50,10 @@ function bodyMessage(body: unknown): string | null {
 export function toHttpLayerError(error: unknown): unknown {
   if (axios.isAxiosError(error)) {
     const response = error.response;
-    if (response === undefined) return error;
+    if (response === undefined) return unansweredRequestError(error);
     const item = firstErrorItem(response.data);
     if (item !== undefined) return new ApiException(item.message, item.code, { cause: error });
-    return new HttpMethodException(bodyMessage(response.data), { cause: error });
+    return new HttpMethodException(bodyMessage(response.data), { cause: error, declaredHtml: isHtmlContentType(response.headers) });
   }
   if (isSocketError(error)) return new ConnectionErrorException({ cause: error });
   if (isResponseFormatError(error)) return new BadResponseFormatException(error.message, { cause: error });

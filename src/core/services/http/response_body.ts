@@ -1,18 +1,29 @@
 // How answer bodies are decoded: JSON when the content type says JSON (an empty JSON body gives no body),
-// otherwise UTF-8 text with malformed sequences replaced (an empty body gives the empty text).
+// otherwise UTF-8 text with malformed sequences replaced (an empty body gives the empty text). Every success
+// answer of the backend is its JSON envelope, so one that does not bring a JSON body (a portal page, a proxy's
+// text, an empty body, JSON typed as text) fails the request as a failure of the host that sent it.
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+/** Why a success answer's body is not the backend's JSON; fixed texts, never the body's own. */
+export const ResponseFormatReason = {
+  notJson: 'the answer is not typed as JSON',
+  empty: 'the answer body is empty',
+  malformed: 'the answer body is not valid JSON',
+} as const;
+export type ResponseFormatReason = (typeof ResponseFormatReason)[keyof typeof ResponseFormatReason];
+
 /**
- * A success answer whose JSON body cannot be parsed. It keeps the request, so that the endpoint fallback
- * can count it as a failure of the host that sent it.
+ * A success answer whose body is not JSON. It keeps the request, so that the endpoint fallback can count it
+ * as a failure of the host that sent it. The message of a malformed body is the parser's, which may quote it.
  */
 export class ResponseFormatError extends Error {
   readonly kind = 'ResponseFormatError';
   override readonly name = 'ResponseFormatError';
 
   constructor(
-    message: string,
+    readonly reason: ResponseFormatReason,
     readonly config?: InternalAxiosRequestConfig,
+    message: string = reason,
   ) {
     super(message);
   }
@@ -37,20 +48,31 @@ function contentTypeOf(headers: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** Whether the answer declares its body an HTML page. */
+export function isHtmlContentType(headers: unknown): boolean {
+  return /^(?:text\/html|application\/xhtml\+xml)\b/i.test(contentTypeOf(headers));
+}
+
 /**
- * The client's response transform (axios calls it with the request as `this`). A malformed JSON body of a
- * success answer fails the request with a ResponseFormatError; that of an error answer is kept as text, so
- * the error still counts as the host's.
+ * The client's response transform (axios calls it with the request as `this`). A success answer without a
+ * JSON body fails the request with a ResponseFormatError; an error answer keeps a body that does not parse as
+ * text, so the error still counts as the host's.
  */
 export function decodeResponseBody(this: InternalAxiosRequestConfig | undefined, raw: unknown, headers: unknown, status: number | undefined): unknown {
   const text = bodyText(raw);
-  if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers))) return text;
-  if (text.length === 0) return undefined;
+  const isSuccess = status !== undefined && status >= 200 && status < 300;
+  if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers))) {
+    if (isSuccess) throw new ResponseFormatError(ResponseFormatReason.notJson, this);
+    return text;
+  }
+  if (text.length === 0) {
+    if (isSuccess) throw new ResponseFormatError(ResponseFormatReason.empty, this);
+    return undefined;
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    const isSuccess = status !== undefined && status >= 200 && status < 300;
     if (!isSuccess) return text;
-    throw new ResponseFormatError(error instanceof Error ? error.message : 'malformed JSON', this);
+    throw new ResponseFormatError(ResponseFormatReason.malformed, this, error instanceof Error ? error.message : ResponseFormatReason.malformed);
   }
 }

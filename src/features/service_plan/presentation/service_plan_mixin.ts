@@ -69,6 +69,9 @@ export class ServicePlanMixin {
     }
     if (current.internetStatus.name === 'connected') this._dialogKey.close();
     if (failure?.kind === 'NoInternetFailure') {
+      // Shown once per raising, as every other failure is: a connect that finds no internet again, while the
+      // reachability watcher reports none of it, must still say so.
+      this._bloc.add(ServicePlanEvent.switchMessage());
       this.showNoInternetConnection();
       return;
     }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterServices } from '../../../core/di/later_modules';
-import { Failure, MessageFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../core/errors/failures';
+import { Failure, MessageFailure, NoInternetFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../core/errors/failures';
 import type { ViewContext } from '../../../core/extensions/view_context';
 import { RoutingMode } from '../../../core/enums/routing_mode';
 import { OverlayController } from '../../../core/overlay/overlay_controller';
@@ -212,6 +212,19 @@ describe('main screen reactions', () => {
     await waitFor(() => expect(mainButton().textContent).toBe('Connect'));
     await settle();
     expect(dialogs().map((dialog) => dialog.textContent)).toEqual(shown === null ? [] : [shown]);
+  });
+
+  it('shows the no-internet notice after every connect that found no internet, while the internet seems up', async () => {
+    const { calls } = await mainScreen((fakes) => fakes.connectVpn.always(new NoInternetFailure()));
+    for (const attempt of [1, 2]) {
+      act(() => mainButton().click());
+      await waitFor(() => expect(calls.connectVpn.calls).toHaveLength(attempt));
+      await waitFor(() => expect(mainButton().textContent).toBe('Connect'));
+      await settle();
+      expect(dialogs().map((dialog) => dialog.textContent)).toEqual(['Connection errorNo internet connection.']);
+      act(() => screen.getByRole('button', { name: /Connection error/ }).click());
+      await waitFor(() => expect(dialogs()).toEqual([]));
+    }
   });
 
   it('shows "Something went wrong" when the screen cannot load', async () => {

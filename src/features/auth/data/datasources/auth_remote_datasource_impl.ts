@@ -7,21 +7,11 @@ import type { LoginModel } from '../models/login_model';
 import type { SignUpModel } from '../models/sign_up_model';
 import { TokenModel } from '../models/token_model';
 import { AuthRemoteDatasource } from './auth_remote_datasource';
-import { signInTransportError } from './sign_in_transport_error';
 
 const readTokenModel = jsonObjectReader((json) => TokenModel.fromJsonModel(json));
 
 function tokensOf(response: AxiosResponse<unknown>): TokenModel {
   return ApiResponse.fromJson(response.data, readTokenModel).getData();
-}
-
-/** The request's answer; a transport error becomes what the sign-in pages show for it. */
-async function answerOf(request: Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<unknown>> {
-  try {
-    return await request;
-  } catch (error) {
-    throw signInTransportError(error);
-  }
 }
 
 export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
@@ -31,28 +21,26 @@ export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
 
   async login(model: LoginModel): Promise<TokenModel> {
     return tokensOf(
-      await answerOf(
-        this.httpService.post('/v1/auth/login', {
-          data: model.toFormBody(),
-          options: { contentType: 'application/x-www-form-urlencoded' },
-        }),
-      ),
+      await this.httpService.post('/v1/auth/login', {
+        data: model.toFormBody(),
+        options: { contentType: 'application/x-www-form-urlencoded' },
+      }),
     );
   }
 
   async signUp(model: SignUpModel): Promise<TokenModel> {
-    return tokensOf(await answerOf(this.httpService.post('/v1/auth/signUp', { data: model.toJson() })));
+    return tokensOf(await this.httpService.post('/v1/auth/signUp', { data: model.toJson() }));
   }
 
   async firebaseLogin(model: FirebaseLoginModel): Promise<TokenModel> {
-    return tokensOf(await answerOf(this.httpService.post('/v1/auth/login/firebase', { data: model.toJson(), options: { contentType: 'application/json' } })));
+    return tokensOf(await this.httpService.post('/v1/auth/login/firebase', { data: model.toJson(), options: { contentType: 'application/json' } }));
   }
 
   async restore(email: string): Promise<void> {
-    await answerOf(this.httpService.post('/v1/auth/restore', { data: { email } }));
+    await this.httpService.post('/v1/auth/restore', { data: { email } });
   }
 
   async refresh(refreshToken: string): Promise<TokenModel> {
-    return tokensOf(await answerOf(this.httpService.post('/v1/auth/refresh', { options: { headers: { Authorization: `Bearer ${refreshToken}` } } })));
+    return tokensOf(await this.httpService.post('/v1/auth/refresh', { options: { headers: { Authorization: `Bearer ${refreshToken}` } } }));
   }
 }

@@ -68,7 +68,7 @@ describe('ProfileRepository', () => {
     const offline = await setUp(signedInAuthHttpService(backend, UNREACHABLE));
     offline.appUser.profile = new ProfileEntity('u1', 'last@corvane.test', true, 'customer', new UserStatus(false, null, false, null));
     const result = await offline.repository.logout();
-    expect(result.fold((failure) => failure.kind, () => 'success')).toBe('MessageFailure');
+    expect(result.fold((failure) => failure.kind, () => 'success')).toBe('NoInternetFailure');
     expect(offline.tokens.deleted).toBe(1);
     expect((await offline.preferences.keys()).sort()).toEqual([...ASYNC_KEYS].sort());
     expect(offline.appUser.profile).toBeNull();

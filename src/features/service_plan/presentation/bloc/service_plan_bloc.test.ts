@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBlocErrorHandler } from '../../../../core/bloc/bloc_error_handler';
+import { setZoneErrorHandler } from '../../../../core/utils/guarded_zone';
 import { AppLifecycleState } from '../../../../core/enums/app_lifecycle_state';
 import { InternetStatus } from '../../../../core/enums/internet_status';
 import { VpnConnectionType } from '../../../../core/enums/vpn_connection_type';
@@ -216,6 +217,42 @@ describe('ServicePlanBloc connect', () => {
     expect(bloc.state.failure).toBe(failure);
     expect([bloc.state.vpnConnectionType, bloc.state.showMessage, bloc.state.showAcceptVpnPrivacyPolicyPage]).toEqual([VpnConnectionType.disconnected, showMessage, showAccept]);
     expect(review.failures).toBe(failures);
+  });
+
+  it.each([
+    { name: 'a programming error', error: new TypeError("Cannot read properties of undefined (reading 'id')"), text: "TypeError: Cannot read properties of undefined (reading 'id')", reported: 1 },
+    { name: "the app's own exception", error: new GeneralException('No configuration was issued'), text: 'Exception: No configuration was issued', reported: 0 },
+  ])('shows the text of $name thrown while the configuration is requested', async ({ error, text, reported }) => {
+    const zone = vi.fn();
+    setZoneErrorHandler(zone);
+    const { bloc, calls, interactor, review, started } = world();
+    await started();
+    calls.connectVpn.always(() => Promise.reject(error));
+    bloc.add(ServicePlanEvent.connect());
+    await flush();
+    expect(interactor.connects).toEqual([]);
+    expect(bloc.state.failure).toEqual(new MessageFailure(text));
+    expect([bloc.state.vpnConnectionType, bloc.state.isLoading, bloc.state.showMessage]).toEqual([VpnConnectionType.disconnected, false, true]);
+    expect(review.failures).toBe(1);
+    expect(zone).toHaveBeenCalledTimes(reported);
+  });
+
+  it.each([
+    ['while the configuration is requested', 'request'],
+    ['by the engine', 'engine'],
+  ] as const)('masks secrets in the text of an error thrown %s', async (_case, where) => {
+    setZoneErrorHandler(() => undefined);
+    const { bloc, calls, interactor, started } = world();
+    await started();
+    const error = new Error('refused for demo@corvane.test with refresh_token=rt_Zk3xQ9pL2mN8vB4cX7 and code CORVANE-DEMO-15');
+    if (where === 'request') calls.connectVpn.always(() => Promise.reject(error));
+    else interactor.connectOutcome = error;
+    bloc.add(ServicePlanEvent.connect());
+    await flush();
+    const shown = bloc.state.failure?.message ?? '';
+    expect(bloc.state.failure?.kind).toBe('MessageFailure');
+    expect(shown).toMatch(/^Error: refused for \*\*\*/);
+    for (const secret of ['demo@corvane.test', 'rt_Zk3xQ9pL2mN8vB4cX7', 'CORVANE-DEMO-15']) expect(shown).not.toContain(secret);
   });
 
   it('ignores a second connect while one runs', async () => {

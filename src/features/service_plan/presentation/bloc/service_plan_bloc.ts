@@ -18,6 +18,7 @@ import { ConnectionStatusConnected, type ConnectionStatus } from '../../../../co
 import type { VPNInteractor } from '../../../../core/services/vpn/vpn_interactor';
 import { outcomeOf } from '../../../../core/usecases/outcome';
 import { debugPrint } from '../../../../core/utils/debug_print';
+import { loggableErrorText } from '../../../../core/utils/mask_secrets';
 import { reportZoneError } from '../../../../core/utils/guarded_zone';
 import { caseOf, type Case } from '../../../../core/utils/tagged_case';
 import type { LifecycleInnerDatasource } from '../../../application/data/datasources/lifecycle_inner_datasource';
@@ -109,9 +110,10 @@ function connectFailure(error: unknown): ServicePlanStateChanges {
   }
   if (isFailure(error)) return { failure: error, showMessage: true };
   // The app's own exceptions carry a text meant for the screen (a refused "connect" reads "Exception: VPN
-  // connection failed: ..."); anything else is a fault of the app, reported as well.
+  // connection failed: ..."); anything else is a fault of the app, reported as well. Either text may come
+  // from outside (the engine, a platform call), so it is masked as a log text is.
   if (kindOf(error) === undefined) reportZoneError(error);
-  return { failure: new MessageFailure(String(error)), showMessage: true };
+  return { failure: new MessageFailure(loggableErrorText(error)), showMessage: true };
 }
 
 export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
@@ -245,13 +247,9 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
     this.isConnecting = true;
     try {
       const { connectVpnUseCase, vpnInteractor } = this.collaborators;
-      const issued = await outcomeOf(() => connectVpnUseCase.call(ConfigRequest.fromEntity(configEntity)));
-      if (issued.isLeft()) {
-        emit(this.state.copyWith({ isLoading: false, vpnConnectionType: VpnConnectionType.disconnected, ...connectFailure(issued.value) }));
-        return;
-      }
       try {
-        await vpnInteractor.connect(issued.value);
+        const issued = await connectVpnUseCase.call(ConfigRequest.fromEntity(configEntity));
+        await vpnInteractor.connect(issued);
       } catch (error) {
         emit(this.state.copyWith({ isLoading: false, vpnConnectionType: VpnConnectionType.disconnected, ...connectFailure(error) }));
         return;

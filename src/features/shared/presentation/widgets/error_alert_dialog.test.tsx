@@ -1,12 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeAll, expect, it } from 'vitest';
+import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import { NoInternetFailure } from '../../../../core/errors/failures';
 import { useViewContext, type ViewContext } from '../../../../core/extensions/view_context';
 import { Locale } from '../../../../core/intl/locale';
 import { OverlayController } from '../../../../core/overlay/overlay_controller';
+import { toHttpLayerError } from '../../../../core/services/http/http_error_handler';
 import { AppThemes } from '../../../../core/theme/app_themes';
 import { S } from '../../../../generated/l10n/l10n';
+import { messages as arabicMessages } from '../../../../generated/intl/messages_ar';
 import { messages as germanMessages } from '../../../../generated/intl/messages_de';
 import { renderInViewContext } from '../testing/render_in_view_context';
 import { ErrorDisplayExtension } from './error_display_extension';
@@ -18,13 +22,13 @@ beforeAll(async () => {
   german = await S.load(new Locale('de'));
 });
 
-function renderPage(overlays = new OverlayController()) {
+function renderPage(overlays = new OverlayController(), localizations: S = german) {
   let context: ViewContext | null = null;
   function Page() {
     context = useViewContext();
     return <button type="button">Connect</button>;
   }
-  renderInViewContext(<Page />, { localizations: german, theme: AppThemes.light, overlays });
+  renderInViewContext(<Page />, { localizations, theme: AppThemes.light, overlays });
   return { context: () => context!, overlays };
 }
 
@@ -61,4 +65,37 @@ it('opens with an empty title for an empty text', () => {
   const page = renderPage();
   act(() => void ErrorDisplayExtension.showError(page.context(), ''));
   expect(screen.getByRole('dialog').textContent).toBe('');
+});
+
+const GATEWAY_PAGE = '<!DOCTYPE html>\n<html>\n<head><title>502 Bad Gateway</title></head>\n<body><center><h1>502 Bad Gateway</h1></center></body>\n</html>';
+
+/** The failure a repository hands on for an error answer with this body. */
+function failureOfErrorAnswer(body: string, contentType: string) {
+  const config = { url: '/v3/vpn/config', headers: new AxiosHeaders() };
+  const response = { status: 502, statusText: '', data: body, headers: new AxiosHeaders({ 'content-type': contentType }), config };
+  const error = new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE', config, {}, response);
+  return new ExceptionToFailureConverter({ warning: () => undefined, error: () => undefined }, { recordError: () => undefined }).convert(toHttpLayerError(error));
+}
+
+const unknownIn = (messages: typeof germanMessages) => messages.lookupMessage('', 'networkErrorUnknown', []);
+
+it.each<[string, string, string, string | null]>([
+  ['a gateway page', GATEWAY_PAGE, 'text/html; charset=utf-8', null],
+  ['a page sent as text', GATEWAY_PAGE, 'text/plain', null],
+  ['markup without a doctype', '  <html><body>Access denied</body></html>', 'application/octet-stream', null],
+  ['a text declared as HTML', 'Bad gateway', 'text/html', null],
+  ['an empty text', '', 'text/plain', null],
+  ['a plain text', 'Service down for maintenance', 'text/plain; charset=utf-8', 'Service down for maintenance'],
+])('what the notice shows for an error answer with %s', async (_case, body, contentType, shownText) => {
+  for (const [code, messages] of [
+    ['ar', arabicMessages],
+    ['de', germanMessages],
+  ] as const) {
+    const page = renderPage(new OverlayController(), await S.load(new Locale(code)));
+    act(() => void ErrorDisplayExtension.showErrorFromFailure(page.context(), failureOfErrorAnswer(body, contentType)));
+    const text = screen.getByRole('dialog').textContent ?? '';
+    expect(text).toBe(shownText ?? unknownIn(messages));
+    expect(text).not.toContain('<');
+    act(() => void page.overlays.closeTopOverlay());
+  }
 });
