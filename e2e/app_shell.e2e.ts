@@ -1,5 +1,17 @@
+import type { Page } from '@playwright/test';
 import { STAND_IN_PUSH_TOKEN } from '../src/core/platform/push/recording_push_messaging';
 import { engineScripts, expect, test } from './fixtures';
+
+/** Holds the app's entry script back until the result is called: until then only the document itself draws. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
 
 test('a fresh start shows the splash page, then the welcome page, whatever the address bar held', async ({ page, app, axe }) => {
   await page.addInitScript(() => {
@@ -15,6 +27,59 @@ test('a fresh start shows the splash page, then the welcome page, whatever the a
   await page.evaluate(() => window.__corvaneAttribution?.releaseStart());
   await app.welcome.expectShown();
   await app.splash.expectGone();
+});
+
+test.describe('a cold start draws the splash page before any script runs, in the saved language and direction', () => {
+  for (const { code, dir } of [
+    { code: 'ar', dir: 'rtl' },
+    { code: 'ja', dir: 'ltr' },
+  ] as const) {
+    test(`signed out, in ${code}: then the welcome page`, async ({ page, app }) => {
+      await app.presetLanguage(code);
+      const release = await holdAppScript(page);
+      await page.goto('/main/settings?from=somewhere', { waitUntil: 'commit' });
+
+      await app.splash.expectShown();
+      await app.expectLanguage(code, dir);
+      await expect(app.root).toHaveCount(0);
+      await page.screenshot({ path: `test-results/splash-document-${code}-390x844.png` });
+
+      release();
+      await app.welcome.expectShown();
+      await app.expectLanguage(code, dir);
+    });
+  }
+
+  test('held past the wait of the root view, which then shows its own splash page, in the same language', async ({ page, app }) => {
+    await app.presetLanguage('ar');
+    await page.addInitScript(() => {
+      window.__corvaneAttributionScript = { holdStart: true };
+    });
+    await app.start();
+    await expect(app.root).toBeVisible();
+    await app.splash.expectShown();
+    await app.expectLanguage('ar', 'rtl');
+
+    await page.evaluate(() => window.__corvaneAttribution?.releaseStart());
+    await app.welcome.expectShown();
+    await app.expectLanguage('ar', 'rtl');
+  });
+
+  test('signed in: then the main screen', async ({ page, app, engine, signedIn }) => {
+    await engine.beforeLoad(engineScripts.installedFrom('package-file'));
+    await app.presetLanguage('de');
+    await signedIn.signIn({ reload: false });
+    const release = await holdAppScript(page);
+    await page.goto('/main', { waitUntil: 'commit' });
+
+    await app.splash.expectShown();
+    await app.expectLanguage('de', 'ltr');
+    await expect(app.root).toHaveCount(0);
+
+    release();
+    await app.main.expectShown();
+    await app.expectLanguage('de', 'ltr');
+  });
 });
 
 test('with a stored token an installation from a package file lands on the main screen', async ({ page, app, engine, signedIn }) => {

@@ -53,8 +53,10 @@ async function main(): Promise<void> {
     show(<StartupFailurePage />);
     return;
   }
-  // The services module (the HTTP client, the datasources) loads once the first page is up, whoever asks first.
-  laterServices.loadNotBefore(getIt.get(AppRouter).firstPageShown);
+  // The services module (the HTTP client, the datasources) loads beside the first page's module, once the start
+  // has chosen that page: its first requests need the module at once. A failed load is tried again by its next user.
+  laterServices.loadNotBefore(getIt.get(AppRouter).firstPageChosen);
+  laterServices.load().catch(() => undefined);
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   // The view comes up once the first page can be shown, or after a short wait with the splash page.

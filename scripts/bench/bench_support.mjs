@@ -29,9 +29,9 @@ const CONTENT_TYPES = {
   '.json': 'application/json',
 };
 
-/** `vite build` with these arguments (an --outDir among them). */
-export function viteBuild(args) {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', ...args, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+/** `vite build` with these arguments (an --outDir among them), of the checkout at `cwd` (this one by default). */
+export function viteBuild(args, cwd = process.cwd()) {
+  execFileSync(process.execPath, [resolve(cwd, 'node_modules/vite/bin/vite.js'), 'build', ...args, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', cwd });
 }
 
 /** A static server with the single-page fallback of the preview server; nothing is cached. */

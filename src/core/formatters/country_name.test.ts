@@ -8,6 +8,7 @@ describe('countryName', () => {
     ['US', 'United States'],
     ['QQ', ''],
     ['XK', 'Kosovo'],
+    ['hk', 'Hong Kong'],
     ['DEU', ''],
     ['D1', ''],
     ['', ''],

@@ -33,9 +33,9 @@ export class AppRouter {
   private current: NavigationStack;
   private readonly listeners = new Set<() => void>();
   private pushedPages = 0;
-  private showFirstPage!: () => void;
-  /** Settles once the view has shown a page other than the splash page: the start is over. */
-  readonly firstPageShown = new Promise<void>((resolve) => (this.showFirstPage = resolve));
+  private leaveSplashPage!: () => void;
+  /** Settles at the first navigation away from the splash page: the start has chosen its first page. */
+  readonly firstPageChosen = new Promise<void>((resolve) => (this.leaveSplashPage = resolve));
 
   constructor(
     private readonly addressBar: AddressBar,
@@ -83,11 +83,6 @@ export class AppRouter {
       const unsubscribe = this.subscribe(check);
       check();
     });
-  }
-
-  /** The view tells which stack it has put on screen. */
-  shown(stack: NavigationStack): void {
-    if (stack.location !== AppRouter.initialLocation) this.showFirstPage();
   }
 
   /** Told after every change of the stack. */
@@ -168,6 +163,7 @@ export class AppRouter {
   private set(next: NavigationStack): void {
     if (next === this.current) return;
     this.current = next;
+    if (next.location !== AppRouter.initialLocation) this.leaveSplashPage();
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -115,9 +115,8 @@ function useShownStack(router: AppRouter): NavigationStack {
   }, [router]);
   const overlays = useViewContext().overlays;
   useEffect(() => {
-    router.shown(shown);
     overlays?.closeOverlaysOfPagesOutside(new Set(shown.entries.map((entry) => entry.key)));
-  }, [router, overlays, shown]);
+  }, [overlays, shown]);
   return shown;
 }
 

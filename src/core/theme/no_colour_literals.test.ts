@@ -22,6 +22,7 @@ const MESSAGE_TABLE = /^src\/generated\/intl\/messages_\w+\.ts$/;
 const NOT_COLOURS: readonly { readonly file: string; readonly literal: string; readonly reason: string }[] = [
   { file: 'src/core/services/fcm/push_notification_item.ts', literal: '0x811c9dc5', reason: 'the FNV-1a hash offset basis' },
   { file: 'src/core/services/fcm/push_notification_item.ts', literal: '0x01000193', reason: 'the FNV-1a hash prime' },
+  { file: 'src/core/formatters/country_names.ts', literal: 'Peru', reason: "a country's name, as the screens show it" },
   { file: 'src/features/referral/presentation/qr_code/png_encoder.ts', literal: '0xedb88320', reason: "the CRC-32 polynomial of PNG's chunks" },
   { file: 'src/features/referral/presentation/qr_code/png_encoder.ts', literal: '0xffffffff', reason: "the CRC-32 register's start and final inversion" },
   {

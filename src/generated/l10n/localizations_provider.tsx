@@ -15,6 +15,8 @@ export interface LocalizationsProviderProps {
   readonly locale: Locale;
   /** Shown until the first locale has loaded. */
   readonly fallback?: ReactNode;
+  /** Whether the document takes the shown locale's language and direction (true unless told). */
+  readonly appliesToDocument?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -43,7 +45,7 @@ function loadedNow(locale: Locale): LoadedLocale | null {
   return localizations === null ? null : { locale: resolved, localizations };
 }
 
-export function LocalizationsProvider({ locale, fallback = null, children }: LocalizationsProviderProps) {
+export function LocalizationsProvider({ locale, fallback = null, appliesToDocument = true, children }: LocalizationsProviderProps) {
   const parent = useViewContext();
   const [loaded, setLoaded] = useState<LoadedLocale | null>(() => loadedNow(locale));
   const { languageCode, scriptCode, countryCode } = locale;
@@ -67,11 +69,11 @@ export function LocalizationsProvider({ locale, fallback = null, children }: Loc
   // In the commit that shows the new texts, before anything reads or paints the document: a passive effect
   // would run a task later and leave a moment of, say, Arabic text laid out left to right.
   useLayoutEffect(() => {
-    if (loaded === null) return;
+    if (loaded === null || !appliesToDocument) return;
     const root = document.documentElement;
     root.lang = toIntlLocale(loaded.locale.toString());
     root.dir = RIGHT_TO_LEFT_LANGUAGES.has(loaded.locale.languageCode) ? 'rtl' : 'ltr';
-  }, [loaded]);
+  }, [loaded, appliesToDocument]);
 
   if (loaded === null) return fallback;
   return <ViewContextScope.Provider value={{ ...parent, localizations: loaded.localizations, locale: loaded.locale }}>{renderedAnew(children)}</ViewContextScope.Provider>;

@@ -10,10 +10,24 @@ export class FakeGoogleSignIn extends GoogleSignIn {
   authentications = 0;
   private heldPicker: Promise<void> | null = null;
   private releasePicker: (() => void) | null = null;
+  private heldInitialization: Promise<void> | null = null;
+  private releaseInitialization: (() => void) | null = null;
 
-  initialize(settings: GoogleSignInSettings): Promise<void> {
+  async initialize(settings: GoogleSignInSettings): Promise<void> {
     this.initializations.push(settings);
-    return this.failInitialization ? Promise.reject(new Error('The fake Google sign-in was told to fail its initialisation')) : Promise.resolve();
+    await this.heldInitialization;
+    if (this.failInitialization) throw new Error('The fake Google sign-in was told to fail its initialisation');
+  }
+
+  /** Keeps every initialisation from now on running until `finishInitialization()`. */
+  holdInitialization(): void {
+    this.heldInitialization ??= new Promise<void>((resolve) => (this.releaseInitialization = resolve));
+  }
+
+  finishInitialization(): void {
+    this.releaseInitialization?.();
+    this.heldInitialization = null;
+    this.releaseInitialization = null;
   }
 
   supportsAuthenticate(): Promise<boolean> {

@@ -10,9 +10,13 @@ import { ScriptedAuthRemote } from '../testing/scripted_auth_remote';
 const googleButton = () => screen.queryByRole('button', { name: 'Sign up with Google' });
 const overlay = () => screen.queryByTestId('page-body-loading');
 
-async function renderWelcome(arrange?: (fakes: FakePlatform) => void, remote = new ScriptedAuthRemote()) {
+const googleSetUpDone = () => waitFor(() => expect(googleButton()?.getAttribute('aria-busy') ?? null).toBeNull());
+
+/** The welcome page, and with `settingUp` false (the default) once its Google sign-in has been set up. */
+async function renderWelcome(arrange?: (fakes: FakePlatform) => void, { remote = new ScriptedAuthRemote(), settingUp = false } = {}) {
   const app = await renderApp({ arrange, overrides: [override(AuthRemoteDatasource, () => remote)] });
-  await waitFor(() => expect(overlay()).toBeNull());
+  await screen.findByRole('heading', { name: 'Welcome' });
+  if (!settingUp) await googleSetUpDone();
   return { app, remote, user: userEvent.setup() };
 }
 
@@ -47,6 +51,25 @@ describe('WelcomePage', () => {
     expect(googleButton()).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Sign up with e-mail' }));
     await app.shown('/registration-by-email');
+  });
+
+  it.each([
+    ['Sign up with e-mail', '/registration-by-email'],
+    ['Log in', '/login-by-email'],
+  ])('takes a tap on "%s" while the Google sign-in is still being set up, the Google button waiting in its place', async (name, location) => {
+    const { app, user } = await renderWelcome((fakes) => fakes.googleSignIn.holdInitialization(), { settingUp: true });
+    expect(overlay()).toBeNull();
+    expect([googleButton()?.getAttribute('aria-busy'), (googleButton() as HTMLButtonElement | null)?.disabled]).toEqual(['true', true]);
+    await user.click(screen.getByRole('button', { name: new RegExp(name) }));
+    await app.shown(location);
+    app.fakes.googleSignIn.finishInitialization();
+  });
+
+  it('offers the Google button once its set-up is done', async () => {
+    const { app } = await renderWelcome((fakes) => fakes.googleSignIn.holdInitialization(), { settingUp: true });
+    app.fakes.googleSignIn.finishInitialization();
+    await googleSetUpDone();
+    expect([(googleButton() as HTMLButtonElement | null)?.disabled, overlay()]).toEqual([false, null]);
   });
 
   it('sends the pending invitation with the Google sign-in and deletes it after the success', async () => {

@@ -1,5 +1,7 @@
 // The welcome page, the first page of a device on which nobody has signed in: registration by e-mail, the
 // Google sign-in where the device offers it, and the way to the e-mail login. It only builds from its state.
+// While the state holder sets up the device's Google sign-in, the e-mail ways already take taps and the Google
+// button waits in its place; the loading layer covers the page during a Google sign-in.
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
@@ -15,25 +17,36 @@ import { WelcomeBloc } from './bloc/welcome_bloc';
 import { WelcomeEvent } from './bloc/welcome_event';
 import type { WelcomeState } from './bloc/welcome_state';
 
-const selectLoading = (state: WelcomeState) => state.isLoading;
-const selectSupportsGoogle = (state: WelcomeState) => state.supportsGoogleAuthenticate;
+type GoogleButton = 'waiting' | 'shown' | 'hidden';
+
+// Loading before Google is known to be offered is the set-up; a Google sign-in starts only from a shown button.
+const selectGoogleButton = (state: WelcomeState): GoogleButton => {
+  if (state.supportsGoogleAuthenticate) return 'shown';
+  return state.isLoading ? 'waiting' : 'hidden';
+};
+const selectSigningIn = (state: WelcomeState) => state.isLoading && state.supportsGoogleAuthenticate;
 
 export function WelcomePage() {
   const s = useS();
   const router = useAppRouter();
   const bloc = useBloc(WelcomeBloc);
-  const isLoading = useBlocState(WelcomeBloc, selectLoading);
-  const supportsGoogle = useBlocState(WelcomeBloc, selectSupportsGoogle);
+  const googleButton = useBlocState(WelcomeBloc, selectGoogleButton);
+  const signingIn = useBlocState(WelcomeBloc, selectSigningIn);
   return (
-    <AuthPageFrame isLoading={isLoading}>
+    <AuthPageFrame isLoading={signingIn}>
       <h1 className="text-title auth-page__title">{s.signUpWelcome}</h1>
       <p className="text-body auth-page__subtitle">{s.signUpSubtitle}</p>
       <div className="auth-page__space" />
       <CustomButton icon={<SvgIcon src={mail} width={24} />} label={s.signUpWithEmail} onTap={() => router.push(AppRoutes.registrationByEmail)} />
       <div className="auth-page__gap-8" />
-      {supportsGoogle ? (
+      {googleButton !== 'hidden' ? (
         <>
-          <CustomButton icon={<SvgIcon src={google} width={24} />} label={s.signUpWithGoogle} onTap={() => bloc.add(WelcomeEvent.googleLogin())} />
+          <CustomButton
+            icon={<SvgIcon src={google} width={24} />}
+            label={s.signUpWithGoogle}
+            onTap={() => bloc.add(WelcomeEvent.googleLogin())}
+            isWaiting={googleButton === 'waiting'}
+          />
           <div className="auth-page__gap-8" />
         </>
       ) : null}

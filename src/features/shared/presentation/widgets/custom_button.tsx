@@ -13,9 +13,11 @@ export interface CustomButtonProps {
   readonly padding?: CSSProperties['padding'];
   /** The accessible name when the label does not say what the button does. */
   readonly ariaLabel?: string;
+  /** Waiting for what it needs before it can be tapped: drawn dimmed, and told as busy. */
+  readonly isWaiting?: boolean;
 }
 
-export function CustomButton({ onTap, icon, label, content, padding, ariaLabel }: CustomButtonProps) {
+export function CustomButton({ onTap, icon, label, content, padding, ariaLabel, isWaiting = false }: CustomButtonProps) {
   const inner =
     content ??
     (icon !== undefined && label !== undefined ? (
@@ -27,7 +29,15 @@ export function CustomButton({ onTap, icon, label, content, padding, ariaLabel }
       </>
     ) : null);
   return (
-    <button type="button" className="custom-button" style={{ padding }} onClick={onTap} disabled={onTap === undefined} aria-label={ariaLabel ?? label}>
+    <button
+      type="button"
+      className={isWaiting ? 'custom-button custom-button--waiting' : 'custom-button'}
+      style={{ padding }}
+      onClick={isWaiting ? undefined : onTap}
+      disabled={isWaiting || onTap === undefined}
+      aria-busy={isWaiting || undefined}
+      aria-label={ariaLabel ?? label}
+    >
       {inner}
     </button>
   );

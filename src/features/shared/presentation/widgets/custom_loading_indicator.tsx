@@ -20,7 +20,7 @@ export function CustomLoadingIndicator({ color }: CustomLoadingIndicatorProps) {
         <circle
           key={line}
           className="custom-loading-indicator__line"
-          style={{ animationDelay: `${-line * 0.3}s` }}
+          style={{ animationDelay: `${-line * 300}ms` }}
           cx="35"
           cy="35"
           r="34"
