@@ -10,10 +10,12 @@ const PREVIEW_PORT = portOf('preview');
 export const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
 export const APP_ORIGIN = `http://127.0.0.1:${PREVIEW_PORT}`;
 
-// Before the servers start (once: the variable tells the workers and later loads that it is done): a taken port, or a
-// test build made for another backend port, which would send the journeys' requests to whatever listens there, ends
-// the run in one line.
+// Before a run's servers start (once: the variable tells the workers and later loads that it is done; not when another
+// tool reads this file): a taken port, or a test build made for another backend port, which would send the journeys'
+// requests to whatever listens there, ends the run in one line.
 const CHECKED = 'CORVANE_E2E_PORTS_CHECKED';
+const [, command = '', subcommand] = process.argv;
+const startsJourneys = /playwright/.test(command) && subcommand === 'test' && !process.argv.includes('--list');
 function exitUnlessReady(): void {
   const built = resolve(import.meta.dirname, 'dist', TEST_BUILD_FILE);
   const builtPort = existsSync(built) ? (JSON.parse(readFileSync(built, 'utf8')) as { backendPort: number }).backendPort : BACKEND_PORT;
@@ -25,7 +27,7 @@ function exitUnlessReady(): void {
   if (check.status !== 0) process.exit(1);
   process.env[CHECKED] = '1';
 }
-if (process.env[CHECKED] === undefined) exitUnlessReady();
+if (startsJourneys && process.env[CHECKED] === undefined) exitUnlessReady();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -75,8 +75,11 @@ export const test = base.extend<JourneyOptions & JourneyFixtures>({
 });
 
 export { expect };
-export { ApiCodes, BACKEND_HOSTS, DEMO_ACCOUNT } from './support/backend_control';
-export type { BackendHost, ReceivedRequest, RouteSelector } from './support/backend_control';
-export { expectConsoleErrors, failedConnection, failedResource, type ExpectedConsoleError } from './support/console_errors';
-export { excludeFromAxe, OUTSIDE_ROUTER, type AxeExclusion } from './support/page_accessibility';
-export { engineScripts, type InstallSource } from './support/tunnel_engine';
+export { ApiCodes, DEMO_ACCOUNT } from './support/backend_control';
+export type { ReceivedRequest } from './support/backend_control';
+export { expectConsoleErrors, failedResource } from './support/console_errors';
+/** @public For a journey that expects a refused connection (e2e/README.md). */
+export { failedConnection } from './support/console_errors';
+/** @public For a journey that leaves a finding out of the axe check (e2e/README.md). */
+export { excludeFromAxe } from './support/page_accessibility';
+export { engineScripts } from './support/tunnel_engine';

@@ -6,7 +6,7 @@ const readme = readFileSync('README.md', 'utf8');
 
 describe('the npm scripts', () => {
   it.each([
-    ['lint', /^eslint \. --max-warnings 0 && node scripts\/import_cycles\.mjs$/],
+    ['lint', /^eslint \. --max-warnings 0 && node scripts\/import_cycles\.mjs && knip --no-progress$/],
     ['test:e2e', /^vite build --mode test && playwright test$/],
     ['start', /^node scripts\/start\.mjs$/],
   ])('"%s" runs %s', (name, command) => {

@@ -84,7 +84,7 @@ export async function takenPortMessage(wanted) {
  * @param {readonly (keyof typeof PORTS)[]} names
  * @param {Record<string, string | undefined>} [env]
  */
-export function wantedPorts(names, env = process.env) {
+function wantedPorts(names, env = process.env) {
   return names.flatMap((name) => {
     const { variable } = PORTS[name];
     const port = portOf(name, env);

@@ -97,6 +97,4 @@ export interface BackendOptions {
 }
 
 export function createBackend(options?: BackendOptions): Backend;
-export const DEFAULT_TIMEOUTS: { readonly headersMs: number; readonly requestMs: number };
 export const DEFAULT_HOSTS: readonly string[];
-export const DEFAULT_PORT: number;

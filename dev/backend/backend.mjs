@@ -18,7 +18,7 @@ const DEFAULT_CONNECTIVITY_PATH = '/connectivity/config';
 const BIND_ATTEMPTS = 8;
 
 /** A client gets this long to send its headers, and its whole request; a stalled one is answered 408 and let go. */
-export const DEFAULT_TIMEOUTS = Object.freeze({ headersMs: 10_000, requestMs: 30_000 });
+const DEFAULT_TIMEOUTS = Object.freeze({ headersMs: 10_000, requestMs: 30_000 });
 
 function serverOptions({ headersMs, requestMs }) {
   // The time-outs are checked at this interval, so it must be shorter than both.
@@ -264,4 +264,4 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
   return backend;
 }
 
-export { DEFAULT_HOSTS, DEFAULT_PORT };
+export { DEFAULT_HOSTS };

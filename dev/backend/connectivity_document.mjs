@@ -1,6 +1,6 @@
 // The enciphered remote endpoint configuration: Base64 of AES-256-CBC (PKCS7) over the UTF-8 JSON of the
 // configuration, under a key derived by PBKDF2-HMAC-SHA-256 (10,000 iterations, 32 bytes).
-import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto';
+import { createCipheriv, pbkdf2Sync } from 'node:crypto';
 
 const ITERATIONS = 10_000;
 
@@ -13,12 +13,6 @@ export function encipher(text, secrets) {
   const { key, iv } = keyAndIv(secrets);
   const cipher = createCipheriv('aes-256-cbc', key, iv);
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
-}
-
-export function decipher(base64, secrets) {
-  const { key, iv } = keyAndIv(secrets);
-  const decipherer = createDecipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([decipherer.update(Buffer.from(base64.trim(), 'base64')), decipherer.final()]).toString('utf8');
 }
 
 export function secretsFromBuildValues(values) {

@@ -1,11 +1,11 @@
 // Reading requests and writing answers: bodies, form and JSON decoding, CORS.
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 /** What `readBody` gives for a body over MAX_BODY_BYTES: the rest was read and dropped, so an answer can still go out. */
 export const BODY_TOO_LARGE = Symbol('body too large');
 
-export const CORS_HEADERS = Object.freeze({
+const CORS_HEADERS = Object.freeze({
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers': [
     'Authorization',

@@ -1,7 +1,7 @@
 // Identity tokens of the cloud platform's stand-in: "standin-idt." followed by the Base64url of the JSON
 // {"sub", "email", "name"}. Nothing is signed: the stand-in only needs to tell users apart.
 
-export const STAND_IN_ID_TOKEN_PREFIX = 'standin-idt.';
+const STAND_IN_ID_TOKEN_PREFIX = 'standin-idt.';
 
 export function makeStandInIdToken({ sub, email, name }) {
   return STAND_IN_ID_TOKEN_PREFIX + Buffer.from(JSON.stringify({ sub, email, name }), 'utf8').toString('base64url');

@@ -1,3 +1,2 @@
-export const DIRECT_OUT: 'direct_out';
 export const SEED_SERVERS: readonly { readonly id: string; readonly country_code: string; readonly is_premium: boolean }[];
 export const SEED_ROUTES: Readonly<Record<string, readonly string[]>>;

@@ -1,7 +1,7 @@
 // Seed data of the VPN catalogues: the servers every account is offered, in the order the answer lists
 // them, and per destination country the targets its traffic may take (server countries or "direct_out").
 
-export const DIRECT_OUT = 'direct_out';
+const DIRECT_OUT = 'direct_out';
 
 export const SEED_SERVERS = Object.freeze([
   Object.freeze({ id: 'de-fra-01', country_code: 'DE', is_premium: false }),

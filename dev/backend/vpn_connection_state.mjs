@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const GIB = 1024 ** 3;
-export const DEFAULT_CLIENT_COUNTRY = 'DE';
+const DEFAULT_CLIENT_COUNTRY = 'DE';
 
 function freshState() {
   return {

@@ -6,7 +6,7 @@ import type { Fault, FaultSpec, LoggedRequest, TokenSet } from '../../dev/backen
 export type { Fault, FaultSpec, TokenSet };
 
 /** The hosts the stand-in listens on; the app knows them as three API hosts. */
-export const BACKEND_HOSTS = ['127.0.0.1', '127.0.0.2', '127.0.0.3'] as const;
+const BACKEND_HOSTS = ['127.0.0.1', '127.0.0.2', '127.0.0.3'] as const;
 export type BackendHost = (typeof BACKEND_HOSTS)[number];
 
 export const DEMO_ACCOUNT = { email: 'demo@corvane.test', password: 'Demo-Pass-123' } as const;

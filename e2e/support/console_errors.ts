@@ -19,7 +19,10 @@ export function failedResource(status?: number): ExpectedConsoleError {
   return { message: new RegExp(`^Failed to load resource: the server responded with a status of ${code}\\b`), optional: true };
 }
 
-/** Chromium's own console line for a request that got no answer (a refused host, a dropped connection). */
+/**
+ * Chromium's own console line for a request that got no answer (a refused host, a dropped connection).
+ * @public
+ */
 export function failedConnection(): ExpectedConsoleError {
   return { message: /^Failed to load resource: net::ERR_/, optional: true };
 }

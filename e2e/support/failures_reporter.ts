@@ -2,14 +2,14 @@
 // its errors in full in a file beside the JSON report. Ends with the journeys' count.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, relative } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import type { FullResult, Reporter, TestCase, TestError, TestResult } from '@playwright/test/reporter';
 
 const DETAILS_FILE = '.reports/e2e-failures.txt';
 
 function firstLine(text: string | undefined): string {
   // Playwright's messages carry colour codes even when piped.
-  // eslint-disable-next-line no-control-regex
-  return (text ?? 'failed').replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((line) => line.trim() !== '')?.trim() ?? 'failed';
+  return stripVTControlCharacters(text ?? 'failed').split('\n').find((line) => line.trim() !== '')?.trim() ?? 'failed';
 }
 
 function at(error: TestError | undefined): string {
@@ -48,8 +48,7 @@ export default class FailuresReporter implements Reporter {
   onEnd(result: FullResult): void {
     if (this.details.length > 0) {
       mkdirSync(dirname(DETAILS_FILE), { recursive: true });
-      // eslint-disable-next-line no-control-regex
-      writeFileSync(DETAILS_FILE, this.details.join('\n').replace(/\u001b\[[0-9;]*m/g, ''));
+      writeFileSync(DETAILS_FILE, stripVTControlCharacters(this.details.join('\n')));
     }
     const details = this.details.length > 0 ? `; the errors in full: ${DETAILS_FILE}` : '';
     console.log(`Journeys: ${this.passed} passed; ${this.failures.length} failed (${(result.duration / 1000).toFixed(0)} s)${details}`);

@@ -21,7 +21,7 @@ export interface AccessibilityFinding {
 }
 
 /** The name under which a page shown outside the router (the start-up failure page) is checked. */
-export const OUTSIDE_ROUTER = '(outside the router)';
+const OUTSIDE_ROUTER = '(outside the router)';
 
 interface TopPage {
   readonly loadId: string;
@@ -70,6 +70,7 @@ function watchTopPage({ binding, outside }: { binding: string; outside: string }
 /**
  * The journeys' `test.use` value for axe exclusions. Playwright reads a bare list whose second entry is an object
  * as a fixture's [value, options] pair, so the list goes in as one.
+ * @public
  */
 export function excludeFromAxe(...exclusions: AxeExclusion[]): { axeExclusions: [readonly AxeExclusion[], { scope: 'test' }] } {
   return { axeExclusions: [exclusions, { scope: 'test' }] };

@@ -8,7 +8,7 @@ import {
   type SimulatedTunnelStatus,
 } from '../../src/core/platform/tunnel/simulated_tunnel_script';
 
-export type { SimulatedTunnelScript, SimulatedTunnelState, SimulatedTunnelStatus };
+export type { SimulatedTunnelState, SimulatedTunnelStatus };
 export type EngineScript = Partial<SimulatedTunnelScript>;
 
 /** Where the app was installed from, as the engine answers "isInstalledFromApk". */

@@ -10,9 +10,9 @@ import { createBackend, DEFAULT_HOSTS } from '../../dev/backend/backend.mjs';
 import { chromiumPath } from '../chromium_path.mjs';
 import { exitUnlessPortsFree, portOf } from '../ports.mjs';
 
-export const DEMO_ACCOUNT = { email: 'demo@corvane.test', password: 'Demo-Pass-123' };
+const DEMO_ACCOUNT = { email: 'demo@corvane.test', password: 'Demo-Pass-123' };
 const BACKEND_PORT = portOf('backend');
-export const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
+const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
 /** The static servers' ports: CORVANE_BENCH_PORT (default 4330) and the four after it. */
 export const BENCH_PORTS = [0, 1, 2, 3, 4].map((offset) => portOf('bench') + offset);
 /** The phone of the journeys. */
@@ -62,7 +62,7 @@ export async function signInOverApi(account = DEMO_ACCOUNT) {
 }
 
 /** Opens the app at `url`, signs in and saves the tokens through the app's own token store; the next load starts signed in. */
-export async function signInThroughApp(page, url) {
+async function signInThroughApp(page, url) {
   const tokens = await signInOverApi();
   await page.goto(url);
   await page.waitForFunction(() => window.__corvaneAuth !== undefined, undefined, { timeout: 30_000 });
@@ -75,7 +75,7 @@ export function engineScriptSource(script = {}) {
 }
 
 /** The engine's script for every load of the context's pages. */
-export async function scriptEngine(context, script = {}) {
+async function scriptEngine(context, script = {}) {
   await context.addInitScript(engineScriptSource(script));
 }
 

@@ -13,12 +13,12 @@ import { override, type Override } from './render_app';
 
 export const GERMANY = new RemoteVpnServer('de-fra-01', 'DE', false);
 export const NETHERLANDS = new RemoteVpnServer('nl-ams-01', 'NL', false);
-export const UNITED_STATES = new RemoteVpnServer('us-nyc-01', 'US', false);
+const UNITED_STATES = new RemoteVpnServer('us-nyc-01', 'US', false);
 export const BRITAIN = new RemoteVpnServer('gb-lon-01', 'GB', true);
 
-export const OFFERED = [GERMANY, NETHERLANDS, UNITED_STATES, BRITAIN];
+const OFFERED = [GERMANY, NETHERLANDS, UNITED_STATES, BRITAIN];
 
-export const ROUTES: Readonly<Record<string, string[]>> = {
+const ROUTES: Readonly<Record<string, string[]>> = {
   DE: ['direct_out', 'NL', 'FR'],
   NL: ['direct_out', 'DE'],
   US: ['direct_out', 'GB', 'DE'],

@@ -2,7 +2,7 @@
 import { afterAll, afterEach } from 'vitest';
 import { createBackend, type Backend } from '../../dev/backend/backend.mjs';
 
-export const STAND_IN_HOSTS = ['127.0.0.1', '127.0.0.2', '127.0.0.3'] as const;
+const STAND_IN_HOSTS = ['127.0.0.1', '127.0.0.2', '127.0.0.3'] as const;
 
 export async function startStandInBackend(): Promise<Backend> {
   const backend = createBackend({ testMode: true, hosts: STAND_IN_HOSTS, port: 0, quiet: true });

@@ -8,7 +8,7 @@ export { Token };
 
 /** An abstract class (or any class) used as a key, or a named token where no class exists. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AbstractType<T> = abstract new (...args: any[]) => T;
+type AbstractType<T> = abstract new (...args: any[]) => T;
 
 export type Key<T> = AbstractType<T> | Token<T>;
 
@@ -136,7 +136,7 @@ export class ServiceLocator {
   }
 }
 
-export const APP_ENVIRONMENT = 'prod';
+const APP_ENVIRONMENT = 'prod';
 
 /** The app's one locator. */
 export const getIt = new ServiceLocator(APP_ENVIRONMENT);

@@ -2,6 +2,10 @@
 import { MessageFailure } from '../errors/failures';
 import { S } from '../../generated/l10n/l10n';
 
+/**
+ * The base of these exceptions, for code that handles any of them.
+ * @public
+ */
 export abstract class BaseAppException extends Error {
   abstract readonly kind: string;
 }

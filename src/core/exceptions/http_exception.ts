@@ -3,8 +3,12 @@
 // (it is never logged, only its request facts are, see safe_error_summary).
 import { S } from '../../generated/l10n/l10n';
 
-export type HttpExceptionKind = 'HttpMethodException' | 'BadResponseFormatException' | 'ConnectionErrorException' | 'UncaughtHttpException';
+type HttpExceptionKind = 'HttpMethodException' | 'BadResponseFormatException' | 'ConnectionErrorException' | 'UncaughtHttpException';
 
+/**
+ * The base of the HTTP layer's exceptions, for code that handles any of them.
+ * @public
+ */
 export abstract class HttpException extends Error {
   abstract readonly kind: HttpExceptionKind;
 

@@ -19,7 +19,7 @@ export interface ViewContext {
 }
 
 /** The context above every provider: nothing loaded yet. */
-export const rootViewContext: ViewContext = { localizations: null };
+const rootViewContext: ViewContext = { localizations: null };
 
 /** Providers extend the value they find above them, so each adds only its own fields. */
 export const ViewContextScope = createContext<ViewContext>(rootViewContext);

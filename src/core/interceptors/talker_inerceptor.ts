@@ -3,7 +3,7 @@
 // out of the log even so.
 import type { AppLogger } from '../services/logger/app_logger';
 
-export interface TalkerLoggerSettings {
+interface TalkerLoggerSettings {
   readonly printRequestHeaders: boolean;
   readonly printRequestData: boolean;
   readonly printResponseHeaders: boolean;
@@ -11,7 +11,7 @@ export interface TalkerLoggerSettings {
   readonly printResponseMessage: boolean;
 }
 
-export const TALKER_LOGGER_SETTINGS: TalkerLoggerSettings = {
+const TALKER_LOGGER_SETTINGS: TalkerLoggerSettings = {
   printRequestHeaders: false,
   printRequestData: false,
   printResponseHeaders: false,

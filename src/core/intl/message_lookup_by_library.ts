@@ -2,7 +2,7 @@
 // that applies an entry to the accessor's argument list or falls back to the English text.
 
 // Entries take either nothing or the one argument of their key.
-export type MessageFunction = (...args: never[]) => string;
+type MessageFunction = (...args: never[]) => string;
 export type MessageTable = Readonly<Record<string, MessageFunction>>;
 
 /** A fixed-text entry: captures its text and returns it unchanged. */

@@ -2,7 +2,7 @@
 import { cssColor, type ArgbColor } from './app_color';
 import { AppPalette } from './app_palette';
 
-export interface GradientStop {
+interface GradientStop {
   readonly color: ArgbColor;
   /** Where the colour is reached, in per cent of the box's height. */
   readonly percent: number;

@@ -7,7 +7,7 @@ import { cssColor, type ArgbColor } from './app_color';
 import { APP_TEXT_STYLE_NAMES, type AppStylesTheme } from './app_styles_theme';
 import { textStyleCss, textStyleVariables, type AppTextStyle } from './app_text_style';
 
-export type StatusBarIcons = 'light' | 'dark';
+type StatusBarIcons = 'light' | 'dark';
 
 export interface AppTheme {
   readonly name: 'light' | 'blackAndWhite';

@@ -66,7 +66,7 @@ function maskPlainText(text: string): string {
 }
 
 /** The text with everything secret-looking masked, whole. */
-export function maskSecrets(text: string): string {
+function maskSecrets(text: string): string {
   let masked = '';
   let from = 0;
   for (const match of text.matchAll(KNOWN_FORMS)) {

@@ -1,7 +1,7 @@
 // Readable forms of events, states, effects and enumerations: "AppEvent.changeLocale(locale: de)".
 // Secret fields print as HIDDEN_VALUE so a readable form is safe to show in a log.
 
-export const HIDDEN_VALUE = '***';
+const HIDDEN_VALUE = '***';
 
 function hasOwnToString(value: object): boolean {
   let prototype: object | null = Object.getPrototypeOf(value) as object | null;
@@ -12,7 +12,7 @@ function hasOwnToString(value: object): boolean {
   return false;
 }
 
-export function readableValue(value: unknown): string {
+function readableValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);

@@ -2,7 +2,7 @@
 // by identity (two distinct errors are never "the same error"), everything else structurally.
 import { dequal } from 'dequal';
 
-export interface Equatable {
+interface Equatable {
   equals(other: unknown): boolean;
 }
 

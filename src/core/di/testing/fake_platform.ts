@@ -22,27 +22,6 @@ import { FakeTunnelChannel } from '../../platform/tunnel/fake_tunnel_channel';
 import type { PlatformInstances } from '../platform_instances';
 import { RegisterModule } from '../register_module';
 
-export {
-  FakeAddressBar,
-  FakeAppLifecycleObservation,
-  FakeAppLinkSource,
-  FakeCloudAuthentication,
-  FakeDeviceInfoReader,
-  FakeGoogleSignIn,
-  FakeHardwareBackButton,
-  FakePackageInfoReader,
-  FakePreferenceStore,
-  FakeReachabilityWatcher,
-  FakeSecureStore,
-  FakeSyncPreferenceStore,
-  FakeTunnelChannel,
-  RecordingAttributionSdk,
-  RecordingCacheFiles,
-  RecordingCloudPlatform,
-  RecordingInAppReview,
-  RecordingPushMessaging,
-  RecordingShareSheet,
-};
 
 export interface FakePlatform {
   /** What configureDependencies takes. */

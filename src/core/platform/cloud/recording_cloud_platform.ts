@@ -13,7 +13,7 @@ export interface RecordingCloudState {
   readonly recordedErrors: readonly RecordedCloudError[];
 }
 
-export const STAND_IN_APP_NAME = '[DEFAULT]';
+const STAND_IN_APP_NAME = '[DEFAULT]';
 // A long browser session keeps only its latest reports.
 const MAX_RECORDED_ERRORS = 200;
 

@@ -6,7 +6,7 @@ export interface GoogleCredential {
   readonly idToken: string | null;
 }
 
-export interface CloudUser {
+interface CloudUser {
   /** The user's identity token, or null when the platform has none; renewed only when `forceRefresh` is set. */
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
 }

@@ -3,7 +3,7 @@
 // a record of what was asked. Its identity tokens are the ones the stand-in backend reads: "standin-idt."
 // followed by the Base64url of {"sub", "email", "name"}; nothing is signed.
 
-export type PickerOutcome = 'choose' | 'cancel' | 'fail';
+type PickerOutcome = 'choose' | 'cancel' | 'fail';
 
 export interface GoogleStandInScript {
   readonly failInitialization: boolean;
@@ -24,7 +24,7 @@ export interface GoogleStandInState {
   readonly credentialSignIns: number;
 }
 
-export const DEFAULT_GOOGLE_STAND_IN_SCRIPT: GoogleStandInScript = {
+const DEFAULT_GOOGLE_STAND_IN_SCRIPT: GoogleStandInScript = {
   failInitialization: false,
   supportsAuthenticate: true,
   picker: 'choose',

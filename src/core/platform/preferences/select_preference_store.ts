@@ -5,7 +5,7 @@ import { CapacitorPreferenceStore } from './capacitor_preference_store';
 import type { PreferenceStore } from './preference_store';
 
 /** In the browser every key of this store starts with "corvane_async." in localStorage. */
-export const WEB_PREFERENCES_GROUP = 'corvane_async';
+const WEB_PREFERENCES_GROUP = 'corvane_async';
 
 export function selectPreferenceStore(): PreferenceStore {
   return selectPlatform<PreferenceStore>({

@@ -4,7 +4,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { ActionPerformed, PermissionStatus, PushNotificationSchema, Token } from '@capacitor/push-notifications';
 import { PushMessaging, type PushPermission, type RemoteMessage, type RemoteMessageListener } from './push_messaging';
 
-export const TOKEN_WAIT_MS = 10_000;
+const TOKEN_WAIT_MS = 10_000;
 
 /** The part of the PushNotifications plugin this adapter uses. */
 export interface PushNotificationsPort {

@@ -1,7 +1,7 @@
 // The cloud platform's push messaging: permission, this installation's push token, and the messages that
 // arrive in the foreground, that are opened from a notification, or that launched the app.
 
-export interface RemoteNotification {
+interface RemoteNotification {
   readonly title: string | null;
   readonly body: string | null;
 }

@@ -3,7 +3,7 @@
 import type { RemoteMessage } from './push_messaging';
 import { RecordingPushMessaging, type RecordingPushState } from './recording_push_messaging';
 
-export interface RecordingPushHook {
+interface RecordingPushHook {
   state(): RecordingPushState;
   deliverForeground(message: RemoteMessage): void;
   deliverOpened(message: RemoteMessage): void;

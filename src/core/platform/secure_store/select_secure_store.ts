@@ -5,7 +5,7 @@ import { CapacitorSecureStore } from './capacitor_secure_store';
 import type { SecureStore } from './secure_store';
 import { WebSecureStore } from './web_secure_store';
 
-export const WEB_SECURE_STORE_DATABASE = 'corvane_secure_store';
+const WEB_SECURE_STORE_DATABASE = 'corvane_secure_store';
 
 export function selectSecureStore(): SecureStore {
   return selectPlatform<SecureStore>({

@@ -2,7 +2,7 @@
 import { SyncPreferenceStore } from './sync_preference_store';
 
 /** Every key of this store starts with this in localStorage; no other store's prefix begins the same way. */
-export const SYNC_PREFERENCES_PREFIX = 'corvane_sync.';
+const SYNC_PREFERENCES_PREFIX = 'corvane_sync.';
 
 export class LocalStorageSyncPreferenceStore extends SyncPreferenceStore {
   private values?: Map<string, string>;

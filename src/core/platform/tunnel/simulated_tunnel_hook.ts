@@ -4,7 +4,7 @@
 import { SimulatedTunnelEngine, type SimulatedTunnelMemory } from './simulated_tunnel_engine';
 import type { SimulatedTunnelScript, SimulatedTunnelState } from './simulated_tunnel_script';
 
-export interface SimulatedTunnelHook {
+interface SimulatedTunnelHook {
   script(partial: Partial<SimulatedTunnelScript>): void;
   state(): SimulatedTunnelState;
   drop(): void;

@@ -1,7 +1,7 @@
 // How the simulated tunnel engine behaves; development and end-to-end tests change it at run time.
 
 /** The answer of "isInstalledFromApk"; 'error' makes the call fail with a platform error. */
-export type SimulatedInstallSource = boolean | null | 'error';
+type SimulatedInstallSource = boolean | null | 'error';
 
 /**
  * - 'connect': accepts, reports "connecting", then "connected" after `connectDelayMs`;
@@ -9,7 +9,7 @@ export type SimulatedInstallSource = boolean | null | 'error';
  * - 'neverConnect': accepts and stays "connecting";
  * - 'hang': the "connect" call never answers.
  */
-export type SimulatedConnectOutcome = 'connect' | 'refuse' | 'neverConnect' | 'hang';
+type SimulatedConnectOutcome = 'connect' | 'refuse' | 'neverConnect' | 'hang';
 
 export interface SimulatedTunnelScript {
   readonly connectOutcome: SimulatedConnectOutcome;

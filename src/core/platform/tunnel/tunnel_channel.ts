@@ -1,7 +1,5 @@
 // The method channel to the native tunnel engine: seven calls made by the app and one call made by the engine.
 
-export const TUNNEL_CHANNEL_NAME = 'com.corvane.vpn/tunnel';
-
 /** What the engine sends with "onStatusChanged"; both values mean what "getStatus" and "getConnectionStartTime" answer. */
 export interface TunnelStatusChangedArgs {
   readonly status: string | null;

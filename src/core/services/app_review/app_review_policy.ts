@@ -1,7 +1,7 @@
 // When the review prompt may be shown: never after a failed connection in this process, never before the
 // third successful connection, at most once per app version and at most once in 120 days.
-export const MIN_SUCCESSFUL_CONNECTIONS = 3;
-export const MIN_DAYS_BETWEEN_PROMPTS = 120;
+const MIN_SUCCESSFUL_CONNECTIONS = 3;
+const MIN_DAYS_BETWEEN_PROMPTS = 120;
 const MIN_MS_BETWEEN_PROMPTS = MIN_DAYS_BETWEEN_PROMPTS * 24 * 60 * 60 * 1000;
 
 export const AppReviewPolicy = {

@@ -10,7 +10,7 @@ import { AppReviewService } from './app_review_service';
 export const SUCCESSFUL_CONNECTIONS_KEY = 'app_review_successful_connections';
 export const LAST_PROMPTED_VERSION_KEY = 'app_review_last_prompted_version';
 export const LAST_PROMPTED_AT_KEY = 'app_review_last_prompted_at';
-export const PROMPT_DELAY_MS = 1_500;
+const PROMPT_DELAY_MS = 1_500;
 
 const INTEGER = /^-?\d+$/;
 

@@ -11,9 +11,9 @@ import { ReferralData } from '../referral/referral_data';
 import type { ReferralRemoteDatasource } from '../referral/referral_remote_datasource';
 import type { AppsFlyerConfig } from './appsflyer_config';
 
-export const PENDING_PROMO_CODE_KEY = 'pending_promo_code';
-export const PENDING_REFERRER_ID_KEY = 'pending_referrer_id';
-export const REFERRAL_LINK_TIMEOUT_MS = 10_000;
+const PENDING_PROMO_CODE_KEY = 'pending_promo_code';
+const PENDING_REFERRER_ID_KEY = 'pending_referrer_id';
+const REFERRAL_LINK_TIMEOUT_MS = 10_000;
 
 type CallbackMap = Readonly<Record<string, unknown>>;
 

@@ -7,8 +7,8 @@ import { AppConfig } from './app_config';
 import { AppConfigService } from './app_config_service';
 import { isAllowedAddress } from './endpoint_address_policy';
 
-export const APP_CONFIG_KEY_SUFFIX = 'app_config';
-export const DEFAULT_ENDPOINT_KEY_SUFFIX = 'default_endpoint';
+const APP_CONFIG_KEY_SUFFIX = 'app_config';
+const DEFAULT_ENDPOINT_KEY_SUFFIX = 'default_endpoint';
 
 export class AppConfigServiceImpl extends AppConfigService {
   private _config: AppConfig;

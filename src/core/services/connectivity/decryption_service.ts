@@ -16,7 +16,7 @@ export interface DecryptionSecrets {
   readonly iv: string;
 }
 
-export function decryptionSecretsFromBuildValues(values: BuildValues = currentBuildValues()): DecryptionSecrets {
+function decryptionSecretsFromBuildValues(values: BuildValues = currentBuildValues()): DecryptionSecrets {
   return {
     passPhrase: buildText(values, 'connectivity_config_pass_phrase'),
     salt: buildText(values, 'connectivity_config_salt'),
@@ -25,7 +25,7 @@ export function decryptionSecretsFromBuildValues(values: BuildValues = currentBu
 }
 
 /** Standard Base64 with padding; anything else fails. */
-export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   if (!BASE64.test(text)) throw new Error('The text is not Base64');
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }

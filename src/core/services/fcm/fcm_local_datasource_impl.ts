@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '../../platform/preferences/preference_store';
 import { FcmLocalDatasource } from './fcm_local_datasource';
 
-export const FCM_ENDPOINT_KEY = 'fcm_endpoint';
+const FCM_ENDPOINT_KEY = 'fcm_endpoint';
 
 export class FcmLocalDatasourceImpl extends FcmLocalDatasource {
   constructor(private readonly preferenceStore: PreferenceStore) {

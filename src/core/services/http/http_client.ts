@@ -9,7 +9,7 @@ export const HTTP_TIMEOUT_MS = 10_000;
 // Browsers refuse to let a page set User-Agent (and log an error for trying); elsewhere it is sent.
 const canSetUserAgent = typeof XMLHttpRequest === 'undefined';
 
-export function httpClientSettings(): CreateAxiosDefaults {
+function httpClientSettings(): CreateAxiosDefaults {
   return {
     timeout: HTTP_TIMEOUT_MS,
     headers: {

@@ -2,9 +2,9 @@
 import { nullish, parse, string } from 'valibot';
 import { jsonObject } from '../../utils/json_schema';
 
-export const touchInfoSchema = jsonObject({ country_code: string() });
+const touchInfoSchema = jsonObject({ country_code: string() });
 
-export const touchInfoResponseSchema = jsonObject({ location_info: nullish(touchInfoSchema) });
+const touchInfoResponseSchema = jsonObject({ location_info: nullish(touchInfoSchema) });
 
 export class TouchInfo {
   constructor(readonly countryCode: string) {}

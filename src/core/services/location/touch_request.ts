@@ -1,6 +1,6 @@
 // The query of the touch request, in its order: the platform, then the configuration id. An absent id is
 // sent as the bare key "config_id", which query serialisers would drop, so the query is written out here.
-export const TOUCH_PLATFORM = 'android';
+const TOUCH_PLATFORM = 'android';
 
 export class TouchRequest {
   readonly platform = TOUCH_PLATFORM;

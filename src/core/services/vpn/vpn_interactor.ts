@@ -28,11 +28,11 @@ import type { VPNValidationService } from './validation/vpn_validation_service';
 import { VPNValidationServiceImpl } from './validation/vpn_validation_service_impl';
 import { VpnLogger } from './vpn_logger';
 
-export const PROBE_TIMEOUT_MS = 10_000;
+const PROBE_TIMEOUT_MS = 10_000;
 /** An engine that never answers "connect" is given as long as the race. */
-export const CONNECT_CALL_LIMIT_MS = RACE_TIMEOUT_MS;
-export const FORCE_STATUS_UPDATE_DELAY_MS = 100;
-export const APP_BACKGROUND_MESSAGE = 'Connection cancelled due to app backgrounding';
+const CONNECT_CALL_LIMIT_MS = RACE_TIMEOUT_MS;
+const FORCE_STATUS_UPDATE_DELAY_MS = 100;
+const APP_BACKGROUND_MESSAGE = 'Connection cancelled due to app backgrounding';
 
 export type VpnInteractorListener = () => void;
 

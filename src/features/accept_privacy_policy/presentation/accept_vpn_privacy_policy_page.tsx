@@ -31,6 +31,7 @@ function privacyPageAddress(): URL | null {
   return allowedWebPageAddress(`${webHost.replace(/\/+$/, '')}${PRIVACY_PAGE_PATH}`, webHost, currentBuildKind());
 }
 
+/** @public */
 export const AcceptVpnPrivacyPolicyPageMixin = {
   listenWhen: (previous: AcceptPrivacyPolicyState, current: AcceptPrivacyPolicyState) => previous.isAccepted !== current.isAccepted && current.isAccepted,
 };

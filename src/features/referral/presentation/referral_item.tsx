@@ -8,7 +8,7 @@ import { REFERRAL_FREE_GIGABYTES } from './recommend_app_card';
 const ONE_MONTH = '1 month';
 
 /** Claimed: the status is not "pending" (in any case) and a claim date is present. */
-export function isClaimed(reward: DeferredReward): boolean {
+function isClaimed(reward: DeferredReward): boolean {
   return reward.status.toLowerCase() !== 'pending' && reward.claimedAt !== null;
 }
 

@@ -19,7 +19,7 @@ import type { VPNInteractor } from '../../../core/services/vpn/vpn_interactor';
 import { LimitsEntity } from '../../profile/domain/entities/limits_entity';
 import { ProfileEntity } from '../../profile/domain/entities/profile_entity';
 
-export const GIGABYTE = 1024 * 1024 * 1024;
+const GIGABYTE = 1024 * 1024 * 1024;
 
 export const germany = new RemoteVpnServerEntity('de-fra-01', 'DE', false);
 export const netherlands = new RemoteVpnServerEntity('nl-ams-01', 'NL', false);
@@ -133,7 +133,7 @@ export class FakeVpnInteractor {
 }
 
 /** A use case whose answers the test scripts: a value, a thrown failure, or a promise it holds. */
-export class ScriptedCall<Params, Result> {
+class ScriptedCall<Params, Result> {
   readonly calls: Params[] = [];
   private answers: (() => Promise<Result>)[] = [];
 

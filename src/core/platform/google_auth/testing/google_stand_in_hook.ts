@@ -4,7 +4,7 @@
 // development and test builds only, so production never ships it.
 import { googleStandIn, type GoogleStandInScript, type GoogleStandInState } from '../google_stand_in';
 
-export interface GoogleStandInHook {
+interface GoogleStandInHook {
   script(script: Partial<GoogleStandInScript>): void;
   state(): GoogleStandInState;
 }

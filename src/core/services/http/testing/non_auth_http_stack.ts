@@ -6,7 +6,7 @@ import { AppConfigServiceImpl } from '../../connectivity/app_config_service_impl
 import { HttpServiceImpl } from '../http_service_impl';
 import { NonAuthDioProvider } from '../non_auth_dio_provider';
 
-export const TEST_STORE_KEY = 'test_endpoints_';
+const TEST_STORE_KEY = 'test_endpoints_';
 
 export async function nonAuthHttpStack(endpoints: readonly string[], storedDefaultEndpoint?: string) {
   const preferences = new FakeSyncPreferenceStore(

@@ -9,7 +9,7 @@ import { RemoteVpnServerEntity } from './remote_vpn_server_entity';
 import { RoutingX } from './routing_entity';
 import { Routing, routingSchema, type RoutingJson } from './routing';
 
-export const configRequestSchema = jsonObject({
+const configRequestSchema = jsonObject({
   group_id: string(),
   routing: routingSchema,
   dns: nullish(array(string())),

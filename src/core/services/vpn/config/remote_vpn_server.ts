@@ -3,7 +3,7 @@ import { boolean, parse, string } from 'valibot';
 import { jsonObject } from '../../../utils/json_schema';
 import { ValueObject } from '../../../utils/value_object';
 
-export const remoteVpnServerSchema = jsonObject({
+const remoteVpnServerSchema = jsonObject({
   id: string(),
   country_code: string(),
   is_premium: boolean(),

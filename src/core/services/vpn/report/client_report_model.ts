@@ -1,7 +1,7 @@
 // The body of a failed-probe report. The key is "configId" here, unlike the touch query's "config_id".
 import { TOUCH_TIMEOUT_DESCRIPTION } from './report_descriptions';
 
-export const REPORT_PLATFORM = 'android';
+const REPORT_PLATFORM = 'android';
 
 export type ClientReportJson = {
   stringify: null;

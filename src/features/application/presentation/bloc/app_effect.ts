@@ -2,7 +2,9 @@
 import type { AppRoutes } from '../../../../core/navigation/app_routes';
 import { caseOf, type Case } from '../../../../core/utils/tagged_case';
 
+/** @public */
 export type Navigate = Case<'navigate', { readonly route: AppRoutes }>;
+/** @public */
 export type SubscribeToPushNotifications = Case<'subscribeToPushNotifications'>;
 export type AppEffect = Navigate | SubscribeToPushNotifications;
 

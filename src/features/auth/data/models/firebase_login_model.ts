@@ -9,7 +9,7 @@ export interface FirebaseLoginModelJson {
   referrer_user_id: string | null;
 }
 
-export function clientKindFingerprint(): string {
+function clientKindFingerprint(): string {
   return buildText(currentBuildValues(), 'google_login_fingerprint');
 }
 

@@ -1,6 +1,6 @@
 // The query-component encoding of HTML forms: letters, digits and "-._~" stay, a space becomes "+",
 // every other character is percent-encoded from its UTF-8 bytes.
-export function encodeFormComponent(value: string): string {
+function encodeFormComponent(value: string): string {
   return encodeURIComponent(value)
     .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

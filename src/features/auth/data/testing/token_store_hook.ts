@@ -7,7 +7,7 @@ import { AuthLocalDatasource } from '../datasources/auth_local_datasource';
 import { CheckUserAuthLocalDatasource } from '../datasources/check_user_auth_local_datasource';
 import { TokenModel } from '../models/token_model';
 
-export interface TokenStoreHook {
+interface TokenStoreHook {
   /** Saves the "data" of a sign-in answer as the token model; it takes effect at the next start. */
   saveTokenModel(json: Readonly<Record<string, unknown>>): Promise<void>;
   markUserWasAuthorized(): Promise<void>;

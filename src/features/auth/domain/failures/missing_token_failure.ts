@@ -3,7 +3,7 @@
 // localised texts.
 import { isFailure, MessageFailure } from '../../../../core/errors/failures';
 
-export const MISSING_TOKEN_REASON = 'missingToken';
+const MISSING_TOKEN_REASON = 'missingToken';
 
 export class MissingTokenFailure extends MessageFailure {
   readonly reason = MISSING_TOKEN_REASON;

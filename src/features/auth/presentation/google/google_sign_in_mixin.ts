@@ -3,7 +3,7 @@
 import { buildText, currentBuildValues } from '../../../../core/utils/build_values';
 import type { GoogleRepository } from '../../domain/repositories/google_repository';
 
-export function googleServerClientId(): string {
+function googleServerClientId(): string {
   return buildText(currentBuildValues(), 'google_server_client_id');
 }
 

@@ -10,7 +10,7 @@ import { TokenModel } from '../../data/models/token_model';
 
 export type ScriptedAnswer = 'ok' | Error | Promise<'ok' | Error>;
 
-export const TEST_TOKENS = new TokenModel(false, 'answered-access-token', 'answered-refresh-token', 'bearer');
+const TEST_TOKENS = new TokenModel(false, 'answered-access-token', 'answered-refresh-token', 'bearer');
 
 export const refusal = (message: string, code = 10001) => new ApiException(message, code);
 

@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { DashboardLocalDatasource } from './dashboard_local_datasource';
 
-export const DASHBOARD_WAS_OPENED_KEY = 'dashboard_was_opened';
+const DASHBOARD_WAS_OPENED_KEY = 'dashboard_was_opened';
 
 export class DashboardLocalDatasourceImpl extends DashboardLocalDatasource {
   constructor(private readonly preferenceStore: PreferenceStore) {

@@ -5,7 +5,7 @@ import { readableForm } from '../../../../core/utils/readable_form';
 import { userTypeFromJson, type UserType } from './user_type';
 import { UserStatus, userStatusSchema, type UserStatusJson } from './user_status';
 
-export const profileSchema = jsonObject({
+const profileSchema = jsonObject({
   user_id: string(),
   email: string(),
   is_verified: boolean(),

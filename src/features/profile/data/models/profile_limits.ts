@@ -3,7 +3,7 @@ import { boolean, parse } from 'valibot';
 import { jsonObject } from '../../../../core/utils/json_schema';
 import { Limit, limitSchema, type LimitJson } from './limit';
 
-export const profileLimitsSchema = jsonObject({
+const profileLimitsSchema = jsonObject({
   is_online: boolean(),
   is_suspended: boolean(),
   limits: limitSchema,

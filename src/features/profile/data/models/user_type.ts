@@ -1,5 +1,5 @@
 // The kind of account; any unknown text reads as a customer.
-export const USER_TYPES = ['customer', 'developer', 'system', 'unknown'] as const;
+const USER_TYPES = ['customer', 'developer', 'system', 'unknown'] as const;
 
 export type UserType = (typeof USER_TYPES)[number];
 

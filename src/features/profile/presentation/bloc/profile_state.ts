@@ -6,7 +6,7 @@ import type { LimitsEntity } from '../../domain/entities/limits_entity';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { SubscriptionType } from '../../domain/entities/subscription_type';
 
-export class ProfileInitialState extends ValueObject {
+class ProfileInitialState extends ValueObject {
   protected readableName(): string {
     return 'ProfileState.initial';
   }

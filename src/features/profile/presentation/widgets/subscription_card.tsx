@@ -25,7 +25,7 @@ export interface SubscriptionCardProps {
 }
 
 /** The traffic figures in gigabytes of 1024³ bytes: the maximum (none without one) and what is left of it. */
-export function trafficInGigabytes(limits: LimitsEntity | null): { readonly maximum: number | null; readonly remaining: number | null } {
+function trafficInGigabytes(limits: LimitsEntity | null): { readonly maximum: number | null; readonly remaining: number | null } {
   const maxUsage = limits?.limit.maxUsage ?? null;
   const maximum = maxUsage === null ? null : maxUsage / BYTES_PER_GIGABYTE;
   const used = limits === null ? 0 : limits.limit.currentUsage / BYTES_PER_GIGABYTE;

@@ -14,8 +14,8 @@ import { jsonArrayElementTexts, jsonArrayText } from '../../../../core/utils/jso
 import { RuleModel, ruleIndexSchema } from '../models/rule_model';
 import { RoutingLocalDatasource } from './routing_local_datasource';
 
-export const RULES_KEY = 'rules';
-export const ROUTING_PAGE_KEY = 'routing_page';
+const RULES_KEY = 'rules';
+const ROUTING_PAGE_KEY = 'routing_page';
 
 /** The entry pages the routing store may name; any other stored text falls back to the empty page. */
 const ENTRY_PAGES: readonly AppRoutes[] = [AppRoutes.routingFirst, AppRoutes.routingEmpty, AppRoutes.rules];

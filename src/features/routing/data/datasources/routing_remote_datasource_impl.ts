@@ -4,7 +4,7 @@ import type { AuthHttpService } from '../../../../core/services/http/auth_http_s
 import { AvailableRoutesResponse } from '../models/available_routes_response';
 import { RoutingRemoteDatasource } from './routing_remote_datasource';
 
-export const AVAILABLE_ROUTES_PATH = '/v2/vpn/availableRoutes';
+const AVAILABLE_ROUTES_PATH = '/v2/vpn/availableRoutes';
 
 export class RoutingRemoteDatasourceImpl extends RoutingRemoteDatasource {
   constructor(private readonly http: AuthHttpService) {

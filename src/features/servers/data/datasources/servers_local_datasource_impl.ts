@@ -7,8 +7,8 @@ import { ConfigRequest } from '../../../../core/services/vpn/config/config_reque
 import { RemoteVpnServer } from '../../../../core/services/vpn/config/remote_vpn_server';
 import { ServersLocalDatasource } from './servers_local_datasource';
 
-export const REMOTE_VPN_SERVER_KEY = 'remote_vpn_server';
-export const CONFIG_REQUEST_KEY = 'config_request';
+const REMOTE_VPN_SERVER_KEY = 'remote_vpn_server';
+const CONFIG_REQUEST_KEY = 'config_request';
 
 export class ServersLocalDatasourceImpl extends ServersLocalDatasource {
   constructor(

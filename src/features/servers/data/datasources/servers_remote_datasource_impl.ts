@@ -4,7 +4,7 @@ import type { AuthHttpService } from '../../../../core/services/http/auth_http_s
 import { RemoteVpnServer } from '../../../../core/services/vpn/config/remote_vpn_server';
 import { ServersRemoteDatasource } from './servers_remote_datasource';
 
-export const AVAILABILITY_PATH = '/v2/vpn/availability';
+const AVAILABILITY_PATH = '/v2/vpn/availability';
 
 function readServers(json: unknown): RemoteVpnServer[] {
   if (!Array.isArray(json)) throw new TypeError('"data" is not a list');

@@ -13,7 +13,7 @@ import { ServersRepository } from '../../domain/repositories/servers_repository'
 import type { ServersLocalDatasource } from '../datasources/servers_local_datasource';
 import type { ServersRemoteDatasource } from '../datasources/servers_remote_datasource';
 
-export const SERVERS_CACHE_SECONDS = 300;
+const SERVERS_CACHE_SECONDS = 300;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

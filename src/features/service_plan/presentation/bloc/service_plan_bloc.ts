@@ -30,12 +30,12 @@ import { VpnConnectionEntity } from '../../domain/entities/vpn_connection_entity
 import { ServicePlanEvent } from '../../domain/service_plan_event';
 import { ServicePlanState, type ServicePlanStateChanges } from './service_plan_state';
 
-export const CONNECTION_TIMER_INTERVAL_MS = 1_000;
+const CONNECTION_TIMER_INTERVAL_MS = 1_000;
 
 // Fixed English texts of the connect failures; the main screen shows them as they are.
-export const APP_BACKGROUNDED_MESSAGE = 'Connection cancelled - app was backgrounded';
+const APP_BACKGROUNDED_MESSAGE = 'Connection cancelled - app was backgrounded';
 export const CONNECTION_TIMED_OUT_MESSAGE = 'Connection timed out after 30 seconds. Please try again.';
-export const CONNECTION_UNVERIFIED_MESSAGE = 'Unable to verify VPN connection. Please check your internet and try again.';
+const CONNECTION_UNVERIFIED_MESSAGE = 'Unable to verify VPN connection. Please check your internet and try again.';
 
 /** The use cases' one operation, as this state holder calls them. */
 interface Calls<Params, Result> {

@@ -20,6 +20,7 @@ export interface AppDrawerProps {
   readonly go: (route: AppRoutes) => void;
 }
 
+/** @public */
 export function AppDrawer({ drawerKey, go }: AppDrawerProps) {
   const s = useS();
   const parent = useViewContext();

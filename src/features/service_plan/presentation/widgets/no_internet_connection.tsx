@@ -4,11 +4,12 @@ import { useS } from '../../../../generated/l10n/use_s';
 import { ErrorAlertDialog } from '../../../shared/presentation/widgets/error_alert_dialog';
 import { useOverlayKey, type OverlayKey } from '../overlay_key';
 
-export interface NoInternetConnectionProps {
+interface NoInternetConnectionProps {
   /** Tells the page whether the notice is up, so that it can close it when the internet is back. */
   readonly dialogKey: OverlayKey;
 }
 
+/** @public */
 export function NoInternetConnection({ dialogKey }: NoInternetConnectionProps) {
   const s = useS();
   useOverlayKey(dialogKey);

@@ -23,7 +23,7 @@ export interface ServicePlanContentProps {
 }
 
 /** Suspended, or the maximum reached; an account without a maximum never is. */
-export function isLimitExhausted(limits: LimitsEntity | null): boolean {
+function isLimitExhausted(limits: LimitsEntity | null): boolean {
   if (limits === null) return false;
   if (limits.isSuspended) return true;
   const { currentUsage, maxUsage } = limits.limit;

@@ -3,7 +3,7 @@
 import { cssColor } from '../../../../core/theme/app_color';
 import { AppPalette } from '../../../../core/theme/app_palette';
 
-export const TRAFFIC_WARNING_SHARE = 0.9;
+const TRAFFIC_WARNING_SHARE = 0.9;
 
 export interface TrafficProgressIndicatorProps {
   /** Used share of the maximum; above 1 when the maximum is passed. */

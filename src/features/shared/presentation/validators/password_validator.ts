@@ -2,8 +2,8 @@
 // one), at most 72 bytes in UTF-8 (what the backend's hashing takes). A password of spaces is not empty.
 import type { S } from '../../../../generated/l10n/l10n';
 
-export const MIN_PASSWORD_CODE_POINTS = 8;
-export const MAX_PASSWORD_UTF8_BYTES = 72;
+const MIN_PASSWORD_CODE_POINTS = 8;
+const MAX_PASSWORD_UTF8_BYTES = 72;
 
 const utf8 = new TextEncoder();
 

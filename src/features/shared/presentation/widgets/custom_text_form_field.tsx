@@ -13,10 +13,10 @@ import { useFormController } from '../form/form_scope';
 import { TextEditingController } from '../form/text_editing_controller';
 import './custom_text_form_field.css';
 
-export type KeyboardType = 'text' | 'emailAddress' | 'visiblePassword' | 'number' | 'phone' | 'url';
+type KeyboardType = 'text' | 'emailAddress' | 'visiblePassword' | 'number' | 'phone' | 'url';
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 
-export interface SizeLimits {
+interface SizeLimits {
   readonly minWidth?: number;
   readonly maxWidth?: number;
   readonly minHeight?: number;

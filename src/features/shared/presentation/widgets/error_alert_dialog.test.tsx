@@ -12,6 +12,7 @@ import { AppThemes } from '../../../../core/theme/app_themes';
 import { S } from '../../../../generated/l10n/l10n';
 import { messages as arabicMessages } from '../../../../generated/intl/messages_ar';
 import { messages as germanMessages } from '../../../../generated/intl/messages_de';
+import { messages as japaneseMessages } from '../../../../generated/intl/messages_ja';
 import { renderInViewContext } from '../testing/render_in_view_context';
 import { ErrorDisplayExtension } from './error_display_extension';
 
@@ -89,6 +90,7 @@ it.each<[string, string, string, string | null]>([
 ])('what the notice shows for an error answer with %s', async (_case, body, contentType, shownText) => {
   for (const [code, messages] of [
     ['ar', arabicMessages],
+    ['ja', japaneseMessages],
     ['de', germanMessages],
   ] as const) {
     const page = renderPage(new OverlayController(), await S.load(new Locale(code)));

@@ -9,7 +9,7 @@ import { CustomLoadingIndicator } from './custom_loading_indicator';
 import './page_body.css';
 
 /** `expand` stretches the content to the body's size; `loose` leaves it its own. */
-export type StackFit = 'loose' | 'expand';
+type StackFit = 'loose' | 'expand';
 
 export interface PageBodyProps {
   readonly isLoading: boolean;

@@ -9,7 +9,7 @@ import { AppPalette } from '../../../../core/theme/app_palette';
 import { copyTextStyle, textStyleCss, type AppTextStyle } from '../../../../core/theme/app_text_style';
 
 /** More than this share of the maximum left shows in blue; this share or less in red. */
-export const LOW_REMAINING_SHARE = 0.2;
+const LOW_REMAINING_SHARE = 0.2;
 
 /** The two colours of the remaining amount. */
 export interface RemainingColors {

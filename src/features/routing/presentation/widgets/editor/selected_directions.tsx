@@ -8,7 +8,7 @@ import { DeleteButton } from './delete_button';
 import { SelectCountryFormField } from './select_country_form_field';
 import './editor_widgets.css';
 
-export interface DirectionsWidgetProps {
+interface DirectionsWidgetProps {
   readonly source: string;
   readonly target: string;
   readonly onDelete: (source: string, target: string) => void;
@@ -18,6 +18,7 @@ export interface DirectionsWidgetProps {
   readonly onTargetChanged: (oldCountry: string, newCountry: string) => void;
 }
 
+/** @public */
 export function DirectionsWidget({ source, target, onDelete, sourceOptions, targetOptions, onSourceChanged, onTargetChanged }: DirectionsWidgetProps) {
   const s = useS();
   const summaryId = useId();

@@ -9,6 +9,7 @@ import { ServerItem } from '../../../../shared/presentation/widgets/server_item'
 import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';
 import './editor_widgets.css';
 
+/** @public */
 export function ExcludeAllWidget({ onTap, isSelected }: { readonly onTap?: () => void; readonly isSelected: boolean }) {
   const s = useS();
   return (
