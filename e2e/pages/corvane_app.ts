@@ -86,7 +86,10 @@ export class CorvaneApp {
 
   /** Every following start begins in this language, as if the user had chosen it before. */
   async presetLanguage(code: string): Promise<void> {
-    await this.page.addInitScript((locale) => localStorage.setItem('corvane_sync.app_locale', locale), code);
+    await this.page.addInitScript((locale) => {
+      // Not in the web pages the app frames in a sandbox, which may not touch its storage.
+      if (window === window.top) localStorage.setItem('corvane_sync.app_locale', locale);
+    }, code);
   }
 
   /** A cold start; `path` is what the address bar holds (the app starts at the splash page whatever it is). */

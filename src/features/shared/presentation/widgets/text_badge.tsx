@@ -13,15 +13,18 @@ export interface TextBadgeProps {
 // The pill's inner spacing across, both sides together.
 const HORIZONTAL_PADDING = 24;
 
+// The pill gives way to the texts beside it (down to nothing), so the room its text has is the pill's own width
+// as the row lays it out at full size; the row is watched for changes of that room.
 function useScaledDownToFit(text: string) {
   const textRef = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = textRef.current;
-    const room = element?.parentElement?.parentElement;
-    if (element === null || room === null || room === undefined) return;
+    const pill = element?.parentElement;
+    const room = pill?.parentElement;
+    if (element === null || pill === null || pill === undefined || room === null || room === undefined) return;
     const fit = () => {
       element.style.zoom = '';
-      const available = room.clientWidth - HORIZONTAL_PADDING;
+      const available = pill.clientWidth - HORIZONTAL_PADDING;
       const needed = element.scrollWidth;
       if (available > 0 && needed > available) element.style.zoom = String(available / needed);
     };
