@@ -3,7 +3,8 @@ import { messages as german } from '../src/generated/intl/messages_de';
 import type { TextKey } from './pages/texts';
 import { englishText } from './pages/texts';
 import { drawerName } from './pages/main_page';
-import { ApiCodes, engineScripts, expect, expectConsoleErrors, failedResource, test, type ReceivedRequest } from './fixtures';
+import { ApiCodes, DEMO_ACCOUNT, engineScripts, expect, expectConsoleErrors, failedResource, test, type ReceivedRequest } from './fixtures';
+import type { BackendControl } from './support/backend_control';
 
 type Table = typeof german;
 
@@ -203,6 +204,63 @@ test('says when the internet is gone and takes the notice away when it is back',
   await page.context().setOffline(false);
   await expect(app.main.notices).toHaveCount(0);
   await app.main.expectDisconnected();
+});
+
+test.describe('a start whose read fails on every host', () => {
+  test.use(expectConsoleErrors(failedResource(500)));
+
+  /** Neither the console nor a request's address carries the account's address or password. */
+  async function expectNothingSecretLeft(consoleLines: readonly string[], backend: BackendControl): Promise<void> {
+    const addresses = (await backend.requests()).map((request) => `${request.path} ${JSON.stringify(request.query)}`);
+    for (const text of [...consoleLines, ...addresses]) {
+      expect(text).not.toContain(DEMO_ACCOUNT.email);
+      expect(text).not.toContain(DEMO_ACCOUNT.password);
+    }
+  }
+
+  test('names the failure on the server card, and back from the settings the start runs again and offers the server', async ({ app, backend, page, signedIn }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await backend.answerStatus({ method: 'GET', path: '/v1/profile/limits' }, 500, { times: 3 });
+    await app.start();
+    await signedIn.signIn();
+    await app.main.expectShown();
+    await app.main.closeNotice(englishText('networkErrorUnknown'));
+    await expect(app.main.serverRow).toHaveText(englishText('networkErrorUnknown'));
+    await app.main.expectMainButton(englishText('dashboardButtonTitleConnect'), { enabled: false });
+    await app.screenshot('main_failed_start_en');
+
+    await app.main.openDrawerEntry(englishText('settingsTitle'));
+    await expect(page).toHaveURL(/\/main\/settings$/);
+    await page.goBack();
+    await app.main.expectShown();
+    await app.main.expectDisconnected();
+    await expect(app.main.serverRow).toContainText('Germany');
+    await expect(app.main.limitLine).toHaveText('Available 8.8/10.0 GB');
+    await expect(app.main.notices).toHaveCount(0);
+    expect(await backend.requests({ method: 'GET', path: '/v1/profile/limits' })).toHaveLength(4);
+    await expectNothingSecretLeft(consoleLines, backend);
+  });
+
+  test('runs the start again when the internet comes back', async ({ app, backend, page, signedIn }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await backend.answerStatus({ method: 'GET', path: '/v1/profile' }, 500, { times: 3 });
+    await app.start();
+    await signedIn.signIn();
+    await app.main.expectShown();
+    await app.main.closeNotice(englishText('networkErrorUnknown'));
+    await expect(app.main.serverRow).toHaveText(englishText('networkErrorUnknown'));
+
+    await page.context().setOffline(true);
+    await expect(app.main.notice(`${englishText('networkErrorTitle')}${englishText('networkErrorNoInternet')}`)).toBeVisible();
+    await page.context().setOffline(false);
+    await expect(app.main.notices).toHaveCount(0);
+    await app.main.expectDisconnected();
+    await expect(app.main.serverRow).toContainText('Germany');
+    expect(await backend.requests({ method: 'GET', path: '/v1/profile' })).toHaveLength(4);
+    await expectNothingSecretLeft(consoleLines, backend);
+  });
 });
 
 test.describe('an empty server catalogue', () => {

@@ -129,10 +129,28 @@ test.describe(() => {
     const image = await readQrImage(page, await readFile(await download.path()));
     expect(image).toEqual({ width: 200, height: 200, text: DEMO_LINK });
     await expect.poll(invitesSent).toEqual(['link', 'qr']);
+    await app.referral.expectIdle();
 
     const [second] = await Promise.all([page.waitForEvent('download'), app.referral.shareQr()]);
     expect(second.suggestedFilename()).not.toBe(download.suggestedFilename());
     await expect.poll(invitesSent).toEqual(['link', 'qr', 'qr']);
+  });
+
+  test('six rapid taps on "Share QR" download one image and report one invitation', async ({ app, page, signedIn }) => {
+    await app.start();
+    await signedIn.signIn();
+    await app.main.expectShown();
+    await app.main.openDrawerEntry(englishText('referralTitle'));
+    await app.referral.expectShown();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const invitesSent = () => page.evaluate(() => window.__corvaneAttribution?.state().events.filter((event) => event.name === 'af_invite_sent').length);
+
+    for (let tap = 0; tap < 6; tap += 1) await app.referral.shareQrButton.click({ noWaitAfter: true });
+    await expect.poll(invitesSent).toBe(1);
+    await app.referral.expectIdle();
+    expect(downloads).toHaveLength(1);
+    expect(await invitesSent()).toBe(1);
   });
 });
 

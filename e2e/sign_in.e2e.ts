@@ -2,6 +2,7 @@ import { ApiCodes, DEMO_ACCOUNT, engineScripts, expect, expectConsoleErrors, fai
 import { englishText } from './pages/texts';
 import type { CorvaneApp } from './pages/corvane_app';
 import type { BackendControl } from './support/backend_control';
+import { overwriteStoredKey } from './support/stored_key';
 
 // Reported failures of the Google sign-in and of a refused renewal reach the console as the app's error entries.
 const reportedError = (pattern: RegExp) => ({ message: pattern, optional: true });
@@ -141,6 +142,33 @@ test.describe('e-mail sign-in', () => {
     const logins = await backend.requests({ method: 'POST', path: '/v1/auth/login' });
     expect(logins.map((login) => login.body)).toEqual([wrong!.body, 'grand_type=password&username=demo%40corvane.test&password=Demo-Pass-123&scope=&client_id&client_secret']);
   });
+});
+
+test('a key record of the secure store that holds text signs the user out once; signing in again works and lasts', async ({ page, app, backend, engine, signedIn }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await engine.beforeLoad(engineScripts.installedFrom('package-file'));
+  await app.start();
+  await signedIn.signIn({ userWasAuthorized: true });
+  await app.main.expectShown();
+
+  await overwriteStoredKey(page, 'not a key');
+  await app.restart();
+  await app.loginByEmail.expectShown();
+  await app.loginByEmail.logIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await app.main.expectShown();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await app.restart();
+  await app.main.expectShown();
+
+  expect(consoleLines.filter((line) => line.includes('SecureStoreKeyReplaced'))).toEqual([
+    "[WARNING] SecureStoreKeyReplaced: The secure store's key record held text: a new key replaces it and the values it guarded are dropped",
+  ]);
+  const sent = (await backend.requests()).map((request) => `${request.path} ${JSON.stringify(request.query)}`);
+  for (const text of [...consoleLines, ...sent]) {
+    expect(text).not.toContain(DEMO_ACCOUNT.password);
+    expect(text).not.toContain(DEMO_ACCOUNT.email);
+  }
 });
 
 test('the password reset mails the address, then offers only the resend, which mails it again', async ({ app, backend, signedIn }) => {

@@ -2,6 +2,7 @@
 // signing in. Control requests go to the first host that accepts connections, so a journey may refuse any host.
 import type { APIRequestContext } from '@playwright/test';
 import type { Fault, FaultSpec, LoggedRequest, TokenSet } from '../../dev/backend/backend.mjs';
+import { SEED_SERVERS } from '../../dev/backend/vpn_catalogue_seed.mjs';
 
 export type { Fault, FaultSpec, TokenSet };
 
@@ -202,6 +203,15 @@ export class BackendControl {
   /** Answers with a literal body. */
   answerText(route: RouteSelector, status: number, body: string, contentType = 'text/plain; charset=utf-8', options: FaultOptions = {}): Promise<Fault> {
     return this.addFault({ ...selection(route, options), status, body, content_type: contentType });
+  }
+
+  /**
+   * The server catalogue answers without the servers of these countries, as when servers are dropped for a
+   * while; removing the fault offers them again.
+   */
+  offerServersWithout(countryCodes: readonly string[]): Promise<Fault> {
+    const data = SEED_SERVERS.filter((server) => !countryCodes.includes(server.country_code));
+    return this.answerText({ method: 'GET', path: '/v2/vpn/availability' }, 200, JSON.stringify({ meta: {}, data, errors: [] }), 'application/json');
   }
 
   /** Holds the requests this long; the route answers afterwards. */

@@ -430,7 +430,6 @@ export async function configureDependencies(
         getServerUseCase: get(services.token('GetServerUseCase')),
         getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
         getRulesUseCase: get(services.token('GetRulesUseCase')),
-        changeRequestConfigUseCase: get(services.token('ChangeRequestConfigUseCase')),
       }),
   ); // 107
   locator.registerFactory(

@@ -18,9 +18,15 @@ export class RegisterModule {
     return selectDeviceInfoReader();
   }
 
-  /** Keystore-backed on Android, WebCrypto in the browser; never wipes its data on a read error. */
+  /**
+   * Keystore-backed on Android, WebCrypto in the browser; never wipes its data on a read error. A key record that
+   * holds no key at all is replaced (the user signs in again), and logged by what it held.
+   */
   get secureStore(): SecureStore {
-    return selectSecureStore();
+    return selectSecureStore({
+      onKeyReplaced: (found) =>
+        this.appLogger.warning({ kind: 'SecureStoreKeyReplaced', message: `The secure store's key record held ${found}: a new key replaces it and the values it guarded are dropped` }),
+    });
   }
 
   /** The asynchronous preference store, default options. */

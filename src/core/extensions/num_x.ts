@@ -6,6 +6,7 @@ export type NumberKind = 'integer' | 'real';
 
 const NO_COUNT = '\u2013';
 const NO_VALUE = '\u2013\u2013.\u2013';
+const LARGEST_FIXED = 1e21;
 
 export const NumX = {
   /** An integer: "–" for 0, else its digits. A real: one decimal place above 0, else "––.–". */
@@ -14,7 +15,9 @@ export const NumX = {
       const whole = Math.trunc(value);
       return !Number.isFinite(whole) || whole === 0 ? NO_COUNT : digits(whole);
     }
-    // toFixed rounds a tie away from zero, as 7.25 → "7.3" asks, and always writes Latin digits.
-    return Number.isFinite(value) && value > 0 ? value.toFixed(1) : NO_VALUE;
+    if (!Number.isFinite(value) || value <= 0) return NO_VALUE;
+    // toFixed rounds a tie away from zero, as 7.25 → "7.3" asks, and always writes Latin digits; from 10²¹ on it
+    // writes an exponent, where every such number is whole: its digits and ".0", as for any other amount.
+    return value < LARGEST_FIXED ? value.toFixed(1) : `${BigInt(value).toString()}.0`;
   },
 };

@@ -15,7 +15,8 @@ export class AppRoutes<Extra = undefined> extends EnumValue {
   static readonly init = new AppRoutes('init', 'init-loader', '/init-loader');
   /** The rule to edit; none opens the editor for a new rule. */
   static readonly createRule = new AppRoutes<RuleEntity | undefined>('createRule', 'create-rule', 'create-rule', (extra) => extra === undefined || isRuleEntity(extra));
-  static readonly rules = new AppRoutes('rules', 'rules', 'rules');
+  /** The rule list; the main screen's "Routing" hands over its rule, which the list does not need. */
+  static readonly rules = new AppRoutes<RuleEntity | undefined>('rules', 'rules', 'rules', (extra) => extra === undefined || isRuleEntity(extra));
   static readonly routingFirst = new AppRoutes('routingFirst', 'routing', 'routing');
   static readonly routingEmpty = new AppRoutes('routingEmpty', 'routing-empty', 'routing-empty');
   static readonly network = new AppRoutes('network', 'network', 'network');

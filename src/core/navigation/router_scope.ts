@@ -16,3 +16,9 @@ export function useAppRouter(): AppRouter {
   if (router === null) throw new Error('useAppRouter was called outside the router view');
   return router;
 }
+
+export function usePageRoute(): PageRouteState {
+  const state = useContext(PageRouteContext);
+  if (state === null) throw new Error('usePageRoute was called outside a page of the router');
+  return state;
+}

@@ -19,8 +19,10 @@ describe('findMissingNumber', () => {
     expect(numbers).toEqual(before);
   });
 
-  it('gives the largest safe number, and fails rather than give one past it', () => {
+  it('gives the largest safe number, and never one past it: the smallest free whole number then', () => {
     expect(findMissingNumber([Number.MAX_SAFE_INTEGER - 1])).toBe(Number.MAX_SAFE_INTEGER);
-    expect(() => findMissingNumber([Number.MAX_SAFE_INTEGER])).toThrow(RangeError);
+    expect(findMissingNumber([Number.MAX_SAFE_INTEGER])).toBe(1);
+    expect(findMissingNumber([Number.MAX_SAFE_INTEGER, 1])).toBe(2);
+    expect(findMissingNumber([1, Number.MAX_SAFE_INTEGER, 2, 3])).toBe(4);
   });
 });

@@ -1,7 +1,7 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase as FakeDatabase, IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SecureStoreReadError } from './secure_store_read_error';
-import { WebSecureStore } from './web_secure_store';
+import { WebSecureStore, type UnusableKeyRecord } from './web_secure_store';
 
 const DATABASE = 'secure_test';
 const SECRET = '{"access_token":"eyJhbGciOiJIUzI1NiJ9.access","refresh_token":"refresh-123"}';
@@ -35,9 +35,30 @@ async function putRaw(factory: IDBFactory, key: string, record: unknown): Promis
   db.close();
 }
 
-function setUp() {
-  const factory = new IDBFactory();
-  return { factory, store: new WebSecureStore({ databaseName: DATABASE, indexedDB: factory }) };
+async function putRawKey(factory: IDBFactory, record: unknown): Promise<void> {
+  const db = await open(factory);
+  await request(db.transaction('cipher_keys', 'readwrite').objectStore('cipher_keys').put(record, 'main'));
+  db.close();
+}
+
+/** A store over the factory (a new one unless given) that notes each key record it replaces. */
+function setUp(factory: IDBFactory = new IDBFactory()) {
+  const replaced: UnusableKeyRecord[] = [];
+  const store = new WebSecureStore({ databaseName: DATABASE, indexedDB: factory, onKeyReplaced: (found) => replaced.push(found) });
+  return { factory, store, replaced };
+}
+
+/** A factory whose database never opens. */
+function unopenableFactory(): IDBFactory {
+  return {
+    open: () => {
+      const opening = {} as IDBOpenDBRequest;
+      queueMicrotask(() => {
+        opening.onerror?.call(opening, new Event('error'));
+      });
+      return opening;
+    },
+  } as unknown as IDBFactory;
 }
 
 afterEach(() => {
@@ -94,5 +115,63 @@ describe('WebSecureStore', () => {
     await store.set('token_model', SECRET);
     await putRaw(factory, 'pending_promo_code', (await rawValues(factory)).get('token_model'));
     await expect(store.get('pending_promo_code')).rejects.toBeInstanceOf(SecureStoreReadError);
+  });
+});
+
+describe('WebSecureStore with a key record that holds no cipher key', () => {
+  const signingKey = () => globalThis.crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+
+  it.each<[string, () => unknown, UnusableKeyRecord]>([
+    ['text', () => 'not a key', 'text'],
+    ['a number', () => 42, 'number'],
+    ['null', () => null, 'null'],
+    ['a list', () => ['main'], 'list'],
+    ['bytes', () => new Uint8Array(32), 'binary data'],
+    ['a plain object', () => ({ kty: 'oct', k: 'x' }), 'object'],
+    ['a signing key', signingKey, 'another kind of key'],
+  ])('replaces %s with a new key and drops the values it guarded, once', async (_case, record, kind) => {
+    const { factory, store: earlier } = setUp();
+    await earlier.set('token_model', SECRET);
+    await earlier.set('pending_referrer_id', 'R-1');
+    await putRawKey(factory, await record());
+
+    const { store, replaced } = setUp(factory);
+    await expect(store.get('token_model')).resolves.toBeNull();
+    await expect(store.get('pending_referrer_id')).resolves.toBeNull();
+    expect(replaced).toEqual([kind]);
+    expect((await rawValues(factory)).size).toBe(0);
+
+    await store.set('token_model', SECRET);
+    const later = setUp(factory);
+    await expect(later.store.get('token_model')).resolves.toBe(SECRET);
+    expect(later.replaced).toEqual([]);
+  });
+
+  it('wipes nothing when the database cannot be opened', async () => {
+    const { factory, store } = setUp();
+    await store.set('token_model', SECRET);
+    await putRawKey(factory, 'not a key');
+    const unopenable = setUp(unopenableFactory());
+
+    await expect(unopenable.store.get('token_model')).rejects.toThrow();
+    await expect(unopenable.store.set('token_model', SECRET)).rejects.toThrow();
+    expect(unopenable.replaced).toEqual([]);
+    expect((await rawValues(factory)).has('token_model')).toBe(true);
+  });
+
+  it('wipes nothing when the read of the key record aborts', async () => {
+    const { factory, store } = setUp();
+    await store.set('token_model', SECRET);
+    const aborting = setUp(factory);
+    const { transaction } = FakeDatabase.prototype as { transaction: (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) => IDBTransaction };
+    vi.spyOn(FakeDatabase.prototype, 'transaction').mockImplementationOnce(function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
+      const aborted = transaction.apply(this, args);
+      aborted.abort();
+      return aborted;
+    });
+
+    await expect(aborting.store.get('token_model')).rejects.toThrow();
+    expect(aborting.replaced).toEqual([]);
+    await expect(aborting.store.get('token_model')).resolves.toBe(SECRET);
   });
 });

@@ -23,10 +23,28 @@ function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
 }
 
-// An unreadable key record is never replaced: that would strand every value enciphered under it.
-function storedKey(value: unknown): CryptoKey {
-  if (!isCryptoKey(value)) throw new SecureStoreReadError();
-  return value;
+function isCipherKey(value: unknown): value is CryptoKey {
+  return (
+    isCryptoKey(value) &&
+    value.type === 'secret' &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
+/** What a key record holds that is no cipher key: the kind alone, which may be logged. */
+export type UnusableKeyRecord = 'text' | 'number' | 'boolean' | 'null' | 'list' | 'binary data' | 'another kind of key' | 'object';
+
+function unusableKeyRecord(value: unknown): UnusableKeyRecord {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number' || typeof value === 'bigint') return 'number';
+  if (typeof value === 'boolean') return 'boolean';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value) || value instanceof Blob) return 'binary data';
+  if (isCryptoKey(value)) return 'another kind of key';
+  return 'object';
 }
 
 function completed<T>(request: IDBRequest<T>): Promise<T> {
@@ -48,6 +66,8 @@ export interface WebSecureStoreOptions {
   readonly databaseName: string;
   readonly indexedDB?: IDBFactory;
   readonly subtle?: SubtleCrypto;
+  /** Told each time a key record that holds no cipher key is replaced, and the values it guarded dropped. */
+  readonly onKeyReplaced?: (found: UnusableKeyRecord) => void;
 }
 
 export class WebSecureStore extends SecureStore {
@@ -68,12 +88,14 @@ export class WebSecureStore extends SecureStore {
   }
 
   async get(key: string): Promise<string | null> {
+    // The key first: replacing an unusable one drops the values it guarded, which this read then no longer finds.
+    const cipherKey = await this.cipherKey();
     const db = await this.open();
     const stored: unknown = await completed(db.transaction(VALUES).objectStore(VALUES).get(key));
     if (stored === undefined) return null;
     if (!isStoredValue(stored)) throw new SecureStoreReadError();
     try {
-      const clear = await this.subtle.decrypt(this.algorithm(stored.iv, key), await this.cipherKey(), stored.data);
+      const clear = await this.subtle.decrypt(this.algorithm(stored.iv, key), cipherKey, stored.data);
       return new TextDecoder('utf-8', { fatal: true }).decode(clear);
     } catch {
       throw new SecureStoreReadError();
@@ -129,21 +151,34 @@ export class WebSecureStore extends SecureStore {
     return this.key;
   }
 
-  // Another tab may create the key at the same moment: the one that reaches the store first is kept by both.
+  // Another tab may create or replace the key at the same moment: the usable key that reaches the store first is
+  // kept by both. A record that is there and holds no cipher key can never decipher anything: it is replaced and
+  // the values it guarded are dropped, so the user signs in again rather than being locked out. A read that fails
+  // (the database does not open, a transaction aborts) changes nothing.
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const db = await this.open();
     const existing: unknown = await completed(db.transaction(KEYS).objectStore(KEYS).get(MAIN_KEY));
-    if (existing !== undefined) return storedKey(existing);
+    if (isCipherKey(existing)) return existing;
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const transaction = db.transaction(KEYS, 'readwrite');
+    const transaction = db.transaction([KEYS, VALUES], 'readwrite');
     const keys = transaction.objectStore(KEYS);
-    let kept: unknown = created;
+    let kept: CryptoKey = created;
+    let replaced: UnusableKeyRecord | undefined;
     const current = keys.get(MAIN_KEY);
     current.onsuccess = () => {
-      if (current.result === undefined) keys.put(created, MAIN_KEY);
-      else kept = current.result;
+      const found: unknown = current.result;
+      if (isCipherKey(found)) {
+        kept = found;
+        return;
+      }
+      if (found !== undefined) {
+        replaced = unusableKeyRecord(found);
+        transaction.objectStore(VALUES).clear();
+      }
+      keys.put(created, MAIN_KEY);
     };
     await committed(transaction);
-    return storedKey(kept);
+    if (replaced !== undefined) this.options.onKeyReplaced?.(replaced);
+    return kept;
   }
 }

@@ -115,6 +115,7 @@ describe('ProfilePage', () => {
     ['1.25 GiB used: gigabytes of 1024³ bytes, one decimal', { currentUsage: 1.25 * GIB }, '8.8/10.0 GB', AppPalette.blueOnFill],
     ['8 GiB used: exactly a fifth left is red', { currentUsage: 8 * GIB }, '2.0/10.0 GB', AppPalette.redOnFill],
     ['9.5 GiB used', { currentUsage: 9.5 * GIB }, '0.5/10.0 GB', AppPalette.redOnFill],
+    ['a usage below zero counts as nothing used', { currentUsage: -5 * GIB }, '10.0/10.0 GB', AppPalette.blueOnFill],
   ] as const)('shows the remaining traffic of a verified account: %s', async (_case, account, text, colour) => {
     await accountPage({ ...account, maxUsage: 10 * GIB });
     const remaining = within(card()).getByRole('group', { name: 'Remaining' });

@@ -109,13 +109,32 @@ describe('ReferralPage', () => {
     act(() => app.fakes.share.closeSheets());
     await waitFor(() => expect(invitesSent()).toEqual(['link']));
     expect(app.fakes.share.shares).toHaveLength(1);
-    expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false');
+    await waitFor(() => expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false'), { timeout: 2_000 });
+  });
+
+  it.each([
+    ['Share QR', 'qr', 'file'],
+    ['Share link', 'link', 'link'],
+  ] as const)('makes one share of a burst of six taps on "%s", and another once it has ended', async (button, event, kind) => {
+    const { app, invitesSent } = await openReferralPage();
+    const tap = () => act(() => page().getByRole('button', { name: button }).click());
+    for (let count = 0; count < 6; count += 1) {
+      tap();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    await waitFor(() => expect(invitesSent()).toEqual([event]));
+    expect(app.fakes.share.shares.map((share) => share.kind)).toEqual([kind]);
+
+    await waitFor(() => expect(page().getByRole('button', { name: button }).getAttribute('aria-busy')).toBe('false'), { timeout: 2_000 });
+    tap();
+    await waitFor(() => expect(invitesSent()).toEqual([event, event]));
   });
 
   it('shares the QR code as a PNG file of the cache directory that reads back as the link, a new file each time', async () => {
     const { app, invitesSent } = await openReferralPage();
     act(() => page().getByRole('button', { name: 'Share QR' }).click());
     await waitFor(() => expect(invitesSent()).toEqual(['qr']));
+    await waitFor(() => expect(page().getByRole('button', { name: 'Share QR' }).getAttribute('aria-busy')).toBe('false'), { timeout: 2_000 });
     act(() => page().getByRole('button', { name: 'Share QR' }).click());
     await waitFor(() => expect(invitesSent()).toEqual(['qr', 'qr']));
 

@@ -1,7 +1,7 @@
 // The referral page: the offer, the two ways to share the user's invitation link (as a link, as a QR-code
 // image) and the rewards the invitations earned. Opened from the main screen's drawer; its state holder loads
 // the rewards once per visit.
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { createInjector } from '../../../core/di/injector';
 import { useLocator } from '../../../core/di/locator_scope';
@@ -14,6 +14,7 @@ import { ArtworkSpace } from '../../shared/presentation/widgets/artwork_space';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
 import { CustomLoadingIndicator } from '../../shared/presentation/widgets/custom_loading_indicator';
 import { ScaffoldBackground } from '../../shared/presentation/widgets/scaffold_background';
+import { useExclusiveAction } from '../../shared/presentation/use_exclusive_action';
 import { SvgIcon } from '../../shared/presentation/widgets/svg_icon';
 import peoples from '../../../../assets/images/peoples.png';
 import linkIcon from '../../../../assets/svg/link.svg';
@@ -77,19 +78,12 @@ function ReferralContent() {
   const s = useS();
   const locator = useLocator();
   const [mixin] = useState(() => new ReferralPageMixin(referralPageCollaborators(locator)));
-  const [sharing, setSharing] = useState<ShareMethod | null>(null);
-  // One share at a time: a second tap while a link is fetched or a sheet is open does nothing.
-  const running = useRef(false);
+  // One share at a time: a tap while a link is fetched, a sheet is open or a share has just been made does nothing.
+  const { running: sharing, run } = useExclusiveAction<ShareMethod>();
   const invitedTitleId = useId();
   const share = (method: ShareMethod) => {
-    if (running.current) return;
-    running.current = true;
-    setSharing(method);
     const texts = { subject: s.referralShareSubject, title: s.referralShareInvitationTitle };
-    void (method === 'link' ? mixin.shareLink(texts) : mixin.shareQr(texts)).finally(() => {
-      running.current = false;
-      setSharing(null);
-    });
+    run(method, () => (method === 'link' ? mixin.shareLink(texts) : mixin.shareQr(texts)));
   };
   return (
     <div className="referral-page">

@@ -4,5 +4,5 @@
 import type { AppRoutes } from '../../../core/navigation/app_routes';
 
 export abstract class RoutingEntryPage {
-  abstract readonly routingPage: AppRoutes;
+  abstract readonly routingPage: AppRoutes<unknown>;
 }

@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { AppUser } from '../../../core/services/app_user/app_user';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { renderApp } from '../../../test/render_app';
-import { catalogues, GERMANY, NETHERLANDS, storedRules, storeRules, type StoredRule } from '../../../test/servers_and_rules';
+import { catalogues, GERMANY, NETHERLANDS, ruleJson, storedConfigRequest, storedRules, storeRules, type StoredRule } from '../../../test/servers_and_rules';
+import { RoutingMode } from '../../../core/enums/routing_mode';
+import { RemoteVpnServerEntity } from '../../../core/services/vpn/config/remote_vpn_server_entity';
+import { RoutingEntity } from '../../../core/services/vpn/config/routing_entity';
+import { RuleEntity } from '../domain/entities/rule_entity';
 import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
 import type { ServicePlanEvent } from '../../service_plan/domain/service_plan_event';
 import type { GetRulesUseCase } from '../domain/usecases/get_rules_use_case';
@@ -91,6 +95,30 @@ describe('CreateRulePage', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
   });
 
+  it('a quick run of five taps on "Create" stores one rule and leaves once, for the rule list', async () => {
+    const { app } = await openEditor();
+    await chooseMainServer('Netherlands');
+    // A tap lands on whatever is on top where "Create" is: the editor's button or its loading layer, or,
+    // once the editor has left, the rule list's "Create new rule".
+    const tapWhereCreateIs = () => {
+      const layer = document.querySelector<HTMLElement>(`[data-route="${app.router.stack.top.name}"]`)!;
+      const target =
+        layer.querySelector<HTMLElement>('[data-testid="page-body-loading"]') ??
+        within(layer).queryByRole('button', { name: 'Create' }) ??
+        within(layer).getByRole('button', { name: 'Create new rule' });
+      fireEvent.pointerDown(target);
+      fireEvent.click(target);
+    };
+    for (let tap = 0; tap < 5; tap += 1) {
+      act(tapWhereCreateIs);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    }
+    await app.shown('/main/rules');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(app.router.stack.entries.map((entry) => entry.name)).toEqual(['main', 'rules']);
+    expect(storedRules(app.fakes)).toHaveLength(1);
+  });
+
   it('edits a rule: its name, bypasses and directions are shown, each direction offers its own source\'s targets, and "Save changes" stores it', async () => {
     const rules: StoredRule[] = [{ index: 4, groupId: NETHERLANDS.id, name: 'Trip', isSelected: true, geo: { IT: 'direct_out', US: 'GB', DE: 'FR' } }];
     const { app, posted } = await openEditor(rules, 4);
@@ -118,6 +146,49 @@ describe('CreateRulePage', () => {
     await app.shown('/main/rules');
     expect(storedRules(app.fakes)).toEqual([{ groupId: NETHERLANDS.id, routing: { mode: 'inclusive', geo: { IT: 'GB', DE: 'FR' } }, dns: [], index: 4, name: 'Journey', isSelected: true }]);
     expect(posted.map((event) => event.type)).toEqual(['changeRequestConfig']);
+  });
+
+  it('an edit of a rule that is not current makes it the current configuration and the only selected rule', async () => {
+    const rules: StoredRule[] = [
+      { index: 1, groupId: GERMANY.id, name: 'Home', isSelected: true },
+      { index: 2, groupId: NETHERLANDS.id, name: 'Work' },
+    ];
+    const { app, posted } = await openEditor(rules, 2);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Office' } });
+    act(() => screen.getByRole('button', { name: 'Save changes' }).click());
+    await app.shown('/main/rules');
+    expect(storedRules(app.fakes)).toEqual([ruleJson({ ...rules[0]!, isSelected: false }), ruleJson({ ...rules[1]!, name: 'Office', isSelected: true })]);
+    expect(storedConfigRequest(app.fakes)).toEqual({ group_id: NETHERLANDS.id, routing: { mode: 'inclusive', geo: {} }, dns: [] });
+    expect(JSON.parse(app.fakes.preferences.values.get('remote_vpn_server') ?? 'null')).toEqual(NETHERLANDS.toJson());
+    expect(posted.map(String)).toEqual([expect.stringMatching(/^ServicePlanEvent\.changeRequestConfig\(requestConfig: RuleEntity\(.*index: 2, name: Office, isSelected: true\)\)$/)]);
+  });
+
+  it('opens the stored rule for editing when its server is not offered: no main server until one is chosen, and no copy on save', async () => {
+    const rules: StoredRule[] = [
+      { index: 1, groupId: GERMANY.id, name: 'Home' },
+      { index: 2, groupId: 'fr-par-01', name: 'Paris', isSelected: true, geo: { IT: 'direct_out' } },
+    ];
+    const app = await renderApp({ signedIn: true, overrides: catalogues().overrides, arrange: (fakes) => storeRules(fakes, rules) });
+    act(() => app.router.push(AppRoutes.rules));
+    await app.shown('/main/rules');
+    // The main screen hands the current rule over with the first offered server in place of its own.
+    const handed = new RuleEntity(new RemoteVpnServerEntity(GERMANY.id, 'DE', false), new RoutingEntity(RoutingMode.inclusive, new Map([['IT', 'direct_out']])), [], 2, 'Paris', true);
+    act(() => app.router.push(AppRoutes.createRule, handed));
+    await app.shown('/main/create-rule');
+    await waitFor(() => expect(screen.queryByTestId('page-body-loading')).toBeNull());
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' }).value).toBe('Paris');
+    expect(screen.getByRole('button', { name: /^Main server/ }).textContent).toContain('Select the country');
+    expect(within(section('Bypass')).getByText('Italy')).toBeTruthy();
+
+    act(() => screen.getByRole('button', { name: 'Save changes' }).click());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(app.router.location).toBe('/main/create-rule');
+    expect(storedRules(app.fakes)).toEqual(rules.map((rule) => ruleJson(rule)));
+
+    await chooseMainServer('Netherlands');
+    act(() => screen.getByRole('button', { name: 'Save changes' }).click());
+    await app.shown('/main/rules');
+    expect(storedRules(app.fakes)).toEqual([ruleJson(rules[0]!), ruleJson({ ...rules[1]!, groupId: NETHERLANDS.id })]);
   });
 
   it('hides the bypass "Add another one" when every country is bypassed, and disables it while the dropdown is open', async () => {

@@ -1,14 +1,12 @@
 // The rule editor: one form for a new rule and for an edited one. Every action becomes one event of the
-// state holder; once the rule is stored the page goes to the rule list.
-import { useEffect, useId, useState, type PointerEvent as ReactPointerEvent } from 'react';
+// state holder (CreateRuleMixin); once the rule is stored the page goes to the rule list.
+import { useEffect, useId, useReducer, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import cloudDownload from '../../../../assets/svg/cloud_download.svg';
 import location from '../../../../assets/svg/location.svg';
 import { useBloc } from '../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { RoutingMode } from '../../../core/enums/routing_mode';
-import { AppRoutes } from '../../../core/navigation/app_routes';
 import { useAppRouter } from '../../../core/navigation/router_scope';
-import type { RemoteVpnServerEntity } from '../../../core/services/vpn/config/remote_vpn_server_entity';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
@@ -20,6 +18,8 @@ import { PageBody } from '../../shared/presentation/widgets/page_body';
 import { useShowFailure } from '../../shared/presentation/widgets/use_show_failure';
 import { CreateRuleBloc } from './bloc/create_rule_bloc';
 import { CreateRuleEvent } from './bloc/create_rule_event';
+import { CreateRuleMixin } from './create_rule_mixin';
+import { RULE_NAME_MAX_LENGTH } from '../domain/entities/rule_name';
 import { CreateRuleStateX, type CreateRuleState } from './bloc/create_rule_state';
 import { AddAnotherButton } from './widgets/editor/add_another_button';
 import { CountryLikeFieldWidget } from './widgets/editor/country_like_field_widget';
@@ -33,30 +33,7 @@ import './create_rule_page.css';
 
 const selectState = (state: CreateRuleState) => state;
 
-/** Each callback of the form as the one event it adds. */
-function useCreateRuleActions() {
-  const bloc = useBloc(CreateRuleBloc);
-  const [actions] = useState(() => ({
-    closeInfoCard: () => bloc.add(CreateRuleEvent.hideInfoCard()),
-    onChangeName: (name: string) => bloc.add(CreateRuleEvent.changeName(name)),
-    selectServer: (server: RemoteVpnServerEntity) => bloc.add(CreateRuleEvent.selectServer(server)),
-    excludeAll: () => bloc.add(CreateRuleEvent.excludeAll()),
-    selectBypass: (code: string) => bloc.add(CreateRuleEvent.selectBypass(code)),
-    deleteBypass: (code: string) => bloc.add(CreateRuleEvent.deleteBypass(code)),
-    addBypassField: () => bloc.add(CreateRuleEvent.addBypassField()),
-    selectDirectionFrom: (code: string) => bloc.add(CreateRuleEvent.selectDirectionFrom(code)),
-    selectDirectionTo: (code: string) => bloc.add(CreateRuleEvent.selectDirectionTo(code)),
-    changeDirectionFrom: (oldCountry: string, newCountry: string) => bloc.add(CreateRuleEvent.changeSelectedDirectionsKey(oldCountry, newCountry)),
-    changeDirectionTo: (oldCountry: string, newCountry: string) => bloc.add(CreateRuleEvent.changeSelectedDirectionsValue(oldCountry, newCountry)),
-    deleteDirection: (countryCodeFrom: string, countryCodeTo: string) => bloc.add(CreateRuleEvent.deleteDirection(countryCodeFrom, countryCodeTo)),
-    addDirectionsFields: () => bloc.add(CreateRuleEvent.addDirectionsFields()),
-    saveRule: () => bloc.add(CreateRuleEvent.saveRule()),
-    editRule: () => bloc.add(CreateRuleEvent.editRule()),
-  }));
-  return actions;
-}
-
-type Actions = ReturnType<typeof useCreateRuleActions>;
+type Actions = CreateRuleMixin;
 
 function BypassSection({ state, actions }: { readonly state: CreateRuleState; readonly actions: Actions }) {
   const s = useS();
@@ -115,15 +92,18 @@ function CreateRuleContent() {
   const s = useS();
   const router = useAppRouter();
   const state = useBlocState(CreateRuleBloc, selectState);
-  const actions = useCreateRuleActions();
+  const bloc = useBloc(CreateRuleBloc);
+  const [, leavingShown] = useReducer(() => true, false);
+  const [actions] = useState(() => new CreateRuleMixin(bloc, router, leavingShown));
+  useEffect(() => () => actions.dispose(), [actions]);
   const [controller] = useState(() => new TextEditingController());
   const nameLabelId = useId();
   const serverLabelId = useId();
   useShowFailure(CreateRuleBloc, CreateRuleEvent.switchMessage);
   useBlocListener(
     CreateRuleBloc,
-    (previous, current) => previous.navigateToRuleList !== current.navigateToRuleList && current.navigateToRuleList,
-    () => router.go(AppRoutes.rules),
+    (previous, current) => actions.listenWhen(previous, current),
+    () => actions.listener(),
   );
   useEffect(() => {
     if (controller.text !== state.ruleName) controller.setText(state.ruleName);
@@ -137,36 +117,45 @@ function CreateRuleContent() {
     if (focused instanceof HTMLInputElement && !(event.target instanceof Node && focused.contains(event.target))) focused.blur();
   };
   return (
-    <PageBody isLoading={state.isLoading}>
-      <div className="app-page app-page--column create-rule-page" onPointerDown={onPointerDown}>
-        <CustomAppBar title={s.customRoutingTitle} alwaysShowBack />
-        <main className="create-rule-page__content">
-          {state.showInfoCard ? <RuleHintCard onClose={actions.closeInfoCard} /> : null}
-          <section className="create-rule-page__section">
-            <CustomFormLabel id={nameLabelId} title={s.customRoutingNameTitle} />
-            <CustomTextFormField controller={controller} hintText={s.customRoutingNamePlaceholder} ariaLabel={s.customRoutingNameTitle} highlightColor={AppPalette.white} onChanged={actions.onChangeName} />
-          </section>
-          <section className="create-rule-page__section">
-            <CustomFormLabel id={serverLabelId} title={s.customRoutingMainServerTitle} description={s.customRoutingMainServerDescription} />
-            <SelectServerField
-              servers={state.servers}
-              server={draft?.server ?? null}
-              onServerSelected={actions.selectServer}
-              onExcludeAll={actions.excludeAll}
-              isExcludeAll={isExcludeAll}
-              labelledBy={serverLabelId}
-            />
-          </section>
-          {draft !== null && !isExcludeAll ? <BypassSection state={state} actions={actions} /> : null}
-          {draft !== null ? <DirectionSection state={state} actions={actions} /> : null}
-        </main>
-        <div className="create-rule-page__bottom">
-          <button type="button" className="app-filled-button" onClick={state.isEditing ? actions.editRule : actions.saveRule}>
-            {state.isEditing ? s.customRoutingSaveButtonTitle : s.customRoutingCreateButtonTitle}
-          </button>
+    <div className="create-rule-page__frame" onPointerDownCapture={() => actions.noteTap()}>
+      <PageBody isLoading={state.isLoading || actions.isLeaving}>
+        <div className="app-page app-page--column create-rule-page" onPointerDown={onPointerDown}>
+          <CustomAppBar title={s.customRoutingTitle} alwaysShowBack />
+          <main className="create-rule-page__content">
+            {state.showInfoCard ? <RuleHintCard onClose={actions.closeInfoCard} /> : null}
+            <section className="create-rule-page__section">
+              <CustomFormLabel id={nameLabelId} title={s.customRoutingNameTitle} />
+              <CustomTextFormField
+                controller={controller}
+                hintText={s.customRoutingNamePlaceholder}
+                ariaLabel={s.customRoutingNameTitle}
+                highlightColor={AppPalette.white}
+                maxLength={RULE_NAME_MAX_LENGTH}
+                onChanged={actions.onChangeName}
+              />
+            </section>
+            <section className="create-rule-page__section">
+              <CustomFormLabel id={serverLabelId} title={s.customRoutingMainServerTitle} description={s.customRoutingMainServerDescription} />
+              <SelectServerField
+                servers={state.servers}
+                server={draft?.server ?? null}
+                onServerSelected={actions.selectServer}
+                onExcludeAll={actions.excludeAll}
+                isExcludeAll={isExcludeAll}
+                labelledBy={serverLabelId}
+              />
+            </section>
+            {draft !== null && !isExcludeAll ? <BypassSection state={state} actions={actions} /> : null}
+            {draft !== null ? <DirectionSection state={state} actions={actions} /> : null}
+          </main>
+          <div className="create-rule-page__bottom">
+            <button type="button" className="app-filled-button" onClick={state.isEditing ? actions.editRule : actions.saveRule}>
+              {state.isEditing ? s.customRoutingSaveButtonTitle : s.customRoutingCreateButtonTitle}
+            </button>
+          </div>
         </div>
-      </div>
-    </PageBody>
+      </PageBody>
+    </div>
   );
 }
 

@@ -8,6 +8,7 @@ import { catalogues, GERMANY, NETHERLANDS, storeCurrentServer, storedConfigReque
 import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
 import type { ServicePlanEvent } from '../../service_plan/domain/service_plan_event';
 import { RoutingInnerDatasource } from '../data/datasources/routing_inner_datasource';
+import { RULE_NAME_MAX_LENGTH } from '../domain/entities/rule_name';
 import { RoutingEvent } from '../domain/routing_event';
 
 const cards = () => within(screen.getByRole('list', { name: 'Routing' })).getAllByRole('listitem');
@@ -124,6 +125,21 @@ describe('RulesPage', () => {
     ]);
     act(() => app.locator.get(RoutingInnerDatasource).add(RoutingEvent.init()));
     await waitFor(() => expect(cards()).toHaveLength(2));
+  });
+
+  it('shows a stored name over the limit cut, on cards and on the servers page, and its "Settings" badge still opens it', async () => {
+    const long = 'x'.repeat(100_000);
+    const { app } = await openRules([{ index: 1, groupId: GERMANY.id, name: long }]);
+    const [card] = cards();
+    expect(within(card!).getByText(/^x+…$/).textContent).toHaveLength(RULE_NAME_MAX_LENGTH + 1);
+    act(() => within(card!).getByRole('button', { name: /^Settings/ }).click());
+    await app.shown('/main/create-rule');
+    await waitFor(() => expect(screen.queryByTestId('page-body-loading')).toBeNull());
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' });
+    expect([field.value, field.maxLength]).toEqual([long, RULE_NAME_MAX_LENGTH]);
+    act(() => app.router.push(AppRoutes.servers));
+    await app.shown('/main/servers');
+    expect(await screen.findByRole('radio', { name: new RegExp(`^1 ${'x'.repeat(RULE_NAME_MAX_LENGTH)}… `) })).toBeTruthy();
   });
 
   it('opens the editor for a rule from its "Settings" badge, and for a new rule from the bottom button', async () => {

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { renderApp, type RenderAppOptions, type RenderedApp } from '../../../test/render_app';
-import { BRITAIN, catalogues, GERMANY, NETHERLANDS, storeCurrentServer, storedConfigRequest, storedRules, storeRules, type StoredRule } from '../../../test/servers_and_rules';
+import { RemoteVpnServer } from '../../../core/services/vpn/config/remote_vpn_server';
+import { BRITAIN, catalogues, GERMANY, NETHERLANDS, ruleJson, storeCurrentServer, storedConfigRequest, storedRules, storeRules, type StoredRule } from '../../../test/servers_and_rules';
 import type { ServicePlanEvent } from '../../service_plan/domain/service_plan_event';
 import { ServersInnerDatasource } from '../data/datasources/servers_inner_datasource';
 
@@ -65,6 +66,18 @@ describe('ServersPage', () => {
     expect(posted.map(String)).toEqual([
       'ServicePlanEvent.changeRequestConfig(requestConfig: ConfigRequestEntity(server: RemoteVpnServerEntity(id: de-fra-01, countryCode: DE, isPremium: false), routing: null, dns: []))',
     ]);
+  });
+
+  it('a server chosen while a rule whose server is not offered is current changes only that rule\'s selection flag', async () => {
+    const stored: StoredRule[] = [
+      { index: 1, groupId: GERMANY.id, name: 'Home' },
+      { index: 2, groupId: 'fr-par-01', name: 'Paris', geo: { IT: 'direct_out' }, isSelected: true },
+    ];
+    const { app } = await openServers(stored, (fakes) => storeCurrentServer(fakes, new RemoteVpnServer('fr-par-01', 'FR', false)));
+    act(() => row('Netherlands').click());
+    await waitFor(() => expect(checked()).toEqual(['Netherlands']));
+    expect(storedRules(app.fakes)).toEqual([ruleJson(stored[0]!), ruleJson({ ...stored[1]!, isSelected: false })]);
+    expect(storedConfigRequest(app.fakes)).toEqual({ group_id: NETHERLANDS.id, routing: { mode: 'inclusive', geo: {} }, dns: [] });
   });
 
   it('selects a rule as the only selected one and holds it marked; tapping the marked row again does nothing', async () => {

@@ -18,7 +18,7 @@ type FieldlessType =
 export type ServicePlanEvent =
   | { [K in FieldlessType]: Case<K> }[FieldlessType]
   | Case<'changeRequestConfig', { requestConfig: ConfigRequestEntity }>
-  | Case<'changeRoutingPage', { route: AppRoutes }>;
+  | Case<'changeRoutingPage', { route: AppRoutes<unknown> }>;
 
 const fieldless = (type: FieldlessType) => (): ServicePlanEvent => caseOf('ServicePlanEvent', type);
 
@@ -28,7 +28,7 @@ export const ServicePlanEvent = {
   hasInternet: fieldless('hasInternet'),
   switchMessage: fieldless('switchMessage'),
   changeRequestConfig: (requestConfig: ConfigRequestEntity): ServicePlanEvent => caseOf('ServicePlanEvent', 'changeRequestConfig', { requestConfig }),
-  changeRoutingPage: (route: AppRoutes): ServicePlanEvent => caseOf('ServicePlanEvent', 'changeRoutingPage', { route }),
+  changeRoutingPage: (route: AppRoutes<unknown>): ServicePlanEvent => caseOf('ServicePlanEvent', 'changeRoutingPage', { route }),
   connect: fieldless('connect'),
   disconnect: fieldless('disconnect'),
   updateConnectionTimer: fieldless('updateConnectionTimer'),

@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterServices } from '../../../core/di/later_modules';
-import { Failure, MessageFailure, NoInternetFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../core/errors/failures';
+import { EmptyServerListFailure, Failure, MessageFailure, NoInternetFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../core/errors/failures';
 import type { ViewContext } from '../../../core/extensions/view_context';
 import { RoutingMode } from '../../../core/enums/routing_mode';
+import { AppRoutes } from '../../../core/navigation/app_routes';
 import { OverlayController } from '../../../core/overlay/overlay_controller';
 import { TouchService } from '../../../core/services/location/touch_service';
 import { RoutingEntity } from '../../../core/services/vpn/config/routing_entity';
@@ -111,6 +112,39 @@ describe('main screen button', () => {
   });
 });
 
+describe('main screen after a failed start', () => {
+  const serverRow = () => within(screen.getByRole('main')).getAllByRole('button')[0]!;
+
+  it.each([
+    { name: 'the limits answer with a message', arrange: (calls: MainScreenCalls) => calls.getLimits.once(new MessageFailure('Server busy')), row: 'Server busy' },
+    { name: 'the profile finds no internet', arrange: (calls: MainScreenCalls) => calls.loadProfile.once(new NoInternetFailure()), row: 'No internet connection.' },
+    { name: 'no server is offered', arrange: (calls: MainScreenCalls) => calls.getConfigRequest.once(new EmptyServerListFailure()), row: 'No available servers were found' },
+    { name: 'a failure has no text', arrange: (calls: MainScreenCalls) => calls.getLimits.once(new SilentFailure('')), row: 'Something went wrong' },
+    { name: 'a load breaks', arrange: (calls: MainScreenCalls) => calls.getLimits.once(() => Promise.reject(new TypeError('broken'))), row: 'Something went wrong' },
+  ])('names the cause in the server row when $name, after "Something went wrong" once', async ({ arrange, row }) => {
+    await mainScreen((calls) => arrange(calls));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(dialogs()[0]!.textContent).toContain('Something went wrong');
+    expect(serverRow().textContent).toBe(row);
+    expect(mainButton().hasAttribute('disabled')).toBe(true);
+  });
+
+  it('runs the start again when the user comes back from another page, and then offers the server', async () => {
+    const { app, calls } = await mainScreen((fakes) => fakes.getLimits.once(new MessageFailure('Server busy')));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    act(() => within(dialogs()[0]!).getByRole('button').click());
+    act(() => app.router.go(AppRoutes.settings));
+    await app.shown('/main/settings');
+    expect(calls.getConfigRequest.calls).toHaveLength(1);
+
+    act(() => app.router.pop());
+    await app.shown('/main');
+    await waitFor(() => expect(mainButton().hasAttribute('disabled')).toBe(false));
+    expect(calls.getConfigRequest.calls).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /Germany\s*Disconnected\s*Change/ })).toBeTruthy();
+  });
+});
+
 describe('main screen limit', () => {
   const lineOf = () => document.querySelector('.plan-limit-text');
   const remaining = () => document.querySelector<HTMLElement>('.remaining-text__remaining');
@@ -123,11 +157,13 @@ describe('main screen limit', () => {
     { name: 'all used', limits: limitsOf({ current: 10, max: 10 }), text: 'Available \u2013\u2013.\u2013/10.0 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
     { name: 'more than all used', limits: limitsOf({ current: 12, max: 10 }), text: 'Available \u2013\u2013.\u2013/10.0 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
     { name: 'suspended', limits: limitsOf({ current: 1, max: 10, suspended: true }), text: 'Available 9.0/10.0 GB', colour: AppPalette.blue, outline: AppPalette.white, width: '10%', card: true },
+    { name: 'a usage below zero counts as nothing used', limits: limitsOf({ current: -5, max: 10 }), text: 'Available 10.0/10.0 GB', colour: AppPalette.blue, outline: null, width: undefined, card: false },
+    { name: 'a maximum below zero counts as none left', limits: limitsOf({ current: 1, max: -10 }), text: 'Available \u2013\u2013.\u2013/\u2013\u2013.\u2013 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
   ])('$name: "$text"', async ({ limits, text, colour, outline, width, card }) => {
     await mainScreen((calls) => calls.getLimits.always(limits));
     expect(lineOf()?.textContent).toBe(text);
     expect(remaining()?.style.color).toBe(cssColor(colour));
-    expect([bar()?.style.width, bar()?.style.borderColor]).toEqual([width, cssColor(outline)]);
+    expect([bar()?.style.width, bar()?.style.borderColor]).toEqual([width, outline === null ? undefined : cssColor(outline)]);
     expect(screen.queryByText('Traffic limit reached') !== null).toBe(card);
   });
 
@@ -140,6 +176,11 @@ describe('main screen limit', () => {
     post(app, ServicePlanEvent.updateSubscriptionInfo());
     await waitFor(() => expect(lineOf()?.textContent).toBe('Available 10.0/10.0 GB'));
     expect([screen.getByTestId('traffic-progress'), bar()]).toEqual([expect.anything(), null]);
+  });
+
+  it('writes a very large maximum in its digits with one decimal place, as every amount', async () => {
+    await mainScreen((calls) => calls.getLimits.always(limitsOf({ current: 0, max: 1e308 / 1024 ** 3 })));
+    expect(lineOf()?.textContent).toMatch(/^Available 9313\d{295}\.0\/9313\d{295}\.0 GB$/);
   });
 
   it('tells the time to the next reset at the end of the line', async () => {
@@ -286,6 +327,7 @@ describe('main screen rows and drawer', () => {
     await app.shown('/main');
     act(() => screen.getByRole('button', { name: 'Routing' }).click());
     await app.shown('/main/rules');
+    expect(app.router.stack.top.extra).toBe(rule);
     act(() => app.router.pop());
     await app.shown('/main');
     act(() => screen.getByRole('button', { name: 'Settings for the current rule' }).click());

@@ -1,12 +1,12 @@
 // The main screen: a view of ServicePlanState that sends ServicePlanEvent values, in the main look over its
 // artwork, with the drawer behind the burger button. ServicePlanMixin carries its one-shot reactions.
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_provider';
 import { VpnConnectionType } from '../../../core/enums/vpn_connection_type';
 import { useViewContext } from '../../../core/extensions/view_context';
 import type { AppRoutes } from '../../../core/navigation/app_routes';
-import { useAppRouter } from '../../../core/navigation/router_scope';
+import { useAppRouter, usePageRoute } from '../../../core/navigation/router_scope';
 import { showDialog } from '../../../core/overlay/show_overlay';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { AppThemes } from '../../../core/theme/app_themes';
@@ -14,7 +14,7 @@ import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { useS } from '../../../generated/l10n/use_s';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
 import { CustomLoadingIndicator } from '../../shared/presentation/widgets/custom_loading_indicator';
-import { ServicePlanBloc } from './bloc/service_plan_bloc';
+import { retryFailedStart, ServicePlanBloc } from './bloc/service_plan_bloc';
 import type { ServicePlanState } from './bloc/service_plan_state';
 import { ServicePlanMixin } from './service_plan_mixin';
 import { renderAppDrawer } from './widgets/app_drawer';
@@ -28,6 +28,18 @@ const selectConnectionType = (state: ServicePlanState) => state.vpnConnectionTyp
 const selectRoutingPage = (state: ServicePlanState) => state.routingPage;
 const selectConfiguration = (state: ServicePlanState) => state.configEntity;
 const selectLimits = (state: ServicePlanState) => state.limits;
+// The server row reads the failure only without a configuration; with one it needs no render for a failure.
+const selectRowFailure = (state: ServicePlanState) => (state.configEntity === null ? state.failure : null);
+
+/** Tells the state holder each time the page comes back on top of the stack (the user back from another page). */
+function useShownAgain(bloc: ServicePlanBloc): void {
+  const { isTop } = usePageRoute();
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    if (isTop && !wasTop.current) bloc.add(retryFailedStart());
+    wasTop.current = isTop;
+  }, [bloc, isTop]);
+}
 
 function ServicePlanView() {
   const s = useS();
@@ -46,6 +58,8 @@ function ServicePlanView() {
   const routingPage = useBlocState(ServicePlanBloc, selectRoutingPage);
   const configuration = useBlocState(ServicePlanBloc, selectConfiguration);
   const limits = useBlocState(ServicePlanBloc, selectLimits);
+  const rowFailure = useBlocState(ServicePlanBloc, selectRowFailure);
+  useShownAgain(bloc);
   const drawerLabel = [s.accountTitle, s.settingsTitle, s.referralTitle].join(', ');
 
   const openDrawer = () => {
@@ -77,6 +91,7 @@ function ServicePlanView() {
             action={mixin.switchVpn(configuration, connectionType)}
             configuration={configuration}
             limits={limits}
+            failure={rowFailure}
           />
         )}
       </main>

@@ -174,7 +174,7 @@ export function mainScreenCalls() {
     getLimits: ScriptedCall.returning<void, LimitsEntity>(limitsOf()),
     loadProfile: ScriptedCall.returning<void, ProfileEntity>(profileOf()),
     connectVpn: ScriptedCall.returning<ConfigRequest, ConfigWithOutbound>(issuedConfig),
-    routingPage: ScriptedCall.returning<void, AppRoutes>(AppRoutes.routingFirst),
+    routingPage: ScriptedCall.returning<void, AppRoutes<unknown>>(AppRoutes.routingFirst),
   };
 }
 

@@ -57,6 +57,17 @@ describe('SettingsPage', () => {
     expect(app.router.location).toBe('/main/settings');
   });
 
+  it('opens the system VPN settings once for a burst of taps on the kill switch', async () => {
+    const app = await settingsPage();
+    for (let count = 0; count < 6; count += 1) {
+      act(() => row('Kill switch').click());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    await waitFor(() => expect(app.fakes.tunnel.callsOf('openVpnSettings')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(app.fakes.tunnel.callsOf('openVpnSettings')).toHaveLength(1);
+  });
+
   it('opens the legal pages of the web site in the web page, titled in the current language', async () => {
     const app = await settingsPage();
     expect(await tap(app, 'Privacy Policy')).toBe('/webview');

@@ -20,6 +20,7 @@ import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { useS } from '../../../generated/l10n/use_s';
 import { RoutingEntryPage } from '../../routing/domain/routing_entry_page';
 import { WebViewParams } from '../../shared/presentation/pages/web_view_params';
+import { useExclusiveAction } from '../../shared/presentation/use_exclusive_action';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
 import { SettingsItem, SettingsItemList } from '../../shared/presentation/widgets/settings_item';
 import { TextBadge } from '../../shared/presentation/widgets/text_badge';
@@ -34,6 +35,8 @@ function SettingsContent() {
   const locator = useLocator();
   // Read once: a rule made or deleted while this page stays open changes the row's target next time.
   const [routingPage] = useState(() => locator.get(RoutingEntryPage).routingPage);
+  // The system's VPN settings open once for a burst of taps on the kill-switch row.
+  const { run } = useExclusiveAction<'vpn-settings'>();
   const openLegalPage = (path: '/legal/privacy' | '/legal/tos', title: string) => router.push(AppRoutes.webview, new WebViewParams(legalPageAddress(path), title));
   return (
     <div className="app-page settings-page">
@@ -46,7 +49,7 @@ function SettingsContent() {
             <SettingsItem key="notifications" title={s.settingsNotifications} icon={bellIcon} onTap={() => router.push(AppRoutes.notifications)} />,
             <SettingsItem key="servers" title={s.settingsSelectServer} icon={cloudDownloadIcon} onTap={() => router.push(AppRoutes.servers)} />,
             <SettingsItem key="network" title={s.networkTitle} icon={shieldIcon} onTap={() => router.push(AppRoutes.network)} />,
-            <KillSwitchSettingsItem key="kill-switch" onTap={() => void locator.get(laterServices.token('SystemVpnSettingsService')).openVpnSettings()} />,
+            <KillSwitchSettingsItem key="kill-switch" onTap={() => run('vpn-settings', () => locator.get(laterServices.token('SystemVpnSettingsService')).openVpnSettings())} />,
             <SettingsItem
               key="routing"
               title={s.routingRoutingTitle}

@@ -7,13 +7,12 @@ import { AppPalette } from '../../../../core/theme/app_palette';
 import { useS } from '../../../../generated/l10n/use_s';
 import { RemainingTextWidget, type RemainingColors } from '../../../shared/presentation/widgets/remaining_text_widget';
 import type { LimitsEntity } from '../../domain/entities/limits_entity';
+import { trafficFigures } from '../../domain/entities/traffic_figures';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import type { SubscriptionType } from '../../domain/entities/subscription_type';
 import { SubscriptionTypeExtension } from '../../domain/entities/subscription_type_extension';
 import { SubscriptionCardItem } from './subscription_card_item';
 import './subscription_card.css';
-
-const BYTES_PER_GIGABYTE = 1024 * 1024 * 1024;
 
 // The amount's blue and red, darkened for the card's light fill.
 const COLORS_ON_FILL: RemainingColors = { plenty: AppPalette.blueOnFill, low: AppPalette.redOnFill };
@@ -26,9 +25,8 @@ export interface SubscriptionCardProps {
 
 /** The traffic figures in gigabytes of 1024³ bytes: the maximum (none without one) and what is left of it. */
 function trafficInGigabytes(limits: LimitsEntity | null): { readonly maximum: number | null; readonly remaining: number | null } {
-  const maxUsage = limits?.limit.maxUsage ?? null;
-  const maximum = maxUsage === null ? null : maxUsage / BYTES_PER_GIGABYTE;
-  const used = limits === null ? 0 : limits.limit.currentUsage / BYTES_PER_GIGABYTE;
+  if (limits === null) return { maximum: null, remaining: null };
+  const { used, maximum } = trafficFigures(limits.limit);
   return { maximum, remaining: maximum !== null && maximum > used ? maximum - used : null };
 }
 

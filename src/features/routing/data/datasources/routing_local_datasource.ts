@@ -10,14 +10,16 @@ import type { RuleModel } from '../models/rule_model';
 
 export abstract class RoutingLocalDatasource {
   /** Not persisted: the onboarding page at every start, then following the rule list. */
-  abstract readonly routingPage: AppRoutes;
+  abstract readonly routingPage: AppRoutes<unknown>;
   abstract getRules(): Promise<RuleModel[]>;
   /** Appends the rule under a number that no stored rule has, and gives the rule as stored. */
   abstract saveRule(model: RuleModel): Promise<RuleModel>;
   abstract changeRule(model: RuleModel): Promise<void>;
   abstract selectRule(model: RuleModel): Promise<void>;
+  /** No stored rule stays selected (a server became current); every other stored field stays as it is. */
+  abstract unselectRules(): Promise<void>;
   /** Whether one of the removed stored rules was the selected one. */
   abstract deleteRule(index: number): Promise<boolean>;
-  abstract get(): Promise<AppRoutes>;
+  abstract get(): Promise<AppRoutes<unknown>>;
   abstract save(page: string): Promise<void>;
 }

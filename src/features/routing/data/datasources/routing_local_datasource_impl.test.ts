@@ -88,6 +88,21 @@ describe('RoutingLocalDatasource', () => {
     expect(local.routingPage).toBe(AppRoutes.routingFirst);
   });
 
+  it('unselects every stored rule, changing nothing else of them and leaving an unreadable one as it was; with none selected it writes nothing', async () => {
+    const broken = '{"groupId":"x","index":"seven"}';
+    const { store, local } = setUp([ruleText(2, 'a', { isSelected: true }), broken, ruleText(3, 'b', { name: 'Kept' })]);
+    await local.unselectRules();
+    const elements = JSON.parse(store.values.get('rules') ?? '') as string[];
+    expect(elements[1]).toBe(broken);
+    expect(storedRules(store)).toMatchObject([
+      { groupId: 'a', index: 2, isSelected: false },
+      { groupId: 'x', index: 'seven' },
+      { groupId: 'b', index: 3, name: 'Kept', isSelected: false },
+    ]);
+    store.set = () => Promise.reject(new Error('no write expected'));
+    await local.unselectRules();
+  });
+
   it.each([
     { name: 'the selected rule', index: 3, wasSelected: true },
     { name: 'another rule', index: 2, wasSelected: false },

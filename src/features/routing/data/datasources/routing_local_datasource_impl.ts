@@ -18,7 +18,7 @@ const RULES_KEY = 'rules';
 const ROUTING_PAGE_KEY = 'routing_page';
 
 /** The entry pages the routing store may name; any other stored text falls back to the empty page. */
-const ENTRY_PAGES: readonly AppRoutes[] = [AppRoutes.routingFirst, AppRoutes.routingEmpty, AppRoutes.rules];
+const ENTRY_PAGES: readonly AppRoutes<unknown>[] = [AppRoutes.routingFirst, AppRoutes.routingEmpty, AppRoutes.rules];
 
 interface StoredRule {
   /** The element's JSON text in the stored list, written back as it is when it cannot be read. */
@@ -50,7 +50,7 @@ interface StoredList {
 }
 
 export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
-  private page: AppRoutes = AppRoutes.routingFirst;
+  private page: AppRoutes<unknown> = AppRoutes.routingFirst;
   private decoded: StoredList | null = null;
 
   constructor(
@@ -60,7 +60,7 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
     super();
   }
 
-  get routingPage(): AppRoutes {
+  get routingPage(): AppRoutes<unknown> {
     return this.page;
   }
 
@@ -90,6 +90,12 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
     await this.rewrite((rule) => rule.copyWith({ isSelected: rule.index === model.index }));
   }
 
+  async unselectRules(): Promise<void> {
+    const stored = await this.read();
+    if (!stored.some((rule) => rule.model?.isSelected === true)) return;
+    await this.rewrite((rule) => (rule.isSelected ? rule.copyWith({ isSelected: false }) : rule));
+  }
+
   async deleteRule(index: number): Promise<boolean> {
     const stored = await this.read();
     const kept = stored.filter((rule) => rule.model === null || rule.model.index !== index);
@@ -99,7 +105,7 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
     return wasSelected;
   }
 
-  async get(): Promise<AppRoutes> {
+  async get(): Promise<AppRoutes<unknown>> {
     const text = await this.preferences.get(ROUTING_PAGE_KEY);
     if (text === null) return AppRoutes.routingFirst;
     return ENTRY_PAGES.find((page) => page.routeName === text) ?? AppRoutes.routingEmpty;

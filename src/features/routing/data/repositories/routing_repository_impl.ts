@@ -50,6 +50,10 @@ export class RoutingRepositoryImpl extends RoutingRepository {
     return this.guarded(() => this.rulesQueue.run(() => this.local.selectRule(rule.toRuleModel())));
   }
 
+  unselectRules(): Promise<Either<Failure, void>> {
+    return this.guarded(() => this.rulesQueue.run(() => this.local.unselectRules()));
+  }
+
   deleteRule(index: number): Promise<Either<Failure, boolean>> {
     return this.guarded(() =>
       this.rulesQueue.run(async () => {
@@ -61,7 +65,7 @@ export class RoutingRepositoryImpl extends RoutingRepository {
     );
   }
 
-  get(): Promise<AppRoutes> {
+  get(): Promise<AppRoutes<unknown>> {
     return this.local.get();
   }
 
@@ -74,7 +78,7 @@ export class RoutingRepositoryImpl extends RoutingRepository {
   }
 
   /** Stores the new entry page (a failure there is only logged) and tells the main screen. */
-  private async announcePage(page: AppRoutes): Promise<void> {
+  private async announcePage(page: AppRoutes<unknown>): Promise<void> {
     try {
       await this.local.save(page.routeName);
     } catch (error) {

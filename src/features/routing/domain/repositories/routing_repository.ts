@@ -16,10 +16,12 @@ export abstract class RoutingRepository {
   abstract changeRule(rule: RuleEntity): Promise<Either<Failure, void>>;
   /** Makes the stored rule with the rule's number the only selected one. */
   abstract selectRule(rule: RuleEntity): Promise<Either<Failure, void>>;
+  /** No stored rule stays selected; nothing else of them changes. */
+  abstract unselectRules(): Promise<Either<Failure, void>>;
   /** Whether a deleted rule was the selected one. */
   abstract deleteRule(index: number): Promise<Either<Failure, boolean>>;
   /** The stored routing entry page; store errors are thrown. */
-  abstract get(): Promise<AppRoutes>;
+  abstract get(): Promise<AppRoutes<unknown>>;
   abstract save(page: string): Promise<Either<Failure, void>>;
   abstract availableRoutes(): Promise<Either<Failure, AvailableRoutesResponse>>;
 }

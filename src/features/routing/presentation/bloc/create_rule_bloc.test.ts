@@ -40,6 +40,8 @@ interface Arrange {
   servers?: readonly RemoteVpnServerEntity[];
   routesFail?: boolean;
   stored?: RuleEntity[];
+  /** The rule read throws this instead of answering. */
+  rulesFault?: Error;
   save?: (rule: RuleEntity) => Either<Failure, void>;
   change?: (rule: RuleEntity) => Either<Failure, void>;
   randomIndex?: (count: number) => number;
@@ -65,7 +67,7 @@ async function editor(given: RuleEntity | null = null, arrange: Arrange = {}) {
         return Promise.resolve(arrange.save?.(entry) ?? right(undefined));
       },
     },
-    getRulesUseCase: { call: () => Promise.resolve(stored) },
+    getRulesUseCase: { call: () => (arrange.rulesFault === undefined ? Promise.resolve(stored) : Promise.reject(arrange.rulesFault)) },
     routingInnerDatasource: routingInner,
     changeRequestConfigUseCase: {
       call: (entry: ConfigRequestEntity) => {
@@ -237,6 +239,23 @@ describe('CreateRuleBloc storing', () => {
     const named = await editor();
     await named.send(CreateRuleEvent.changeName('Office'), CreateRuleEvent.selectServer(US), CreateRuleEvent.saveRule());
     expect(named.saved.map((entry) => [entry.index, entry.name])).toEqual([[1, 'Office']]);
+  });
+
+  it.each([
+    { stored: [Number.MAX_SAFE_INTEGER], index: 1 },
+    { stored: [Number.MAX_SAFE_INTEGER, 1], index: 2 },
+  ])('numbers a new rule beside rules $stored with $index, never failing', async ({ stored, index }) => {
+    const { bloc, send, saved } = await editor(null, { stored: stored.map((number) => rule(number)) });
+    await send(CreateRuleEvent.selectServer(NL), CreateRuleEvent.saveRule());
+    expect(saved.map((entry) => entry.index)).toEqual([index]);
+    expect([bloc.state.isLoading, bloc.state.navigateToRuleList]).toEqual([false, true]);
+  });
+
+  it('ends the loading and shows the error when the rules to number the new one by cannot be had', async () => {
+    const { bloc, send, saved } = await editor(null, { rulesFault: new RangeError('no number') });
+    await send(CreateRuleEvent.selectServer(NL), CreateRuleEvent.saveRule());
+    expect(saved).toEqual([]);
+    expect([bloc.state.isLoading, bloc.state.showMessage, bloc.state.failure?.kind, bloc.state.navigateToRuleList]).toEqual([false, true, 'UnknownFailure', false]);
   });
 
   it('does not save a draft whose server is not offered', async () => {

@@ -84,7 +84,11 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
   private async onInit(given: RuleEntity | null, emit: Emitter<CreateRuleState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     const loaded = await outcomeOf(() =>
-      Promise.all([this.deps.loadServersUseCase.call(), this.deps.getAvailableRoutesUseCase.call(), given === null ? Promise.resolve([]) : this.deps.getRulesUseCase.call()]),
+      Promise.all([
+        this.deps.loadServersUseCase.call(),
+        this.deps.getAvailableRoutesUseCase.call(),
+        given === null ? Promise.resolve([]) : this.deps.getRulesUseCase.call({ withUnoffered: true }),
+      ]),
     );
     if (loaded.isLeft()) {
       emit(this.state.copyWith({ isLoading: false, servers: [], routes: new Map(), showMessage: true, failure: loaded.value }));
@@ -92,7 +96,9 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
     }
     const [servers, catalogue, stored] = loaded.value;
     // The rule edited is the stored one of the same number, so that its stored fields (its selection above
-    // all) are what is edited; a rule no longer stored opens the editor for a new rule.
+    // all) are what is edited; a rule no longer stored opens the editor for a new rule. Every stored rule
+    // counts, also one whose server is not offered now: it opens for editing with an empty main server
+    // (its server has no country here) until an offered one is chosen, so that no save can copy it.
     const index = given === null ? null : storedIndexOf(given);
     const rule = index === null ? null : (stored.find((candidate) => candidate.index === index) ?? null);
     emit(
@@ -199,15 +205,13 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
     const server = this.state.servers.find((offered) => offered.id === draft.server.id);
     if (server === undefined) return;
     emit(this.state.copyWith({ isLoading: true }));
-    // The store gives the rule a number no stored rule has, also when a rule is left out here because its
-    // server is not offered now.
-    const rules = await outcomeOf(() => this.deps.getRulesUseCase.call());
-    const numbers = rules.fold(
-      () => [],
-      (usable) => usable.map((rule) => rule.index),
-    );
-    const rule = RuleEntity.fromConfigRequestEntity(draft, findMissingNumber(numbers), this.state.ruleName, server);
-    const saved = await outcomeOf(() => this.deps.saveRuleUseCase.call(rule));
+    // Numbered over every stored rule, those whose server is not offered now too (the store checks the
+    // number again); whatever goes wrong on the way ends the loading and shows the error.
+    const saved = await outcomeOf(async () => {
+      const stored = await this.deps.getRulesUseCase.call({ withUnoffered: true });
+      const index = findMissingNumber(stored.map((rule) => rule.index));
+      return this.deps.saveRuleUseCase.call(RuleEntity.fromConfigRequestEntity(draft, index, this.state.ruleName, server));
+    });
     saved.fold(
       (failure) => emit(this.failed(failure)),
       () => emit(this.stored()),
@@ -217,8 +221,11 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
   private async onEditRule(emit: Emitter<CreateRuleState>): Promise<void> {
     const draft = this.state.configEntity;
     if (!(draft instanceof RuleEntity)) return;
-    // The draft is the stored rule, so its selection flag is the stored one.
-    const edited = draft.copyWith({ name: this.state.ruleName });
+    // As for a new rule: the main server must be one that is offered (a rule opened while its own server
+    // is not offered waits for the user's choice).
+    if (!this.state.servers.some((offered) => offered.id === draft.server.id)) return;
+    // The edit makes the rule the current configuration, so it is stored as the selected rule too.
+    const edited = draft.copyWith({ name: this.state.ruleName, isSelected: true });
     emit(this.state.copyWith({ isLoading: true }));
     const changed = await outcomeOf(() => this.deps.changeRequestConfigUseCase.call(edited));
     changed.fold(

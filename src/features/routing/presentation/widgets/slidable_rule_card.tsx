@@ -2,14 +2,13 @@
 // uncover the delete action, 20 % of the row's width. The action is also a button in the keyboard's order:
 // when it takes the focus the row opens, so it is seen where it is. Pressing it deletes the rule at once.
 import { useId, useRef, useState, type PointerEvent as ReactPointerEvent, type MouseEvent as ReactMouseEvent } from 'react';
-import deleteIcon from '../../../../../assets/svg/delete.svg';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { useAppRouter } from '../../../../core/navigation/router_scope';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { useS } from '../../../../generated/l10n/use_s';
 import { RuleCard } from '../../../shared/presentation/widgets/rule_card';
-import { SvgIcon } from '../../../shared/presentation/widgets/svg_icon';
+import { CorvaneIcon, CorvaneIcons } from '../../../shared/presentation/widgets/corvane_icons';
 import { TextBadge } from '../../../shared/presentation/widgets/text_badge';
 import type { RuleEntity } from '../../domain/entities/rule_entity';
 import { RoutingEvent } from '../../domain/routing_event';
@@ -138,7 +137,7 @@ export function SlidableRuleCard({ rule }: { readonly rule: RuleEntity }) {
       {/* After the card in the keyboard's order: the card's "Settings", then its delete action. */}
       <div className="slidable-rule-card__action">
         <button type="button" className="slidable-rule-card__delete" aria-label={s.commonDelete} aria-describedby={titleId} onFocus={() => group.setOpenKey(key)} onClick={onDelete}>
-          <SvgIcon src={deleteIcon} width={24} color={AppPalette.white} />
+          <CorvaneIcon codePoint={CorvaneIcons.delete} size={24} color={AppPalette.white} />
         </button>
       </div>
     </div>

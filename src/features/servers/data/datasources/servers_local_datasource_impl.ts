@@ -5,7 +5,7 @@ import type { PreferenceStore } from '../../../../core/platform/preferences/pref
 import type { LoggerService } from '../../../../core/services/logger/logger_service';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';
 import { RemoteVpnServer } from '../../../../core/services/vpn/config/remote_vpn_server';
-import { ServersLocalDatasource } from './servers_local_datasource';
+import { ServersLocalDatasource, UNREADABLE } from './servers_local_datasource';
 
 const REMOTE_VPN_SERVER_KEY = 'remote_vpn_server';
 const CONFIG_REQUEST_KEY = 'config_request';
@@ -18,7 +18,12 @@ export class ServersLocalDatasourceImpl extends ServersLocalDatasource {
     super();
   }
 
-  getServer(): Promise<RemoteVpnServer | null> {
+  async getServer(): Promise<RemoteVpnServer | null> {
+    const server = await this.readServer();
+    return server === UNREADABLE ? null : server;
+  }
+
+  readServer(): Promise<RemoteVpnServer | null | typeof UNREADABLE> {
     return this.read(REMOTE_VPN_SERVER_KEY, (json) => RemoteVpnServer.fromJson(json));
   }
 
@@ -26,8 +31,9 @@ export class ServersLocalDatasourceImpl extends ServersLocalDatasource {
     await this.preferences.set(REMOTE_VPN_SERVER_KEY, JSON.stringify(server.toJson()));
   }
 
-  getConfigRequest(): Promise<ConfigRequest | null> {
-    return this.read(CONFIG_REQUEST_KEY, (json) => ConfigRequest.fromJson(json));
+  async getConfigRequest(): Promise<ConfigRequest | null> {
+    const request = await this.read(CONFIG_REQUEST_KEY, (json) => ConfigRequest.fromJson(json));
+    return request === UNREADABLE ? null : request;
   }
 
   async saveConfigRequest(request: ConfigRequest): Promise<void> {
@@ -39,15 +45,15 @@ export class ServersLocalDatasourceImpl extends ServersLocalDatasource {
     await this.preferences.remove(REMOTE_VPN_SERVER_KEY);
   }
 
-  /** Absent or empty gives null; so does a text that is not a value of the expected form. */
-  private async read<T>(key: string, decode: (json: unknown) => T): Promise<T | null> {
+  /** Absent or empty gives null; a text that is not a value of the expected form is logged and left as it is. */
+  private async read<T>(key: string, decode: (json: unknown) => T): Promise<T | null | typeof UNREADABLE> {
     const text = await this.preferences.get(key);
     if (text === null || text === '') return null;
     try {
       return decode(JSON.parse(text));
     } catch (error) {
       void this.logger.handle(error, { msg: `Stored "${key}" cannot be read and is taken as absent` });
-      return null;
+      return UNREADABLE;
     }
   }
 }

@@ -150,11 +150,49 @@ describe('ServersRepositoryImpl current configuration', () => {
   it.each([
     { name: 'absent', server: undefined },
     { name: 'of another server', server: '{"id":"nl-1","country_code":"NL","is_premium":true}' },
-    { name: 'unreadable', server: '{"id":"de-1"}' },
   ])('completes the configuration with no country when the stored server is $name', async ({ server }) => {
-    const { store, repository } = setUp(right([ruleModel(3, 'de-1', true)]));
+    const { store, remote, repository } = setUp(right([ruleModel(3, 'de-1', true)]));
     if (server !== undefined) store.values.set('remote_vpn_server', server);
     expect((await repository.getConfigRequest())?.server.equals(new RemoteVpnServerEntity('de-1', '', false))).toBe(true);
+    expect(remote.calls).toBe(0);
+  });
+
+  describe('with a stored server that cannot be read', () => {
+    const unreadable = ['{"id":"de-1"}', 'not json', '[1,2]'];
+
+    it.each(unreadable)('takes the server of the stored request from the catalogue (%j), holds it and leaves the text as stored', async (text) => {
+      const { store, remote, appUser, repository } = setUp();
+      store.values.set('remote_vpn_server', text);
+      store.values.set('config_request', '{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{"FR":"direct_out"}},"dns":[]}');
+      const current = await repository.getConfigRequest();
+      expect(current?.server.equals(RemoteVPNServerX.toEntity(nl))).toBe(true);
+      expect(current?.routing?.geo.get('FR')).toBe('direct_out');
+      expect(appUser.currentConfig).toBe(current);
+      expect(store.values.get('remote_vpn_server')).toBe(text);
+      expect(store.values.get('config_request')).toBe('{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{"FR":"direct_out"}},"dns":[]}');
+      expect(remote.calls).toBe(1);
+    });
+
+    it('takes the server of a selected rule from the catalogue, and keeps the rule', async () => {
+      const { store, repository } = setUp(right([ruleModel(3, 'de-1', true)]));
+      store.values.set('remote_vpn_server', 'not json');
+      const current = await repository.getConfigRequest();
+      expect(current).toBeInstanceOf(RuleEntity);
+      expect((current as RuleEntity).index).toBe(3);
+      expect(current?.server.equals(RemoteVPNServerX.toEntity(de))).toBe(true);
+    });
+
+    it.each([
+      { name: 'the catalogue does not offer it', next: () => Promise.resolve([nl]) },
+      { name: 'the catalogue cannot be fetched', next: () => Promise.reject(new Error('offline')) },
+    ])('keeps the server without a country when $name', async ({ next }) => {
+      const { store, remote, repository } = setUp();
+      remote.next = next;
+      store.values.set('remote_vpn_server', 'not json');
+      store.values.set('config_request', storedRequest);
+      expect((await repository.getConfigRequest())?.server.equals(new RemoteVpnServerEntity('de-1', '', false))).toBe(true);
+      expect(store.values.get('config_request')).toBe(storedRequest);
+    });
   });
 
   it.each(['', '{"group_id":"de-1"}', 'not json'])('takes a stored "config_request" of %j as absent and clears the held one', async (text) => {

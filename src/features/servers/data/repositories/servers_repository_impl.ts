@@ -10,7 +10,7 @@ import { left, right, type Either } from '../../../../core/usecases/either';
 import { RuleModelX } from '../../../routing/domain/entities/rule_entity';
 import type { RoutingRepository } from '../../../routing/domain/repositories/routing_repository';
 import { ServersRepository } from '../../domain/repositories/servers_repository';
-import type { ServersLocalDatasource } from '../datasources/servers_local_datasource';
+import { UNREADABLE, type ServersLocalDatasource } from '../datasources/servers_local_datasource';
 import type { ServersRemoteDatasource } from '../datasources/servers_remote_datasource';
 
 const SERVERS_CACHE_SECONDS = 300;
@@ -69,7 +69,8 @@ export class ServersRepositoryImpl extends ServersRepository {
   }
 
   async getConfigRequest(): Promise<ConfigRequestEntity | null> {
-    const [request, server, rules] = await Promise.all([this.local.getConfigRequest(), this.getServer(), this.routingRepository.getRules()]);
+    const [request, stored, rules] = await Promise.all([this.local.getConfigRequest(), this.local.readServer(), this.routingRepository.getRules()]);
+    const server = stored === null || stored === UNREADABLE ? null : RemoteVPNServerX.toEntity(stored);
     // The stored server completes only the configuration it belongs to: after a half-done save it is the
     // previous one, whose country would otherwise be shown for another server.
     const detailsOf = (id: string): [string, boolean] => (server !== null && server.id === id ? [server.countryCode, server.isPremium] : ['', false]);
@@ -81,7 +82,19 @@ export class ServersRepositoryImpl extends ServersRepository {
     if (selected !== undefined) current = RuleModelX.toEntity(selected, ...detailsOf(selected.groupId));
     else if (request !== null) current = request.toEntity(...detailsOf(request.groupId));
     this.appUser.currentConfig = current;
+    if (current !== null && stored === UNREADABLE) current = await this.withOfferedServer(current);
     return current;
+  }
+
+  // The stored server cannot be read while the configuration names its server's id: the catalogue's server of that
+  // id gives its country. The unreadable text stays stored as it is; the next change of server writes over it.
+  // The configuration is held before the catalogue is asked, so that a fetch does not make the first server current.
+  private async withOfferedServer(current: ConfigRequestEntity): Promise<ConfigRequestEntity> {
+    const offered = (await this.servers()).find((server) => server.id === current.server.id);
+    if (offered === undefined || this.appUser.currentConfig !== current) return current;
+    const completed = current.copyWith({ server: offered });
+    this.appUser.currentConfig = completed;
+    return completed;
   }
 
   async saveConfigRequest(config: ConfigRequestEntity): Promise<Either<Failure, void>> {

@@ -1,5 +1,7 @@
-// Stores an edited configuration and makes it the current one. A rule's stored copy is replaced first;
-// whether that worked does not stop the configuration from becoming current.
+// Stores an edited configuration and makes it the current one. What becomes current is also what the rule
+// store marks selected, so that the stored configuration and the rules' flags name the same choice after a
+// restart: an edited rule is stored marked and becomes the only selected rule; a plain configuration leaves
+// no rule selected. Whether the rule store's steps worked does not stop the configuration from becoming current.
 import type { Failure } from '../../../../core/errors/failures';
 import type { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
 import type { Either } from '../../../../core/usecases/either';
@@ -15,7 +17,13 @@ export class ChangeRequestConfigUseCase implements UseCase<ConfigRequestEntity, 
   ) {}
 
   async call(configuration: ConfigRequestEntity): Promise<Either<Failure, void>> {
-    if (configuration instanceof RuleEntity) await this.routingRepository.changeRule(configuration);
+    if (configuration instanceof RuleEntity) {
+      const current = configuration.copyWith({ isSelected: true });
+      await this.routingRepository.changeRule(current);
+      await this.routingRepository.selectRule(current);
+      return this.serversRepository.saveConfigRequest(current);
+    }
+    await this.routingRepository.unselectRules();
     return this.serversRepository.saveConfigRequest(configuration);
   }
 }

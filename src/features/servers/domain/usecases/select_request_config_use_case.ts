@@ -1,5 +1,6 @@
-// Chooses a configuration as the current one; a rule also becomes the only selected stored rule. A plain
-// configuration leaves the rules' selection to the caller.
+// Chooses a configuration as the current one. A rule becomes the only selected stored rule; a plain
+// configuration leaves no rule selected, touching nothing else of the stored rules (a rule whose server is
+// not offered at the moment keeps its own server). The rule store's result does not stop the choice.
 import type { Failure } from '../../../../core/errors/failures';
 import type { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
 import type { Either } from '../../../../core/usecases/either';
@@ -16,6 +17,7 @@ export class SelectRequestConfigUseCase implements UseCase<ConfigRequestEntity, 
 
   async call(configuration: ConfigRequestEntity): Promise<Either<Failure, void>> {
     if (configuration instanceof RuleEntity) await this.routingRepository.selectRule(configuration);
+    else await this.routingRepository.unselectRules();
     return this.serversRepository.saveConfigRequest(configuration);
   }
 }

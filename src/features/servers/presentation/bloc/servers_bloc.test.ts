@@ -42,7 +42,6 @@ function stateHolder(overrides: Partial<Record<keyof ServersBlocDependencies, un
         return Promise.resolve(right(undefined));
       },
     },
-    changeRequestConfigUseCase: { call: () => Promise.resolve(right(undefined)) },
     serversInnerDatasource: bus,
     ...overrides,
   } as unknown as ServersBlocDependencies;
@@ -87,7 +86,6 @@ describe('ServersBloc', () => {
   });
 
   it.each([
-    ['the current configuration cannot be read', { getConfigRequestUseCase: { call: () => Promise.reject(new MessageFailure('store unreadable')) } }],
     ['the choice cannot be stored', { selectRequestConfigUseCase: { call: () => Promise.resolve(left(new MessageFailure('store unreadable'))) } }],
     ['a fault is raised', { selectRequestConfigUseCase: { call: () => Promise.reject(new TypeError('a fault')) } }],
   ])('ends the loading and holds the failure to show when %s', async (_case, overrides) => {
@@ -98,6 +96,16 @@ describe('ServersBloc', () => {
     expect(posted).toEqual([]);
     bloc.add(ServersEvent.switchMessage());
     expect(bloc.state.showMessage).toBe(false);
+  });
+
+  it.each([
+    ['the stored one', { getServerUseCase: { call: () => Promise.resolve(DE) } }, DE],
+    ['without a readable stored one, the current configuration\'s', {}, NL],
+  ])('marks %s server', async (_case, overrides, marked) => {
+    const { bloc } = stateHolder(overrides);
+    bloc.add(ServersEvent.load());
+    await flush();
+    expect(bloc.state.selectedServer).toBe(marked);
   });
 
   it('reads as the state it is, every field in its order', () => {

@@ -13,7 +13,6 @@ import type { GetRulesUseCase } from '../../../routing/domain/usecases/get_rules
 import type { GetConfigRequestUseCase } from '../../../service_plan/domain/usecases/get_config_request_use_case';
 import { ServicePlanEvent } from '../../../service_plan/domain/service_plan_event';
 import type { ServersInnerDatasource } from '../../data/datasources/servers_inner_datasource';
-import type { ChangeRequestConfigUseCase } from '../../domain/usecases/change_request_config_use_case';
 import type { GetServerUseCase } from '../../domain/usecases/get_server_use_case';
 import type { LoadServersUseCase } from '../../domain/usecases/load_servers_use_case';
 import type { SelectRequestConfigUseCase } from '../../domain/usecases/select_request_config_use_case';
@@ -27,7 +26,6 @@ export interface ServersBlocDependencies {
   readonly getServerUseCase: GetServerUseCase;
   readonly getConfigRequestUseCase: GetConfigRequestUseCase;
   readonly getRulesUseCase: GetRulesUseCase;
-  readonly changeRequestConfigUseCase: ChangeRequestConfigUseCase;
 }
 
 /** The rules as the store now marks them: only the rule with `index` selected (none for null). */
@@ -60,7 +58,9 @@ export class ServersBloc extends Bloc<ServersEvent, ServersState> {
       (failure) => emit(this.failed(failure)),
       ([servers, storedServer, rules, current]) => {
         const rule = current instanceof RuleEntity ? current : null;
-        emit(this.state.copyWith({ isLoading: false, servers, rules, selectedRule: rule, selectedServer: rule === null ? storedServer : null }));
+        // Without a readable stored server, the server of the configuration the main screen connects with is marked.
+        const server = storedServer ?? current?.server ?? null;
+        emit(this.state.copyWith({ isLoading: false, servers, rules, selectedRule: rule, selectedServer: rule === null ? server : null }));
       },
     );
   }
@@ -68,15 +68,9 @@ export class ServersBloc extends Bloc<ServersEvent, ServersState> {
   private async onSelectServer(server: RemoteVpnServerEntity, emit: Emitter<ServersState>): Promise<void> {
     if (this.state.selectedServer?.equals(server) === true) return;
     emit(this.state.copyWith({ isLoading: true }));
-    const current = await outcomeOf(() => this.deps.getConfigRequestUseCase.call(VpnConnectionType.disconnected));
-    if (current.isLeft()) {
-      emit(this.failed(current.value));
-      return;
-    }
-    const previous = current.value;
-    // The stored rule gives up its selection; whether that was written does not stop the new choice.
-    if (previous instanceof RuleEntity) await outcomeOf(() => this.deps.changeRequestConfigUseCase.call(previous.copyWith({ isSelected: false })));
-    // A server choice starts without routing: the previous routing is not carried over.
+    // A server choice starts without routing: the previous routing is not carried over. A rule that was
+    // current only loses its selection in the store (the use case sees to it); the rest of it stays as stored,
+    // its own server too when that is not offered at the moment.
     const config = new ConfigRequestEntity(server, null, []);
     const selected = await outcomeOf(() => this.deps.selectRequestConfigUseCase.call(config));
     selected.fold(

@@ -26,7 +26,7 @@ import {
   profileOf,
 } from '../../testing/service_plan_test_doubles';
 import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
-import { CONNECTION_TIMED_OUT_MESSAGE, ServicePlanBloc } from './service_plan_bloc';
+import { CONNECTION_TIMED_OUT_MESSAGE, retryFailedStart, ServicePlanBloc } from './service_plan_bloc';
 import type { ServicePlanState } from './service_plan_state';
 
 const flush = async () => {
@@ -145,6 +145,65 @@ describe('ServicePlanBloc init', () => {
     expect(bloc.state.vpnConnectionEntity?.duration).toBe(3600 * 1000);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(bloc.state.vpnConnectionEntity?.duration).toBe(3601 * 1000);
+  });
+});
+
+describe('ServicePlanBloc after a failed start', () => {
+  const failedStart = async () => {
+    const setUp = world();
+    setUp.calls.getLimits.once(new MessageFailure('Server busy'));
+    await setUp.started();
+    expect(setUp.bloc.state.configEntity).toBeNull();
+    return setUp;
+  };
+
+  it('keeps the failed load\'s own failure inside the one it shows', async () => {
+    const { bloc } = await failedStart();
+    expect(bloc.state.failure).toEqual(expect.objectContaining({ kind: 'UnknownFailure', error: new MessageFailure('Server busy') }));
+  });
+
+  it('runs the start again when the page shows again, once, and no more once it has succeeded', async () => {
+    const { bloc, calls } = await failedStart();
+    bloc.add(retryFailedStart());
+    bloc.add(retryFailedStart());
+    await flush();
+    expect(calls.getConfigRequest.calls).toHaveLength(2);
+    expect([bloc.state.isLoading, bloc.state.configEntity]).toEqual([false, germanConfig]);
+
+    bloc.add(retryFailedStart());
+    await flush();
+    expect(calls.getConfigRequest.calls).toHaveLength(2);
+  });
+
+  it('runs the start again when the internet comes back, not on a report that it is still there', async () => {
+    const { bloc, calls, reachability } = await failedStart();
+    calls.getLimits.once(new MessageFailure('Server busy'));
+    reachability.setStatus('connected');
+    await flush();
+    expect(calls.getConfigRequest.calls).toHaveLength(1);
+    reachability.setStatus('disconnected');
+    await flush();
+    reachability.setStatus('connected');
+    await flush();
+    expect(calls.getConfigRequest.calls).toHaveLength(2);
+    expect(bloc.state.configEntity).toBeNull();
+    reachability.setStatus('disconnected');
+    await flush();
+    reachability.setStatus('connected');
+    await flush();
+    expect(calls.getConfigRequest.calls).toHaveLength(3);
+    expect(bloc.state.configEntity).toBe(germanConfig);
+  });
+
+  it('runs nothing again after a start that succeeded', async () => {
+    const { bloc, calls, reachability, started } = world();
+    await started();
+    bloc.add(retryFailedStart());
+    reachability.setStatus('disconnected');
+    await flush();
+    reachability.setStatus('connected');
+    await flush();
+    expect(calls.getConfigRequest.calls).toHaveLength(1);
   });
 });
 

@@ -60,7 +60,14 @@ export interface ServicePlanBlocCollaborators {
 type FollowVpnStatus = Case<'followVpnStatus'>;
 const followVpnStatus = (): FollowVpnStatus => caseOf('ServicePlanEvent', 'followVpnStatus');
 
-type HandledEvent = ServicePlanEvent | FollowVpnStatus;
+/**
+ * The main screen shows again (back from another page): the start's loads run again when they failed, since a
+ * failed start leaves nothing to connect with. Only the page sends it.
+ */
+export type RetryFailedStart = Case<'retryFailedStart'>;
+export const retryFailedStart = (): RetryFailedStart => caseOf('ServicePlanEvent', 'retryFailedStart');
+
+type HandledEvent = ServicePlanEvent | FollowVpnStatus | RetryFailedStart;
 
 interface MappedStatus {
   readonly type: VpnConnectionType;
@@ -125,6 +132,10 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
   private isConnecting = false;
   /** A disconnect of this screen runs: it sets the type itself. */
   private isDisconnecting = false;
+  /** The last start's loads failed: the page showing again or the internet coming back runs them again. */
+  private startFailed = false;
+  /** Start loads are running: a retry does not start a second run beside them. */
+  private runningStarts = 0;
 
   constructor(private readonly collaborators: ServicePlanBlocCollaborators) {
     super(ServicePlanState.initial());
@@ -140,6 +151,7 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
     this.on('hideAcceptVpnPrivacyPolicy', (_event, emit) => emit(this.state.copyWith({ showAcceptVpnPrivacyPolicyPage: false })));
     this.on('updateSubscriptionInfo', (_event, emit) => this.onUpdateSubscriptionInfo(emit));
     this.on('followVpnStatus', (_event, emit) => this.onFollowVpnStatus(emit));
+    this.on('retryFailedStart', () => this.retryStartIfFailed());
 
     this.internetSubscription = collaborators.reachabilityWatcher.listen((status) => {
       if (!this.isClosed) this.add(status === 'connected' ? ServicePlanEvent.hasInternet() : ServicePlanEvent.noInternet());
@@ -195,19 +207,34 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
   }
 
   private onHasInternet(emit: Emitter<ServicePlanState>): void {
-    const failure = this.state.failure;
+    const { failure, internetStatus } = this.state;
     emit(this.state.copyWith({ internetStatus: InternetStatus.connected, failure: failure?.kind === 'NoInternetFailure' ? null : failure }));
+    if (internetStatus === InternetStatus.disconnected) this.retryStartIfFailed();
+  }
+
+  private retryStartIfFailed(): void {
+    if (this.startFailed && this.runningStarts === 0 && !this.isClosed) this.add(ServicePlanEvent.init());
   }
 
   private async onInit(emit: Emitter<ServicePlanState>): Promise<void> {
+    this.runningStarts += 1;
+    try {
+      await this.runStart(emit);
+    } finally {
+      this.runningStarts -= 1;
+    }
+  }
+
+  private async runStart(emit: Emitter<ServicePlanState>): Promise<void> {
     const { getConfigRequestUseCase, getLimitsUseCase, routingRepository, loadProfileUseCase, touchService, vpnInteractor } = this.collaborators;
     const notedType = this.state.vpnConnectionType;
     emit(this.state.copyWith({ isLoading: true }));
     const loaded = await outcomeOf(() =>
       Promise.all([getConfigRequestUseCase.call(notedType), getLimitsUseCase.call(), routingRepository.get(), loadProfileUseCase.call(), touchService.init()]),
     );
+    this.startFailed = loaded.isLeft();
     if (loaded.isLeft()) {
-      // Whichever load failed, the screen says "Something went wrong".
+      // Whichever load failed, the dialog says "Something went wrong"; the failure carries the load's own.
       const failure = loaded.value.kind === 'UnknownFailure' ? loaded.value : new UnknownFailure(loaded.value, loaded.value.stack);
       emit(this.state.copyWith({ failure, showMessage: true, isLoading: false }));
       return;

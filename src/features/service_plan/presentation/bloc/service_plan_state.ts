@@ -25,7 +25,7 @@ export class ServicePlanState extends ValueObject {
     readonly isLoading: boolean,
     readonly showAcceptVpnPrivacyPolicyPage: boolean,
     /** The page the routing row opens: routingFirst, routingEmpty or rules. */
-    readonly routingPage: AppRoutes | null,
+    readonly routingPage: AppRoutes<unknown> | null,
     /** What is shown and connected with; a RuleEntity when a rule is current. */
     readonly configEntity: ConfigRequestEntity | null,
     readonly limits: LimitsEntity | null,

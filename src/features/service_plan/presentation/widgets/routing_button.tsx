@@ -13,7 +13,7 @@ import { ServicePlanEvent } from '../../domain/service_plan_event';
 import { ServicePlanBloc } from '../bloc/service_plan_bloc';
 
 export interface RoutingButtonProps {
-  readonly routingPage: AppRoutes | null;
+  readonly routingPage: AppRoutes<unknown> | null;
 }
 
 export function RoutingButton({ routingPage }: RoutingButtonProps) {

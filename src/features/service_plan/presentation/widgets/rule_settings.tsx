@@ -46,7 +46,7 @@ export function RuleSettings({ rule }: RuleSettingsProps) {
           trailing={<TextBadge text={s.dashboardButtonTitleChange} backgroundColor={AppPalette.black} textColor={AppPalette.white} />}
         />
       </button>
-      <FrostedRow icon={shareIcon} label={s.routingRoutingTitle} onTap={() => router.push(AppRoutes.rules)} />
+      <FrostedRow icon={shareIcon} label={s.routingRoutingTitle} onTap={() => router.push(AppRoutes.rules, rule)} />
       <FrostedRow icon={settingsIcon} label={s.dashboardButtonTitleSettings} onTap={() => router.push(AppRoutes.createRule, rule)} />
     </div>
   );

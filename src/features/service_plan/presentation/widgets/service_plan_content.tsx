@@ -2,6 +2,7 @@
 // applies, free space, the card of the current server or rule, and the button.
 import { memo } from 'react';
 import type { VpnConnectionType } from '../../../../core/enums/vpn_connection_type';
+import type { Failure } from '../../../../core/errors/failures';
 import { useViewContext } from '../../../../core/extensions/view_context';
 import type { AppRoutes } from '../../../../core/navigation/app_routes';
 import type { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
@@ -15,11 +16,13 @@ import { ServicePlanInfo } from './service_plan_info';
 
 export interface ServicePlanContentProps {
   readonly connectionType: VpnConnectionType;
-  readonly routingPage: AppRoutes | null;
+  readonly routingPage: AppRoutes<unknown> | null;
   /** None: the button is disabled. */
   readonly action: VpnAction | null;
   readonly configuration: ConfigRequestEntity | null;
   readonly limits: LimitsEntity | null;
+  /** The screen's failure: without a configuration, the server row names it. */
+  readonly failure: Failure | null;
 }
 
 /** Suspended, or the maximum reached; an account without a maximum never is. */
@@ -30,7 +33,7 @@ function isLimitExhausted(limits: LimitsEntity | null): boolean {
   return maxUsage !== null && currentUsage >= maxUsage;
 }
 
-export const ServicePlanContent = memo(function ServicePlanContent({ connectionType, routingPage, action, configuration, limits }: ServicePlanContentProps) {
+export const ServicePlanContent = memo(function ServicePlanContent({ connectionType, routingPage, action, configuration, limits, failure }: ServicePlanContentProps) {
   const context = useViewContext();
   return (
     <div className="service-plan-content">
@@ -40,7 +43,7 @@ export const ServicePlanContent = memo(function ServicePlanContent({ connectionT
       {configuration instanceof RuleEntity ? (
         <RuleSettings rule={configuration} />
       ) : (
-        <ServerSettings server={configuration?.server ?? null} connectionType={connectionType} routingPage={routingPage} />
+        <ServerSettings server={configuration?.server ?? null} connectionType={connectionType} routingPage={routingPage} failure={failure} />
       )}
       <button type="button" className="app-filled-button service-plan-content__button" disabled={action === null} onClick={action ?? undefined}>
         {connectionType.buttonText(context)}

@@ -47,6 +47,8 @@ export interface CustomTextFormFieldProps {
   readonly textStyle?: AppTextStyle;
   /** The accessible name when the hints do not say what the field holds. */
   readonly ariaLabel?: string;
+  /** The most characters typing or pasting can put into the field. */
+  readonly maxLength?: number;
 }
 
 const INPUT_MODES: Readonly<Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'url'>> = {
@@ -160,6 +162,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             aria-invalid={error !== null}
             aria-describedby={error === null ? undefined : errorId}
             disabled={!enabled}
+            maxLength={props.maxLength}
             value={text}
             onChange={(event) => {
               controller.setText(event.target.value);

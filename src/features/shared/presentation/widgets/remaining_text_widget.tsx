@@ -7,6 +7,7 @@ import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { copyTextStyle, textStyleCss, type AppTextStyle } from '../../../../core/theme/app_text_style';
+import './remaining_text_widget.css';
 
 /** More than this share of the maximum left shows in blue; this share or less in red. */
 const LOW_REMAINING_SHARE = 0.2;

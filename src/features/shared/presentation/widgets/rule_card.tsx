@@ -6,6 +6,7 @@ import { RoutingMode } from '../../../../core/enums/routing_mode';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
 import { useS } from '../../../../generated/l10n/use_s';
 import type { RuleEntity } from '../../../routing/domain/entities/rule_entity';
+import { clampedRuleName } from '../../../routing/domain/entities/rule_name';
 import { CountryFlag } from './country_flag';
 import { BypassRow, DirectionRow, ExcludeAllRow } from './rule_card_rows';
 import { RuleIndex } from './rule_index';
@@ -20,9 +21,9 @@ export interface RuleCardProps {
   readonly titleId?: string;
 }
 
-/** The name to show: a missing or empty name reads "Unnamed rule". */
+/** The name to show: a missing or empty name reads "Unnamed rule", a name over the limit is cut. */
 export function ruleTitle(rule: RuleEntity, unnamed: string): string {
-  return rule.name === null || rule.name === '' ? unnamed : rule.name;
+  return rule.name === null || rule.name === '' ? unnamed : clampedRuleName(rule.name);
 }
 
 function Section({ label, children }: { readonly label: string; readonly children: ReactNode }) {

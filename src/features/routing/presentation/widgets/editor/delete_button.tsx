@@ -1,9 +1,8 @@
 // The delete mark of a chosen country or direction: the app's delete glyph; `boxed` draws it white on a
 // black rounded square.
-import deleteIcon from '../../../../../../assets/svg/delete.svg';
 import { AppPalette } from '../../../../../core/theme/app_palette';
 import { useS } from '../../../../../generated/l10n/use_s';
-import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';
+import { CorvaneIcon, CorvaneIcons } from '../../../../shared/presentation/widgets/corvane_icons';
 import './editor_widgets.css';
 
 export interface DeleteButtonProps {
@@ -17,7 +16,7 @@ export function DeleteButton({ onPressed, describedBy, boxed = false }: DeleteBu
   const s = useS();
   return (
     <button type="button" className={`editor-delete-button${boxed ? ' editor-delete-button--boxed' : ''}`} aria-label={s.commonDelete} aria-describedby={describedBy} onClick={onPressed}>
-      <SvgIcon src={deleteIcon} width={20} color={boxed ? AppPalette.white : AppPalette.black} />
+      <CorvaneIcon codePoint={CorvaneIcons.delete} size={20} color={boxed ? AppPalette.white : AppPalette.black} />
     </button>
   );
 }

@@ -1,7 +1,9 @@
 // A dropdown of country codes, each shown with its flag and name. The field keeps its own chosen code (the
 // state does not drive it) and reports each choice. It opens by tap, click, Enter, Space or the arrow keys;
-// in the list the arrow keys, Home and End move, Enter or Space choose, Escape and Tab close.
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+// in the list the arrow keys, Home and End move, Enter or Space choose, Escape and Tab close. The open list
+// lies over the whole page (the sticky bottom button too) and within the screen: below the field, or above it
+// where there is more room there; it takes no room in the page, so the page never scrolls past its content.
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import arrowDown from '../../../../../../assets/svg/arrow_down.svg';
 import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';
 import { CountryDropdownHint, SelectedDropdownItem } from './country_dropdown_parts';
@@ -18,9 +20,28 @@ export interface SelectCountryFormFieldProps {
   readonly label: string;
 }
 
+/** The list's tallest height, and its distance from the field and from the screen's edges. */
+const LIST_MAX_HEIGHT = 240;
+const LIST_GAP = 4;
+const SCREEN_MARGIN = 8;
+
+const px = (value: number) => `${value}px`;
+
+/** Where the open list goes on the screen (fixed position), from the field's place and the list's own height. */
+export function listPlacement(field: DOMRect, listHeight: number, screenHeight: number): Pick<CSSStyleDeclaration, 'left' | 'width' | 'top' | 'bottom' | 'maxHeight'> {
+  const wanted = Math.min(LIST_MAX_HEIGHT, listHeight);
+  const below = screenHeight - field.bottom - LIST_GAP - SCREEN_MARGIN;
+  const above = field.top - LIST_GAP - SCREEN_MARGIN;
+  const horizontal = { left: px(field.left), width: px(field.width) };
+  if (below >= wanted || below >= above) return { ...horizontal, top: px(field.bottom + LIST_GAP), bottom: '', maxHeight: px(Math.max(0, Math.min(wanted, below))) };
+  return { ...horizontal, top: '', bottom: px(screenHeight - field.top + LIST_GAP), maxHeight: px(Math.min(wanted, above)) };
+}
+
 export function SelectCountryFormField({ codes, icon, hint, onSelected, initial, label }: SelectCountryFormFieldProps) {
   const items = [...new Set(codes)];
   const [value, setValue] = useState<string | null>(initial ?? null);
+  // The one entry of the open list in the keyboard's order (the others are reached with the arrow keys).
+  const entryCode = value !== null && items.includes(value) ? value : items[0];
   const [open, setOpen] = useState(false);
   const labelId = useId();
   const valueId = useId();
@@ -31,11 +52,31 @@ export function SelectCountryFormField({ codes, icon, hint, onSelected, initial,
 
   const options = () => [...(listRef.current?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
 
+  // Placed before the first paint, and again whenever the page scrolls or the screen changes size.
+  useLayoutEffect(() => {
+    if (!open) return;
+    const place = () => {
+      const field = fieldRef.current;
+      const list = listRef.current;
+      if (field === null || list === null) return;
+      Object.assign(list.style, listPlacement(field.getBoundingClientRect(), list.scrollHeight + list.offsetHeight - list.clientHeight, window.innerHeight));
+    };
+    place();
+    window.addEventListener('resize', place);
+    window.addEventListener('scroll', place, true);
+    return () => {
+      window.removeEventListener('resize', place);
+      window.removeEventListener('scroll', place, true);
+    };
+  }, [open]);
+
   useEffect(() => {
     if (!open) return;
     const list = options();
-    (list.find((option) => option.getAttribute('aria-selected') === 'true') ?? list[0])?.focus();
-    listRef.current?.scrollIntoView?.({ block: 'nearest' });
+    const selected = list.find((option) => option.getAttribute('aria-selected') === 'true');
+    (selected ?? list[0])?.focus({ preventScroll: true });
+    // The chosen country shows in the middle of the list, which alone scrolls for it.
+    if (selected !== undefined && listRef.current !== null) listRef.current.scrollTop = selected.offsetTop - (listRef.current.clientHeight - selected.offsetHeight) / 2;
     const closeOutside = (event: PointerEvent) => {
       if (!(rootRef.current?.contains(event.target as Node) ?? false)) setOpen(false);
     };
@@ -114,13 +155,20 @@ export function SelectCountryFormField({ codes, icon, hint, onSelected, initial,
         <SvgIcon src={arrowDown} width={24} />
       </button>
       {open && items.length > 0 ? (
-        <ul ref={listRef} id={listId} role="listbox" aria-labelledby={labelId} className="country-dropdown__list" onKeyDown={onListKeyDown}>
+        <ul
+          ref={listRef}
+          id={listId}
+          role="listbox"
+          aria-labelledby={labelId}
+          className="country-dropdown__list"
+          onKeyDown={onListKeyDown}
+        >
           {items.map((code) => (
             <li
               key={code}
               role="option"
               aria-selected={code === value}
-              tabIndex={-1}
+              tabIndex={code === entryCode ? 0 : -1}
               className="country-dropdown__option"
               onClick={() => choose(code)}
               onKeyDown={(event) => {
