@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, lerpColor, type ArgbColor } from './app_color';
 import { kebabCase } from './css_name';
 
-const APP_FONT_FAMILY = 'OpenSans';
+export const APP_FONT_FAMILY = 'OpenSans';
 
 export const FontWeights = { regular: 400, semibold: 600 } as const;
 

@@ -1,9 +1,11 @@
-// The localisations scope of the view tree: loads the locale through the delegate, hands the loaded S
-// to everything below, and re-renders the whole tree in the new language once it has loaded.
+// The localisations scope of the view tree: loads the locale through the delegate, with the faces of its script
+// where the app's font has none, hands the loaded S to everything below, and re-renders the whole tree in the new
+// language once both have loaded.
 import { Children, cloneElement, isValidElement, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { toIntlLocale } from '../../core/intl/intl';
 import { Locale } from '../../core/intl/locale';
 import { useViewContext, ViewContextScope } from '../../core/extensions/view_context';
+import { loadScriptFaces, scriptFacesLoaded } from '../../core/theme/script_faces';
 import { S } from './l10n';
 
 const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'ckb', 'dv', 'fa', 'he', 'ps', 'sd', 'ug', 'ur', 'yi']);
@@ -38,6 +40,7 @@ function renderedAnew(children: ReactNode): ReactNode {
 // render, without a frame of the fallback and a second render.
 function loadedNow(locale: Locale): LoadedLocale | null {
   const resolved = resolveSupportedLocale(locale);
+  if (!scriptFacesLoaded(resolved.languageCode)) return null;
   const localizations = S.delegate.loadedNow(resolved);
   return localizations === null ? null : { locale: resolved, localizations };
 }
@@ -55,7 +58,7 @@ export function LocalizationsProvider({ locale, fallback = null, appliesToDocume
       return undefined;
     }
     let wanted = true;
-    void S.delegate.load(resolved).then((localizations) => {
+    void Promise.all([S.delegate.load(resolved), loadScriptFaces(resolved.languageCode)]).then(([localizations]) => {
       if (wanted) setLoaded({ locale: resolved, localizations });
     });
     return () => {

@@ -42,18 +42,17 @@ function AcceptVpnPrivacyPolicyContent() {
   const bloc = useBloc(AcceptPrivacyPolicyBloc);
   const isLoading = useBlocState(AcceptPrivacyPolicyBloc, selectLoading);
   const [address] = useState(privacyPageAddress);
-  // On until the web view has loaded the page (an error page counts too). The buttons lie outside the overlay,
-  // so a page that never loads keeps nobody from declining.
-  const [pageLoading, setPageLoading] = useState(address !== null);
   const close = () => context.navigator?.pop();
   useBlocListener(AcceptPrivacyPolicyBloc, AcceptVpnPrivacyPolicyPageMixin.listenWhen, close);
   return (
     <div className="accept-policy-page">
       <CustomAppBar title={<span className="text-title accept-policy-page__title">{s.policyAcceptanceVpnTitle}</span>} backColor={AppPalette.dark} alwaysShowBack />
-      <PageBody isLoading={isLoading || pageLoading} fit="expand">
+      {/* The web view is handed its address as it is built, so preparing it needs no overlay; the page's own
+          loading shows in the web view, and the policy can be read as it arrives. */}
+      <PageBody isLoading={isLoading} fit="expand">
         <div className="accept-policy-page__web">
           {address === null ? null : (
-            <iframe className="accept-policy-page__frame" src={address.href} title={s.policyAcceptanceVpnTitle} sandbox="allow-scripts" referrerPolicy="no-referrer" onLoad={() => setPageLoading(false)} />
+            <iframe className="accept-policy-page__frame" src={address.href} title={s.policyAcceptanceVpnTitle} sandbox="allow-scripts" referrerPolicy="no-referrer" />
           )}
         </div>
       </PageBody>

@@ -7,11 +7,15 @@ import { useAppRouter } from '../../../core/navigation/router_scope';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { useS } from '../../../generated/l10n/use_s';
+import { ArtworkSpace } from '../../shared/presentation/widgets/artwork_space';
 import { ScaffoldBackground } from '../../shared/presentation/widgets/scaffold_background';
 import dashboardBackground from '../../../../assets/images/dashboard_background.png';
 import { DashboardRepository } from '../domain/repositories/dashboard_repository';
 import { DashboardInfo } from './dashboard_info';
 import './dashboard_page.css';
+
+// The globe keeps at least this height between the title and the panel; with less room the page scrolls.
+const GLOBE_MIN_HEIGHT = 120;
 
 function DashboardContent() {
   const s = useS();
@@ -25,10 +29,10 @@ function DashboardContent() {
   };
   return (
     <div className="dashboard-page">
-      <ScaffoldBackground image={dashboardBackground} fit="contain">
+      <ScaffoldBackground>
         <main className="dashboard-page__content">
           <h1 className="text-title dashboard-page__title">{s.dashboardWelcomeTitle}</h1>
-          <div className="dashboard-page__space" />
+          <ArtworkSpace image={dashboardBackground} minHeight={GLOBE_MIN_HEIGHT} />
           <DashboardInfo />
           <button type="button" className="app-filled-button dashboard-page__continue" onClick={onContinue}>
             {s.commonContinue}

@@ -44,9 +44,15 @@ describe('ReferralPage', () => {
     expect(page().getByRole('heading', { level: 1, name: 'Refer a friend' }).className).toContain('text-headline');
     expect(page().getAllByText('Share Corvane VPN with your friends: when they sign up, you both get free traffic.')).toHaveLength(2);
     expect(page().getByText('Recommend the app and get')).toBeTruthy();
-    expect(page().getByText('Free 15 GB')).toBeTruthy();
+    expect(page().getByText((_, element) => element?.matches('.text-badge__text') === true && element.textContent === 'Free 15 GB')).toBeTruthy();
     expect(page().getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Links to share', 'You invited']);
     expect(page().getAllByRole('button').map((button) => button.textContent)).toEqual(['Back', 'Share link', 'Share QR']);
+  });
+
+  it('draws the back control white on the dark top, its arrow as its text', async () => {
+    await openReferralPage();
+    const back = page().getByRole('button', { name: 'Back' });
+    expect([back.querySelector<HTMLElement>('.app-bar-leading-button__arrow')?.style.backgroundColor, back.style.color]).toEqual(['#ffffff', '#ffffff']);
   });
 
   it('lists the rewards in their order: claimed ("15 GB") only when the status, in lower case, is not "pending" and a claim date is present', async () => {

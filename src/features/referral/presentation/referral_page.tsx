@@ -10,6 +10,7 @@ import { AppPalette } from '../../../core/theme/app_palette';
 import { AppThemes } from '../../../core/theme/app_themes';
 import { ThemeProvider } from '../../../core/theme/theme_provider';
 import { useS } from '../../../generated/l10n/use_s';
+import { ArtworkSpace } from '../../shared/presentation/widgets/artwork_space';
 import { CustomAppBar } from '../../shared/presentation/widgets/custom_app_bar';
 import { CustomLoadingIndicator } from '../../shared/presentation/widgets/custom_loading_indicator';
 import { ScaffoldBackground } from '../../shared/presentation/widgets/scaffold_background';
@@ -33,6 +34,9 @@ const selectRewards = (state: ReferralState) => state.deferredRewards;
 const selectIsLoading = (state: ReferralState) => state.isLoading;
 
 const blackButton = buttonStyleVariables(elevatedButtonBlack);
+
+// The people keep at least this height between the offer and the share buttons; with less room the page scrolls.
+const ARTWORK_MIN_HEIGHT = 120;
 
 function ShareButton({ icon, label, busy, onTap }: { readonly icon: string; readonly label: string; readonly busy: boolean; readonly onTap: () => void }) {
   return (
@@ -84,14 +88,14 @@ function ReferralContent() {
   return (
     <div className="referral-page">
       <div className="referral-page__bar">
-        <CustomAppBar />
+        <CustomAppBar backColor={AppPalette.white} />
       </div>
-      <ScaffoldBackground image={peoples} fit="contain">
+      <ScaffoldBackground>
         <main className="referral-page__content">
           <h1 className="text-headline referral-page__title">{s.referralTitle}</h1>
           <p className="text-body referral-page__subtitle">{s.referralSubtitle}</p>
           <RecommendAppCard />
-          <div className="referral-page__space" />
+          <ArtworkSpace image={peoples} minHeight={ARTWORK_MIN_HEIGHT} />
           <TextLabel text={s.referralShareTitle} />
           <div className="referral-page__share">
             <ShareButton icon={linkIcon} label={s.referralShareShareLink} busy={sharing === 'link'} onTap={() => share('link')} />

@@ -1,6 +1,7 @@
 // A row of an explanation list: an icon, and beside it a title above a wrapping subtitle.
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
 import { AppPalette } from '../../../../core/theme/app_palette';
+import { isolateAmounts } from './isolated_amounts';
 import { SvgIcon } from './svg_icon';
 import './icon_row_item.css';
 
@@ -21,10 +22,10 @@ export function IconRowItem({ icon, title, subtitle, iconColor = AppPalette.whit
       <SvgIcon src={icon} width={24} color={iconColor} />
       <div className="icon-row-item__texts">
         <span className="text-body-strong" style={{ color: cssColor(titleColor) }}>
-          {title}
+          {isolateAmounts(title)}
         </span>
         <span className="icon-row-item__subtitle text-caption" style={subtitleColor === undefined ? undefined : { color: cssColor(subtitleColor) }}>
-          {subtitle}
+          {isolateAmounts(subtitle)}
         </span>
       </div>
     </div>

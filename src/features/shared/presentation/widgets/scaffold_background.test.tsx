@@ -33,3 +33,14 @@ it.each<[BoxFit, Alignment, string, string]>([
   const picture = screen.getByTestId('scaffold-background-picture');
   expect([picture.style.backgroundSize, picture.style.backgroundPosition, picture.style.inset]).toEqual([size, position, '40px 0 120px']);
 });
+
+it('without a picture draws the gradient alone, with the page on top', () => {
+  renderInViewContext(
+    <ScaffoldBackground>
+      <button type="button">Continue</button>
+    </ScaffoldBackground>,
+    { theme: AppThemes.light },
+  );
+  expect(screen.queryByTestId('scaffold-background-picture')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Continue' }).closest('.scaffold-background__child')).not.toBeNull();
+});

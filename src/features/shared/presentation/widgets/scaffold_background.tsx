@@ -1,5 +1,6 @@
 // The full-page background of the account pages, the dashboard, the referral page and the routing
-// onboarding: the page gradient, over it a picture within the given margin, and the page on top.
+// onboarding: the page gradient, over it a picture within the given margin (if any), and the page on top. Pages whose
+// texts must never cover their illustration leave it out here and lay it out in their column (ArtworkSpace).
 import type { CSSProperties, ReactNode } from 'react';
 import './scaffold_background.css';
 
@@ -31,8 +32,8 @@ const BACKGROUND_POSITIONS: Readonly<Record<Alignment, string>> = {
 };
 
 export interface ScaffoldBackgroundProps {
-  /** The imported address of the picture. */
-  readonly image: string;
+  /** The imported address of the picture; none draws the gradient alone. */
+  readonly image?: string;
   readonly fit?: BoxFit;
   /** Space between the page's edges and the picture's box, as CSS lengths (top, right, bottom, left). */
   readonly margin?: CSSProperties['inset'];
@@ -41,15 +42,18 @@ export interface ScaffoldBackgroundProps {
 }
 
 export function ScaffoldBackground({ image, fit = 'cover', margin = 0, alignment = 'center', children }: ScaffoldBackgroundProps) {
-  const picture: CSSProperties = {
-    inset: margin,
-    backgroundImage: `url("${image}")`,
-    backgroundSize: BACKGROUND_SIZES[fit],
-    backgroundPosition: BACKGROUND_POSITIONS[alignment],
-  };
+  const picture: CSSProperties | null =
+    image === undefined
+      ? null
+      : {
+          inset: margin,
+          backgroundImage: `url("${image}")`,
+          backgroundSize: BACKGROUND_SIZES[fit],
+          backgroundPosition: BACKGROUND_POSITIONS[alignment],
+        };
   return (
     <div className="scaffold-background">
-      <div className="scaffold-background__picture" style={picture} aria-hidden="true" data-testid="scaffold-background-picture" />
+      {picture === null ? null : <div className="scaffold-background__picture" style={picture} aria-hidden="true" data-testid="scaffold-background-picture" />}
       <div className="scaffold-background__child">{children}</div>
     </div>
   );

@@ -1,6 +1,7 @@
 // A pill with a short text on one line; a text too long for the room it has is drawn smaller.
 import { useLayoutEffect, useRef } from 'react';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
+import { isolateAmounts } from './isolated_amounts';
 import './text_badge.css';
 
 export interface TextBadgeProps {
@@ -41,7 +42,7 @@ export function TextBadge({ text, backgroundColor, textColor }: TextBadgeProps) 
   return (
     <span className="text-badge" style={{ background: cssColor(backgroundColor) }}>
       <span ref={textRef} className="text-badge__text text-caption" style={{ color: cssColor(textColor) }}>
-        {text}
+        {isolateAmounts(text)}
       </span>
     </span>
   );
