@@ -17,11 +17,12 @@ import { parseArgs } from 'node:util';
 import { createBackend, DEFAULT_HOSTS } from '../../dev/backend/backend.mjs';
 import { SEED_SERVERS } from '../../dev/backend/vpn_catalogue_seed.mjs';
 import { exitUnlessPortsFree, portOf } from '../ports.mjs';
-import { BACKEND_ORIGIN, BENCH_PORTS, engineScriptSource, median, serve, signInOverApi } from './bench_support.mjs';
+import { BENCH_PORTS, engineScriptSource, median, serve, signInOverApi } from './bench_support.mjs';
 import { CPU_SLOWDOWN } from './cold_start.mjs';
 import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
 const PORTS = { after: BENCH_PORTS[0], before: BENCH_PORTS[1] };
+const BACKEND_ORIGIN = `http://127.0.0.1:${portOf('backend')}`;
 // The start's own late work (the remote configuration, the profile and limits) is over by then.
 const QUIET_AFTER_START_MS = 2000;
 const SETTLE_AFTER_FRAME_MS = 1000;
