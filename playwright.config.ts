@@ -18,12 +18,18 @@ const [, command = '', subcommand] = process.argv;
 const startsJourneys = /playwright/.test(command) && subcommand === 'test' && !process.argv.includes('--list');
 function exitUnlessReady(): void {
   const built = resolve(import.meta.dirname, 'dist', TEST_BUILD_FILE);
-  const builtPort = existsSync(built) ? (JSON.parse(readFileSync(built, 'utf8')) as { backendPort: number }).backendPort : BACKEND_PORT;
+  const builtPort = existsSync(built)
+    ? (JSON.parse(readFileSync(built, 'utf8')) as { backendPort: number }).backendPort
+    : BACKEND_PORT;
   if (builtPort !== BACKEND_PORT) {
-    console.error(`The test build talks to port ${builtPort}, not ${PORTS.backend.variable}=${BACKEND_PORT}: build it again (npx vite build --mode test).`);
+    console.error(
+      `The test build talks to port ${builtPort}, not ${PORTS.backend.variable}=${BACKEND_PORT}: build it again (npx vite build --mode test).`,
+    );
     process.exit(1);
   }
-  const check = spawnSync(process.execPath, [resolve(import.meta.dirname, 'scripts/ports.mjs'), 'backend', 'preview'], { stdio: 'inherit' });
+  const check = spawnSync(process.execPath, [resolve(import.meta.dirname, 'scripts/ports.mjs'), 'backend', 'preview'], {
+    stdio: 'inherit',
+  });
   if (check.status !== 0) process.exit(1);
   process.env[CHECKED] = '1';
 }
@@ -39,7 +45,9 @@ export default defineConfig({
   // A busy machine slows the app in the browser; a journey still fails on what never shows, just later.
   expect: { timeout: 10_000 },
   // The whole run (CI, `npm test`) names only the journeys that fail; at a desk each journey has its line.
-  reporter: process.env.CI ? [['./e2e/support/failures_reporter.ts'], ['json', { outputFile: '.reports/e2e.json' }]] : [['list']],
+  reporter: process.env.CI
+    ? [['./e2e/support/failures_reporter.ts'], ['json', { outputFile: '.reports/e2e.json' }]]
+    : [['list']],
   use: {
     baseURL: APP_ORIGIN,
     viewport: { width: 390, height: 844 },

@@ -20,7 +20,8 @@ function staticImportsChunk(moduleId: string, chunkName: string): (id: string, g
     if (members === null) {
       if (graph.getModuleInfo(moduleId) === null) throw new Error(`${moduleId} is not part of the build`);
       members = new Set([moduleId]);
-      for (const member of members) for (const imported of graph.getModuleInfo(member)?.importedIds ?? []) members.add(imported);
+      for (const member of members)
+        for (const imported of graph.getModuleInfo(member)?.importedIds ?? []) members.add(imported);
     }
     return members.has(id) ? chunkName : null;
   };
@@ -30,7 +31,10 @@ function staticImportsChunk(moduleId: string, chunkName: string): (id: string, g
 // loopback addresses take the port the stand-in backend runs on (CORVANE_BACKEND_PORT).
 function readBuildValues(): unknown {
   const file = process.env.CORVANE_ENV ?? 'env/local.json';
-  return withLoopbackPort(JSON.parse(readFileSync(resolve(import.meta.dirname, file), 'utf8')) as unknown, portOf('backend'));
+  return withLoopbackPort(
+    JSON.parse(readFileSync(resolve(import.meta.dirname, file), 'utf8')) as unknown,
+    portOf('backend'),
+  );
 }
 
 // A test build names the backend port it talks to, so that the journeys refuse a build made for another one.
@@ -39,7 +43,11 @@ function testBuildPort(): Plugin {
     name: 'test-build-port',
     apply: 'build',
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: TEST_BUILD_FILE, source: JSON.stringify({ backendPort: portOf('backend') }) });
+      this.emitFile({
+        type: 'asset',
+        fileName: TEST_BUILD_FILE,
+        source: JSON.stringify({ backendPort: portOf('backend') }),
+      });
     },
   };
 }
@@ -69,7 +77,12 @@ export default defineConfig(({ mode }) => ({
             { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
             // The first page with the small pieces it shares with later pages (buttons, page frames, icons): one script
             // and one stylesheet on the way to it instead of a dozen files, each a task on the busy main thread.
-            { name: staticImportsChunk(FIRST_PAGE_MODULE, FIRST_PAGE_CHUNK), debugName: FIRST_PAGE_CHUNK, priority: 1, includeDependenciesRecursively: false },
+            {
+              name: staticImportsChunk(FIRST_PAGE_MODULE, FIRST_PAGE_CHUNK),
+              debugName: FIRST_PAGE_CHUNK,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

@@ -7,7 +7,10 @@ const buildValues = readFileSync(resolve(import.meta.dirname, 'env/local.json'),
 const define = { __BUILD_VALUES__: buildValues, __BUILD_KIND__: JSON.stringify('test') };
 
 // One module per flag would be loaded by every test that renders the app; the tests read the table at once.
-const flagTable = { find: /^\.\/flag_addresses$/, replacement: resolve(import.meta.dirname, 'src/test/flag_addresses.ts') };
+const flagTable = {
+  find: /^\.\/flag_addresses$/,
+  replacement: resolve(import.meta.dirname, 'src/test/flag_addresses.ts'),
+};
 
 // Plain .test.ts files run in Node (HTTP, crypto, logic); .test.tsx files render components in happy-dom,
 // with the app's own style sheets applied, so that a test can read what a component looks like.
@@ -24,7 +27,12 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'], setupFiles: ['src/test/english_messages_setup.ts'] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test/english_messages_setup.ts'],
+        },
       },
       {
         extends: true,

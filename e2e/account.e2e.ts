@@ -3,27 +3,46 @@ import { drawerName } from './pages/main_page';
 import { englishText, textIn } from './pages/texts';
 
 const GIB = 1024 ** 3;
-const RULE = JSON.stringify({ groupId: 'de-1', routing: { mode: 'inclusive', geo: { FR: 'direct_out' } }, dns: [], index: 1, name: 'Home', isSelected: false });
+const RULE = JSON.stringify({
+  groupId: 'de-1',
+  routing: { mode: 'inclusive', geo: { FR: 'direct_out' } },
+  dns: [],
+  index: 1,
+  name: 'Home',
+  isSelected: false,
+});
 
 test.beforeEach(async ({ engine }) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
 });
 
-test('an unverified account: its e-mail address, the free plan and "Account has not been verified", no remaining traffic', async ({ app, backend, signedIn }) => {
+test('an unverified account: its e-mail address, the free plan and "Account has not been verified", no remaining traffic', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await backend.setProfile(DEMO_ACCOUNT.email, { is_verified: false });
   await app.start();
   await signedIn.signIn();
   await app.main.openDrawerEntry(englishText('accountTitle'));
   await app.profile.expectShown();
   await expect(app.profile.email).toHaveText(DEMO_ACCOUNT.email);
-  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionSubscriptionPlan'))).toContainText(englishText('accountSubscriptionSubscriptionTypeFree'));
-  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionStatus'))).toContainText(englishText('accountNotVerified'));
+  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionSubscriptionPlan'))).toContainText(
+    englishText('accountSubscriptionSubscriptionTypeFree'),
+  );
+  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionStatus'))).toContainText(
+    englishText('accountNotVerified'),
+  );
   await expect(app.profile.figure(englishText('accountSubscriptionDescriptionRemaining'))).toHaveCount(0);
   await expect(app.profile.logOutButton).toBeInViewport();
   await app.screenshot('account_unverified_en');
 });
 
-test('a verified premium account: the plan, its term, the next reset and the traffic left in blue, in English, German and Arabic', async ({ app, backend, signedIn }) => {
+test('a verified premium account: the plan, its term, the next reset and the traffic left in blue, in English, German and Arabic', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await backend.setProfile(DEMO_ACCOUNT.email, {
     status: { is_premium: true, access_level_id: 'premium', active_until: '2027-03-15T12:00:00Z' },
     limits: { current_usage: 1.25 * GIB, max_usage: 10 * GIB, next_reset: '2027-01-20T12:00:00Z' },
@@ -32,9 +51,13 @@ test('a verified premium account: the plan, its term, the next reset and the tra
   await signedIn.signIn();
   await app.main.openDrawerEntry(englishText('accountTitle'));
   await app.profile.expectShown();
-  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionSubscriptionPlan'))).toContainText(englishText('commonPremium'));
+  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionSubscriptionPlan'))).toContainText(
+    englishText('commonPremium'),
+  );
   await expect(app.profile.figure(englishText('subscriptionsFreeActiveUntil'))).toContainText('Mar 15, 2027');
-  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionNextReset'))).toContainText('Jan 20, 2027');
+  await expect(app.profile.figure(englishText('accountSubscriptionDescriptionNextReset'))).toContainText(
+    'Jan 20, 2027',
+  );
   await expect(app.profile.figure(englishText('accountSubscriptionDescriptionRemaining'))).toContainText('8.8/10.0 GB');
   await expect(app.profile.figure(englishText('accountSubscriptionDescriptionStatus'))).toHaveCount(0);
   await expect(app.profile.remainingAmount).toHaveCSS('color', 'rgb(0, 105, 210)');
@@ -47,17 +70,32 @@ test('a verified premium account: the plan, its term, the next reset and the tra
     await app.presetLanguage(code);
     await app.restart();
     await app.main.expectShown();
-    await app.main.openDrawerEntry(textIn(code, 'accountTitle'), drawerName({ account: textIn(code, 'accountTitle'), settings: textIn(code, 'settingsTitle'), referral: textIn(code, 'referralTitle') }));
+    await app.main.openDrawerEntry(
+      textIn(code, 'accountTitle'),
+      drawerName({
+        account: textIn(code, 'accountTitle'),
+        settings: textIn(code, 'settingsTitle'),
+        referral: textIn(code, 'referralTitle'),
+      }),
+    );
     await app.profile.expectShown();
     await app.expectLanguage(code, dir);
     await expect(app.profile.figure(textIn(code, 'subscriptionsFreeActiveUntil'))).toContainText(activeUntil);
-    await expect(app.profile.figure(textIn(code, 'accountSubscriptionDescriptionRemaining'))).toContainText(`8.8/10.0 ${textIn(code, 'commonGB')}`);
-    await expect(app.profile.layer.getByRole('button', { name: textIn(code, 'accountLogoutAlertButtonsLogout') })).toBeInViewport();
+    await expect(app.profile.figure(textIn(code, 'accountSubscriptionDescriptionRemaining'))).toContainText(
+      `8.8/10.0 ${textIn(code, 'commonGB')}`,
+    );
+    await expect(
+      app.profile.layer.getByRole('button', { name: textIn(code, 'accountLogoutAlertButtonsLogout') }),
+    ).toBeInViewport();
     await app.screenshot(`account_premium_${code}`);
   }
 });
 
-test('a nearly exhausted account: the traffic left in red from a fifth of the maximum down', async ({ app, backend, signedIn }) => {
+test('a nearly exhausted account: the traffic left in red from a fifth of the maximum down', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await backend.setProfile(DEMO_ACCOUNT.email, { limits: { current_usage: 8.5 * GIB, max_usage: 10 * GIB } });
   await app.start();
   await signedIn.signIn();
@@ -68,7 +106,13 @@ test('a nearly exhausted account: the traffic left in red from a fifth of the ma
   await app.screenshot('account_nearly_exhausted_en');
 });
 
-test('deleting the account: "Cancel" sends nothing, "Delete" deletes it and signs out, and a reload shows the welcome page', async ({ app, axe, backend, consoleErrors, signedIn }) => {
+test('deleting the account: "Cancel" sends nothing, "Delete" deletes it and signs out, and a reload shows the welcome page', async ({
+  app,
+  axe,
+  backend,
+  consoleErrors,
+  signedIn,
+}) => {
   // The deleted account's sessions end with it: the logout that follows, and the renewal it tries, are refused.
   consoleErrors.expect(failedResource(401));
   await app.start();
@@ -95,12 +139,23 @@ test('deleting the account: "Cancel" sends nothing, "Delete" deletes it and sign
   await expect(backend.signIn()).rejects.toThrow();
 });
 
-test('logging out: the sign-in, the rules and the other stored choices are gone, the language stays', async ({ app, backend, signedIn }) => {
+test('logging out: the sign-in, the rules and the other stored choices are gone, the language stays', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await app.presetLanguage('de');
   await app.start();
   const user = await signedIn.signIn({ userWasAuthorized: true });
   await app.page.evaluate((rule) => localStorage.setItem('corvane_async.rules', JSON.stringify([rule])), RULE);
-  await app.main.openDrawerEntry(textIn('de', 'accountTitle'), drawerName({ account: textIn('de', 'accountTitle'), settings: textIn('de', 'settingsTitle'), referral: textIn('de', 'referralTitle') }));
+  await app.main.openDrawerEntry(
+    textIn('de', 'accountTitle'),
+    drawerName({
+      account: textIn('de', 'accountTitle'),
+      settings: textIn('de', 'settingsTitle'),
+      referral: textIn('de', 'referralTitle'),
+    }),
+  );
   await app.profile.expectShown();
   await app.screenshot('account_de');
 

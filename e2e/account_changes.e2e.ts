@@ -11,13 +11,21 @@ test.beforeEach(async ({ engine }) => {
 
 /** From the main screen through the drawer to the account page. */
 async function openAccount(app: CorvaneApp, language: JourneyLanguage = 'en'): Promise<void> {
-  const texts = { account: textIn(language, 'accountTitle'), settings: textIn(language, 'settingsTitle'), referral: textIn(language, 'referralTitle') };
+  const texts = {
+    account: textIn(language, 'accountTitle'),
+    settings: textIn(language, 'settingsTitle'),
+    referral: textIn(language, 'referralTitle'),
+  };
   await app.main.expectShown();
   await app.main.openDrawerEntry(texts.account, drawerName(texts));
   await app.profile.expectShown();
 }
 
-test('changing the e-mail address: sent trimmed and in lower case, the page stays without a message, and the account moves to it', async ({ app, backend, signedIn }) => {
+test('changing the e-mail address: sent trimmed and in lower case, the page stays without a message, and the account moves to it', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await app.start();
   const user = await signedIn.signIn();
   await openAccount(app);
@@ -38,7 +46,9 @@ test('changing the e-mail address: sent trimmed and in lower case, the page stay
   await page.expectShown();
   await expect(page.email).toHaveValue('  New.Demo@Corvane.TEST ');
   await expect(app.page.getByRole('dialog')).toHaveCount(0);
-  await expect(backend.signIn({ email: 'new.demo@corvane.test', password: DEMO_ACCOUNT.password })).resolves.toBeTruthy();
+  await expect(
+    backend.signIn({ email: 'new.demo@corvane.test', password: DEMO_ACCOUNT.password }),
+  ).resolves.toBeTruthy();
 
   // The account page below loaded once, before the change: it shows the old address until it is opened again.
   await app.page.goBack();
@@ -46,7 +56,11 @@ test('changing the e-mail address: sent trimmed and in lower case, the page stay
   await expect(app.profile.email).toHaveText(DEMO_ACCOUNT.email);
 });
 
-test('an address the check refuses keeps "Update" disabled, and its message shows once the field has been left', async ({ app, backend, signedIn }) => {
+test('an address the check refuses keeps "Update" disabled, and its message shows once the field has been left', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await app.start();
   await signedIn.signIn();
   await openAccount(app);
@@ -60,7 +74,12 @@ test('an address the check refuses keeps "Update" disabled, and its message show
   expect(await backend.requests({ method: 'PATCH' })).toEqual([]);
 });
 
-test('an address another account has is refused with exactly one dialog, and the address stays', async ({ app, backend, consoleErrors, signedIn }) => {
+test('an address another account has is refused with exactly one dialog, and the address stays', async ({
+  app,
+  backend,
+  consoleErrors,
+  signedIn,
+}) => {
   consoleErrors.expect(failedResource(409));
   await backend.addAccount({ email: 'taken@corvane.test', password: 'Taken-Pass-123' });
   await app.start();
@@ -82,7 +101,11 @@ test('an address another account has is refused with exactly one dialog, and the
   expect(new Set(sent.map((request) => request.body))).toEqual(new Set(['{"email":"taken@corvane.test"}']));
 });
 
-test('changing the password: the three texts in their order with every space kept, and the new password signs in', async ({ app, backend, signedIn }) => {
+test('changing the password: the three texts in their order with every space kept, and the new password signs in', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await backend.addAccount(SPACED_ACCOUNT);
   await app.start();
   const user = await signedIn.signIn({ account: SPACED_ACCOUNT });
@@ -101,7 +124,9 @@ test('changing the password: the three texts in their order with every space kep
   await expect(page.layer.getByTestId('page-body-loading')).toBeVisible();
   await app.screenshot('change_password_loading_en');
   const [change] = await backend.waitForRequests({ method: 'PATCH', path: '/v1/profile/settings/password' });
-  expect(change!.body).toBe('{"current_password":" old pass word ","new_password":"  new pass 456 ","confirm_password":"  new pass 456 "}');
+  expect(change!.body).toBe(
+    '{"current_password":" old pass word ","new_password":"  new pass 456 ","confirm_password":"  new pass 456 "}',
+  );
   expect(user.sentAccessToken(change!)).toBe(true);
   await expect(page.layer.getByTestId('page-body-loading')).toHaveCount(0);
   await page.expectShown();
@@ -111,7 +136,12 @@ test('changing the password: the three texts in their order with every space kep
   await expect(backend.signIn(SPACED_ACCOUNT)).rejects.toThrow();
 });
 
-test('the new password and its repeat say what is wrong, and a wrong current password is refused with exactly one dialog', async ({ app, backend, consoleErrors, signedIn }) => {
+test('the new password and its repeat say what is wrong, and a wrong current password is refused with exactly one dialog', async ({
+  app,
+  backend,
+  consoleErrors,
+  signedIn,
+}) => {
   consoleErrors.expect(failedResource(422));
   await app.start();
   await signedIn.signIn();
@@ -119,7 +149,10 @@ test('the new password and its repeat say what is wrong, and a wrong current pas
   const page = await app.profile.openChangePassword();
   await page.fill(DEMO_ACCOUNT.password, 'short', 'shorter');
   await page.leaveFields();
-  await expect(page.fieldErrors).toHaveText([textIn('en', 'fieldsErrorsPasswordTooLowPrivacy'), textIn('en', 'fieldsErrorsPasswordPasswordsDontMatch')]);
+  await expect(page.fieldErrors).toHaveText([
+    textIn('en', 'fieldsErrorsPasswordTooLowPrivacy'),
+    textIn('en', 'fieldsErrorsPasswordPasswordsDontMatch'),
+  ]);
   await expect(page.updateButton()).toBeDisabled();
   await app.screenshot('change_password_error_en');
 
@@ -146,7 +179,10 @@ for (const [language, dir] of [
   ['de', 'ltr'],
   ['ar', 'rtl'],
 ] as const) {
-  test(`both change pages in ${language === 'de' ? 'German' : 'Arabic'}: filled and with their messages`, async ({ app, signedIn }) => {
+  test(`both change pages in ${language === 'de' ? 'German' : 'Arabic'}: filled and with their messages`, async ({
+    app,
+    signedIn,
+  }) => {
     await app.presetLanguage(language);
     await app.start();
     await signedIn.signIn();
@@ -176,7 +212,10 @@ for (const [language, dir] of [
     await app.screenshot(`change_password_filled_${language}`);
     await password.fill(DEMO_ACCOUNT.password, 'short', 'shorter');
     await password.leaveFields();
-    await expect(password.fieldErrors).toHaveText([textIn(language, 'fieldsErrorsPasswordTooLowPrivacy'), textIn(language, 'fieldsErrorsPasswordPasswordsDontMatch')]);
+    await expect(password.fieldErrors).toHaveText([
+      textIn(language, 'fieldsErrorsPasswordTooLowPrivacy'),
+      textIn(language, 'fieldsErrorsPasswordPasswordsDontMatch'),
+    ]);
     await app.screenshot(`change_password_error_${language}`);
   });
 }

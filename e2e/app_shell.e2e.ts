@@ -13,7 +13,11 @@ async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
-test('a fresh start shows the splash page, then the welcome page, whatever the address bar held', async ({ page, app, axe }) => {
+test('a fresh start shows the splash page, then the welcome page, whatever the address bar held', async ({
+  page,
+  app,
+  axe,
+}) => {
   await page.addInitScript(() => {
     window.__corvaneAttributionScript = { holdStart: true };
   });
@@ -50,7 +54,10 @@ test.describe('a cold start draws the splash page before any script runs, in the
     });
   }
 
-  test('held past the wait of the root view, which then shows its own splash page, in the same language', async ({ page, app }) => {
+  test('held past the wait of the root view, which then shows its own splash page, in the same language', async ({
+    page,
+    app,
+  }) => {
     await app.presetLanguage('ar');
     await page.addInitScript(() => {
       window.__corvaneAttributionScript = { holdStart: true };
@@ -82,17 +89,30 @@ test.describe('a cold start draws the splash page before any script runs, in the
   });
 });
 
-test('with a stored token an installation from a package file lands on the main screen', async ({ page, app, engine, signedIn }) => {
+test('with a stored token an installation from a package file lands on the main screen', async ({
+  page,
+  app,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await app.welcome.expectShown();
 
   await signedIn.signIn();
   await app.main.expectShown();
-  expect(await page.evaluate(() => window.__corvanePush?.state())).toEqual({ permissionRequests: 0, tokenRequests: 0, foregroundListeners: 1, openedListeners: 1 });
+  expect(await page.evaluate(() => window.__corvanePush?.state())).toEqual({
+    permissionRequests: 0,
+    tokenRequests: 0,
+    foregroundListeners: 1,
+    openedListeners: 1,
+  });
 });
 
-test('a user who signed in on this device before and holds no token starts at the e-mail sign-in', async ({ app, signedIn }) => {
+test('a user who signed in on this device before and holds no token starts at the e-mail sign-in', async ({
+  app,
+  signedIn,
+}) => {
   await app.start();
   await app.welcome.expectShown();
 
@@ -126,7 +146,13 @@ test('a failing attribution start does not keep the app on the splash page', asy
   await app.welcome.expectShown();
 });
 
-test('with a stored token an installation from the store opens the dashboard and registers for pushes', async ({ page, app, backend, engine, signedIn }) => {
+test('with a stored token an installation from the store opens the dashboard and registers for pushes', async ({
+  page,
+  app,
+  backend,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('store'));
   await app.start();
   await app.welcome.expectShown();
@@ -138,7 +164,9 @@ test('with a stored token an installation from the store opens the dashboard and
   const [registration] = registrations;
   expect(registration!.json()).toEqual({ platform: 'google', device_id: STAND_IN_PUSH_TOKEN });
   expect(user.sentAccessToken(registration!), 'the registration carries the access token').toBe(true);
-  await expect.poll(() => page.evaluate(() => window.__corvanePush?.state())).toEqual({ permissionRequests: 1, tokenRequests: 1, foregroundListeners: 1, openedListeners: 1 });
+  await expect
+    .poll(() => page.evaluate(() => window.__corvanePush?.state()))
+    .toEqual({ permissionRequests: 1, tokenRequests: 1, foregroundListeners: 1, openedListeners: 1 });
   // No invitation is pending, so nothing is applied.
   expect(await backend.requests({ path: '/v1/referral/*' })).toEqual([]);
 });

@@ -16,7 +16,17 @@ import { artworkInk, overlap, type Box } from './support/artwork';
 
 // The pages whose texts stand beside an illustration, in the languages whose texts run longest or are drawn in
 // scripts of their own: a longer text moves the illustration or makes the page scroll, and is never drawn over it.
-const LANGUAGES = { en: english, de: german, ar: arabic, hi: hindi, hy: armenian, ja: japanese, kk: kazakh, ru: russian, uz: uzbek } as const;
+const LANGUAGES = {
+  en: english,
+  de: german,
+  ar: arabic,
+  hi: hindi,
+  hy: armenian,
+  ja: japanese,
+  kk: kazakh,
+  ru: russian,
+  uz: uzbek,
+} as const;
 
 type Table = (typeof LANGUAGES)[keyof typeof LANGUAGES];
 
@@ -37,7 +47,10 @@ async function contentParts(main: Locator): Promise<Placed[]> {
       .filter((child) => child.getAttribute('aria-hidden') !== 'true' && (child.textContent ?? '').trim() !== '')
       .map((child) => {
         const { x, y, width, height } = child.getBoundingClientRect();
-        return { name: `<${child.tagName.toLowerCase()}> ${(child.textContent ?? '').trim().slice(0, 40)}`, box: { x, y, width, height } };
+        return {
+          name: `<${child.tagName.toLowerCase()}> ${(child.textContent ?? '').trim().slice(0, 40)}`,
+          box: { x, y, width, height },
+        };
       }),
   );
   expect(parts.length).toBeGreaterThan(1);
@@ -52,7 +65,10 @@ async function partsOverArtwork(layer: Locator): Promise<string[]> {
   expect(ink, 'the illustration is drawn').not.toBeNull();
   const covered: string[] = [];
   const scroller = main.locator('xpath=..');
-  const { scrollHeight, clientHeight } = await scroller.evaluate((element) => ({ scrollHeight: element.scrollHeight, clientHeight: element.clientHeight }));
+  const { scrollHeight, clientHeight } = await scroller.evaluate((element) => ({
+    scrollHeight: element.scrollHeight,
+    clientHeight: element.clientHeight,
+  }));
   for (let top = 0; ; top = Math.min(top + clientHeight / 2, scrollHeight - clientHeight)) {
     await scroller.evaluate((element, to) => element.scrollTo(0, to), top);
     const drawn = await artworkInk(picture);
@@ -71,7 +87,11 @@ async function inLanguage(app: CorvaneApp, code: string): Promise<void> {
   await app.restart();
 }
 
-test('the referral page keeps its headline, offer, share buttons and invitations off the illustration in every script', async ({ app, engine, signedIn }) => {
+test('the referral page keeps its headline, offer, share buttons and invitations off the illustration in every script', async ({
+  app,
+  engine,
+  signedIn,
+}) => {
   test.setTimeout(150_000);
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
@@ -79,7 +99,14 @@ test('the referral page keeps its headline, offer, share buttons and invitations
   for (const [code, table] of Object.entries(LANGUAGES)) {
     await inLanguage(app, code);
     await app.main.expectShown();
-    await app.main.openDrawerEntry(textIn(table, 'referralTitle'), drawerName({ account: textIn(table, 'accountTitle'), settings: textIn(table, 'settingsTitle'), referral: textIn(table, 'referralTitle') }));
+    await app.main.openDrawerEntry(
+      textIn(table, 'referralTitle'),
+      drawerName({
+        account: textIn(table, 'accountTitle'),
+        settings: textIn(table, 'settingsTitle'),
+        referral: textIn(table, 'referralTitle'),
+      }),
+    );
     await app.referral.expectShown();
     await app.expectLanguage(code);
     await expect(app.referral.rewardsLoading).toHaveCount(0);
@@ -88,7 +115,11 @@ test('the referral page keeps its headline, offer, share buttons and invitations
   }
 });
 
-test('the dashboard keeps its title, its panel and "Continue" off the globe in every script', async ({ app, engine, signedIn }) => {
+test('the dashboard keeps its title, its panel and "Continue" off the globe in every script', async ({
+  app,
+  engine,
+  signedIn,
+}) => {
   test.setTimeout(150_000);
   await engine.beforeLoad(engineScripts.installedFrom('store'));
   await app.start();

@@ -6,7 +6,16 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 import type { SignedInUser } from './support/signed_in';
 import type { FaultSpec } from './support/backend_control';
 import { englishText } from './pages/texts';
-import { DEMO_ACCOUNT, engineScripts, expect, expectConsoleErrors, failedConnection, failedResource, test, type ReceivedRequest } from './fixtures';
+import {
+  DEMO_ACCOUNT,
+  engineScripts,
+  expect,
+  expectConsoleErrors,
+  failedConnection,
+  failedResource,
+  test,
+  type ReceivedRequest,
+} from './fixtures';
 
 const CONFIG_PATH = '/v3/vpn/config';
 const NO_INTERNET = englishText('networkErrorNoInternet');
@@ -35,7 +44,13 @@ function expectNoSecret(texts: readonly string[], secrets: readonly string[]): v
   for (const secret of secrets) expect(joined).not.toContain(secret);
 }
 
-test('a host that answers 200 with a page, a text, an empty body or JSON typed as text is passed over, for sign-in and connect alike', async ({ app, backend, engine, page, signedIn }) => {
+test('a host that answers 200 with a page, a text, an empty body or JSON typed as text is passed over, for sign-in and connect alike', async ({
+  app,
+  backend,
+  engine,
+  page,
+  signedIn,
+}) => {
   const lines = consoleLines(page);
   await engine.beforeLoad(engineScripts.connectAfter(50));
   await app.start();
@@ -55,7 +70,10 @@ test('a host that answers 200 with a page, a text, an empty body or JSON typed a
   const kinds: [string, FaultSpec][] = [
     ['a text', { status: 200, body: 'OK' }],
     ['an empty body', { status: 200 }],
-    ['the envelope typed as text', { status: 200, body: '{"meta":{},"data":null,"errors":[]}', content_type: 'text/plain' }],
+    [
+      'the envelope typed as text',
+      { status: 200, body: '{"meta":{},"data":null,"errors":[]}', content_type: 'text/plain' },
+    ],
     ['an HTML page', { status: 200, html: true }],
   ];
   for (const [kind, fault] of kinds) {
@@ -64,7 +82,10 @@ test('a host that answers 200 with a page, a text, an empty body or JSON typed a
     await app.main.connect();
     await app.main.expectConnected();
     const asked = await backend.requests({ method: 'POST', path: CONFIG_PATH, since });
-    expect(asked.map((request) => request.host), kind).toHaveLength(2);
+    expect(
+      asked.map((request) => request.host),
+      kind,
+    ).toHaveLength(2);
     expect(asked[0]!.host, kind).not.toBe(asked[1]!.host);
     await expect(app.main.notices, kind).toHaveCount(0);
     await app.main.disconnect();
@@ -78,7 +99,13 @@ test('a host that answers 200 with a page, a text, an empty body or JSON typed a
 test.describe('no answer at all', () => {
   test.use(expectConsoleErrors(failedConnection()));
 
-  test('reads "No internet connection." on connect, each time, and in the rule editor', async ({ app, backend, engine, page, signedIn }) => {
+  test('reads "No internet connection." on connect, each time, and in the rule editor', async ({
+    app,
+    backend,
+    engine,
+    page,
+    signedIn,
+  }) => {
     const lines = consoleLines(page);
     await app.start();
     const user: SignedInUser = await signedIn.signIn();
@@ -120,7 +147,7 @@ test.describe('no answer at all', () => {
 test.describe('an error page', () => {
   test.use(expectConsoleErrors(failedResource(502)));
 
-  test('is never shown as the notice\'s text; a plain text still is', async ({ app, backend, page, signedIn }) => {
+  test("is never shown as the notice's text; a plain text still is", async ({ app, backend, page, signedIn }) => {
     const lines = consoleLines(page);
     await app.start();
     await signedIn.signIn();

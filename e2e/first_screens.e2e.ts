@@ -2,7 +2,11 @@ import { engineScripts, expect, test } from './fixtures';
 import { drawerName } from './pages/main_page';
 import { englishText, textIn } from './pages/texts';
 
-test('a signed-in user chooses German on the language page, and the app stays in German after a reload', async ({ app, engine, signedIn }) => {
+test('a signed-in user chooses German on the language page, and the app stays in German after a reload', async ({
+  app,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await app.welcome.expectShown();
@@ -28,7 +32,11 @@ test('a signed-in user chooses German on the language page, and the app stays in
   await app.main.expectMainButton('Verbinden');
 });
 
-test('the language and notifications pages read right to left in Arabic, and the switch is off on every visit', async ({ app, engine, signedIn }) => {
+test('the language and notifications pages read right to left in Arabic, and the switch is off on every visit', async ({
+  app,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await signedIn.signIn();
@@ -54,7 +62,12 @@ test('the language and notifications pages read right to left in Arabic, and the
   await app.screenshot('notifications_ar');
 });
 
-test('a store installation walks through the dashboard once: "Continue" stores it and opens the main screen', async ({ app, backend, engine, signedIn }) => {
+test('a store installation walks through the dashboard once: "Continue" stores it and opens the main screen', async ({
+  app,
+  backend,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('store'));
   await app.start();
   await signedIn.signIn();
@@ -77,7 +90,11 @@ for (const { code, dir, title } of [
   { code: 'de', dir: 'ltr', title: 'Willkommen bei Corvane VPN' },
   { code: 'ar', dir: 'rtl', title: null },
 ] as const) {
-  test(`the dashboard and the notifications page in ${code}: every text on the page, "Continue" on screen`, async ({ app, engine, signedIn }) => {
+  test(`the dashboard and the notifications page in ${code}: every text on the page, "Continue" on screen`, async ({
+    app,
+    engine,
+    signedIn,
+  }) => {
     await app.presetLanguage(code);
     await engine.beforeLoad(engineScripts.installedFrom('store'));
     await app.start();
@@ -90,7 +107,11 @@ for (const { code, dir, title } of [
 
     await app.dashboard.layer.getByRole('button').click();
     await app.main.expectShown();
-    const drawer = drawerName({ account: textIn(code, 'accountTitle'), settings: textIn(code, 'settingsTitle'), referral: textIn(code, 'referralTitle') });
+    const drawer = drawerName({
+      account: textIn(code, 'accountTitle'),
+      settings: textIn(code, 'settingsTitle'),
+      referral: textIn(code, 'referralTitle'),
+    });
     await app.main.openDrawerEntry(textIn(code, 'settingsTitle'), drawer);
     await app.settings.expectShown();
     await app.settings.open(textIn(code, 'settingsNotifications'));

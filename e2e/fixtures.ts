@@ -55,7 +55,10 @@ export const test = base.extend<JourneyOptions & JourneyFixtures>({
       const axe = await PageAccessibility.attach(page, axeExclusions);
       await provide(axe);
       const { checked, unchecked, findings } = await axe.finish();
-      testInfo.annotations.push({ type: 'axe', description: `checked: ${checked.join(', ') || 'none'}${unchecked.length > 0 ? `; left before a check: ${unchecked.join(', ')}` : ''}` });
+      testInfo.annotations.push({
+        type: 'axe',
+        description: `checked: ${checked.join(', ') || 'none'}${unchecked.length > 0 ? `; left before a check: ${unchecked.join(', ')}` : ''}`,
+      });
       expect(findings.map(describeFinding), 'serious or critical accessibility findings').toEqual([]);
     },
     { auto: true },

@@ -3,13 +3,27 @@ import { messages as german } from '../src/generated/intl/messages_de';
 import type { TextKey } from './pages/texts';
 import { englishText } from './pages/texts';
 import { drawerName } from './pages/main_page';
-import { ApiCodes, DEMO_ACCOUNT, engineScripts, expect, expectConsoleErrors, failedResource, test, type ReceivedRequest } from './fixtures';
+import {
+  ApiCodes,
+  DEMO_ACCOUNT,
+  engineScripts,
+  expect,
+  expectConsoleErrors,
+  failedResource,
+  test,
+  type ReceivedRequest,
+} from './fixtures';
 import type { BackendControl } from './support/backend_control';
 
 type Table = typeof german;
 
 const textIn = (table: Table, key: TextKey) => table.lookupMessage('', key, []);
-const drawerIn = (table: Table) => drawerName({ account: textIn(table, 'accountTitle'), settings: textIn(table, 'settingsTitle'), referral: textIn(table, 'referralTitle') });
+const drawerIn = (table: Table) =>
+  drawerName({
+    account: textIn(table, 'accountTitle'),
+    settings: textIn(table, 'settingsTitle'),
+    referral: textIn(table, 'referralTitle'),
+  });
 
 const FIRST_SERVER = 'de-fra-01';
 const configIdOf = (request: ReceivedRequest) => request.query.config_id;
@@ -46,7 +60,9 @@ test('connects with one tap and disconnects with the next: the time ticks, and t
   expect(request!.json()).toEqual({ group_id: FIRST_SERVER, routing: { mode: 'inclusive', geo: {} }, dns: [] });
   expect(user.sentAccessToken(request!)).toBe(true);
   const [issued] = await backend.issuedVpnConfigs();
-  const probes = (await backend.requests({ path: '/v1/client/connection/touch' })).filter((probe) => configIdOf(probe) === issued!.config_id);
+  const probes = (await backend.requests({ path: '/v1/client/connection/touch' })).filter(
+    (probe) => configIdOf(probe) === issued!.config_id,
+  );
   expect(probes).toHaveLength(1);
   expect(await engine.state()).toMatchObject({ status: 'connected', connectCount: 1, holdsConfig: true });
 
@@ -106,7 +122,12 @@ test.describe('a probe that fails', () => {
   // The failed probe is logged as an error, as every failure of it is.
   test.use(expectConsoleErrors(failedResource(502), { message: /ConnectionValidationException/, times: 1 }));
 
-  test('is reported with its configuration id, and the tunnel goes down', async ({ app, backend, engine, signedIn }) => {
+  test('is reported with its configuration id, and the tunnel goes down', async ({
+    app,
+    backend,
+    engine,
+    signedIn,
+  }) => {
     await engine.beforeLoad(engineScripts.connectAfter(100));
     await app.start();
     await signedIn.signIn();
@@ -114,14 +135,22 @@ test.describe('a probe that fails', () => {
     // The stand-in numbers the configurations it issues from 1 after each reset.
     await backend.failTouch({ configId: 'cfg-000001', status: 502 });
     await app.main.connect();
-    await expect(app.main.notice('Unable to verify VPN connection. Please check your internet and try again.')).toBeVisible();
+    await expect(
+      app.main.notice('Unable to verify VPN connection. Please check your internet and try again.'),
+    ).toBeVisible();
     await app.main.expectDisconnected();
 
     const [issued] = await backend.issuedVpnConfigs();
     expect(issued!.config_id).toBe('cfg-000001');
     const reports = await backend.connectionReports();
     expect(reports.map((report) => report.body)).toEqual([
-      expect.objectContaining({ stringify: null, platform: 'android', description: 'timeout from touch request', configId: 'cfg-000001', props: ['android', 'timeout from touch request', 'cfg-000001'] }),
+      expect.objectContaining({
+        stringify: null,
+        platform: 'android',
+        description: 'timeout from touch request',
+        configId: 'cfg-000001',
+        props: ['android', 'timeout from touch request', 'cfg-000001'],
+      }),
     ]);
     expect((await engine.state()).status).toBe('disconnected');
   });
@@ -173,7 +202,12 @@ test('shows at once that the tunnel went down by itself', async ({ app, engine, 
   await app.main.expectDisconnected();
 });
 
-test('finds the tunnel up at a start and counts from the engine\'s start time', async ({ app, engine, page, signedIn }) => {
+test("finds the tunnel up at a start and counts from the engine's start time", async ({
+  app,
+  engine,
+  page,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.connectAfter(100));
   await app.start();
   await signedIn.signIn();
@@ -192,7 +226,12 @@ test('finds the tunnel up at a start and counts from the engine\'s start time', 
   expect((await engine.state()).connectCount).toBe(0);
 });
 
-test('says when the internet is gone and takes the notice away when it is back', async ({ app, axe, page, signedIn }) => {
+test('says when the internet is gone and takes the notice away when it is back', async ({
+  app,
+  axe,
+  page,
+  signedIn,
+}) => {
   await app.start();
   await signedIn.signIn();
   await app.main.expectShown();
@@ -218,7 +257,12 @@ test.describe('a start whose read fails on every host', () => {
     }
   }
 
-  test('names the failure on the server card, and back from the settings the start runs again and offers the server', async ({ app, backend, page, signedIn }) => {
+  test('names the failure on the server card, and back from the settings the start runs again and offers the server', async ({
+    app,
+    backend,
+    page,
+    signedIn,
+  }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await backend.answerStatus({ method: 'GET', path: '/v1/profile/limits' }, 500, { times: 3 });
@@ -253,7 +297,9 @@ test.describe('a start whose read fails on every host', () => {
     await expect(app.main.serverRow).toHaveText(englishText('networkErrorUnknown'));
 
     await page.context().setOffline(true);
-    await expect(app.main.notice(`${englishText('networkErrorTitle')}${englishText('networkErrorNoInternet')}`)).toBeVisible();
+    await expect(
+      app.main.notice(`${englishText('networkErrorTitle')}${englishText('networkErrorNoInternet')}`),
+    ).toBeVisible();
     await page.context().setOffline(false);
     await expect(app.main.notices).toHaveCount(0);
     await app.main.expectDisconnected();
@@ -265,7 +311,12 @@ test.describe('a start whose read fails on every host', () => {
 
 test.describe('an empty server catalogue', () => {
   test('leaves the button disabled and the server card saying so', async ({ app, backend, signedIn }) => {
-    await backend.answerText({ method: 'GET', path: '/v2/vpn/availability' }, 200, JSON.stringify({ meta: {}, data: [], errors: [] }), 'application/json');
+    await backend.answerText(
+      { method: 'GET', path: '/v2/vpn/availability' },
+      200,
+      JSON.stringify({ meta: {}, data: [], errors: [] }),
+      'application/json',
+    );
     await app.start();
     await signedIn.signIn();
     await app.main.expectShown();
@@ -279,7 +330,12 @@ test.describe('an empty server catalogue', () => {
   });
 });
 
-test('the drawer leads to the account, the settings and the referral page, and the rows to routing and network', async ({ app, axe, page, signedIn }) => {
+test('the drawer leads to the account, the settings and the referral page, and the rows to routing and network', async ({
+  app,
+  axe,
+  page,
+  signedIn,
+}) => {
   await app.start();
   await signedIn.signIn();
   await app.main.expectShown();
@@ -300,7 +356,9 @@ test('the drawer leads to the account, the settings and the referral page, and t
     await app.main.expectShown();
   }
 
-  await expect(app.main.routingRow).toHaveText(`${englishText('routingRoutingTitle')}${englishText('dashboardButtonTitleTryItNow')}`);
+  await expect(app.main.routingRow).toHaveText(
+    `${englishText('routingRoutingTitle')}${englishText('dashboardButtonTitleTryItNow')}`,
+  );
   await app.main.routingRow.click();
   await expect(page).toHaveURL(/\/main\/routing$/);
   await page.goBack();
@@ -317,7 +375,13 @@ for (const { code, table, name, dir } of [
   { code: 'de', table: german, name: 'Deutsch', dir: 'ltr' },
   { code: 'ar', table: arabic, name: 'العربية', dir: 'rtl' },
 ] as const) {
-  test(`the main screen in ${code}: disconnected, connecting, connected and the drawer`, async ({ app, axe, engine, page, signedIn }) => {
+  test(`the main screen in ${code}: disconnected, connecting, connected and the drawer`, async ({
+    app,
+    axe,
+    engine,
+    page,
+    signedIn,
+  }) => {
     await engine.beforeLoad(engineScripts.connectAfter(1_500));
     await app.start();
     await signedIn.signIn();

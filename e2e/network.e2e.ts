@@ -2,7 +2,12 @@ import { engineScripts, expect, test } from './fixtures';
 import { drawerName } from './pages/main_page';
 import { englishText, textIn } from './pages/texts';
 
-test('the own-country switch stores {"DE": "direct_out"} in the current configuration, and the next connect sends it', async ({ app, backend, engine, signedIn }) => {
+test('the own-country switch stores {"DE": "direct_out"} in the current configuration, and the next connect sends it', async ({
+  app,
+  backend,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'), engineScripts.connectAfter(1_000));
   await backend.setCountry('DE');
   await app.start();
@@ -20,7 +25,10 @@ test('the own-country switch stores {"DE": "direct_out"} in the current configur
   await expect(app.network.ownCountrySwitch).toHaveAttribute('aria-checked', 'true');
   await expect(app.network.loading).toHaveCount(0);
   const stored = await app.page.evaluate(() => localStorage.getItem('corvane_async.config_request'));
-  expect((JSON.parse(stored!) as { routing: unknown }).routing).toEqual({ mode: 'inclusive', geo: { DE: 'direct_out' } });
+  expect((JSON.parse(stored!) as { routing: unknown }).routing).toEqual({
+    mode: 'inclusive',
+    geo: { DE: 'direct_out' },
+  });
   await app.screenshot('network_on_en');
 
   await app.page.goBack();
@@ -46,7 +54,12 @@ test('the own-country switch stores {"DE": "direct_out"} in the current configur
   expect((requests[1]!.json() as { routing: unknown }).routing).toEqual({ mode: 'inclusive', geo: {} });
 });
 
-test('without a country from the backend the switch cannot be used and no flag shows', async ({ app, backend, engine, signedIn }) => {
+test('without a country from the backend the switch cannot be used and no flag shows', async ({
+  app,
+  backend,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await backend.setCountry(null);
   await app.start();
@@ -59,14 +72,26 @@ test('without a country from the backend the switch cannot be used and no flag s
 });
 
 for (const code of ['de', 'ar'] as const) {
-  test(`the network page in ${code}: the whole sentence, the country and the switch at the line's end`, async ({ app, backend, engine, signedIn }) => {
+  test(`the network page in ${code}: the whole sentence, the country and the switch at the line's end`, async ({
+    app,
+    backend,
+    engine,
+    signedIn,
+  }) => {
     await engine.beforeLoad(engineScripts.installedFrom('package-file'));
     await backend.setCountry('AT');
     await app.presetLanguage(code);
     await app.start();
     await signedIn.signIn();
     await app.main.expectShown();
-    await app.main.openDrawerEntry(textIn(code, 'settingsTitle'), drawerName({ account: textIn(code, 'accountTitle'), settings: textIn(code, 'settingsTitle'), referral: textIn(code, 'referralTitle') }));
+    await app.main.openDrawerEntry(
+      textIn(code, 'settingsTitle'),
+      drawerName({
+        account: textIn(code, 'accountTitle'),
+        settings: textIn(code, 'settingsTitle'),
+        referral: textIn(code, 'referralTitle'),
+      }),
+    );
     await app.settings.open(textIn(code, 'networkTitle'));
     await app.network.expectShown();
     await expect(app.network.layer.getByText(textIn(code, 'networkRoutingDescription'))).toBeVisible();

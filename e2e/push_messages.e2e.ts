@@ -12,7 +12,13 @@ const textIn = (key: TextKey) => german.lookupMessage('', key, []);
 const SETTLE_MS = 1_500;
 
 async function deliverLimitUpdated(page: Page): Promise<void> {
-  await page.evaluate(() => window.__corvanePush?.deliverForeground({ messageId: 'limits-1', notification: null, data: { key: 'limitUpdated' } }));
+  await page.evaluate(() =>
+    window.__corvanePush?.deliverForeground({
+      messageId: 'limits-1',
+      notification: null,
+      data: { key: 'limitUpdated' },
+    }),
+  );
 }
 
 /** The limits and profile requests the main screen makes for one "limitUpdated" push. */
@@ -27,7 +33,11 @@ async function reloadsForOnePush(page: Page, backend: BackendControl): Promise<{
   };
 }
 
-async function chooseLanguage(app: CorvaneApp, texts: { drawer: string; settings: string; language: string }, language: string): Promise<void> {
+async function chooseLanguage(
+  app: CorvaneApp,
+  texts: { drawer: string; settings: string; language: string },
+  language: string,
+): Promise<void> {
   await app.main.openDrawerEntry(texts.settings, texts.drawer);
   await app.settings.open(texts.language);
   await app.language.choose(language);
@@ -36,7 +46,13 @@ async function chooseLanguage(app: CorvaneApp, texts: { drawer: string; settings
   await app.main.expectShown();
 }
 
-test('a "limitUpdated" push makes the main screen reload the limits and the profile once, also after two changes of language', async ({ app, backend, engine, page, signedIn }) => {
+test('a "limitUpdated" push makes the main screen reload the limits and the profile once, also after two changes of language', async ({
+  app,
+  backend,
+  engine,
+  page,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await signedIn.signIn();
@@ -45,12 +61,27 @@ test('a "limitUpdated" push makes the main screen reload the limits and the prof
 
   expect(await reloadsForOnePush(page, backend)).toEqual({ limits: 1, profile: 1 });
 
-  await chooseLanguage(app, { drawer: drawerName(), settings: englishText('settingsTitle'), language: englishText('changeLanguageTitle') }, 'German');
+  await chooseLanguage(
+    app,
+    { drawer: drawerName(), settings: englishText('settingsTitle'), language: englishText('changeLanguageTitle') },
+    'German',
+  );
   await app.expectLanguage('de', 'ltr');
-  const germanDrawer = drawerName({ account: textIn('accountTitle'), settings: textIn('settingsTitle'), referral: textIn('referralTitle') });
-  await chooseLanguage(app, { drawer: germanDrawer, settings: textIn('settingsTitle'), language: textIn('changeLanguageTitle') }, textIn('changeLanguageEnglish'));
+  const germanDrawer = drawerName({
+    account: textIn('accountTitle'),
+    settings: textIn('settingsTitle'),
+    referral: textIn('referralTitle'),
+  });
+  await chooseLanguage(
+    app,
+    { drawer: germanDrawer, settings: textIn('settingsTitle'), language: textIn('changeLanguageTitle') },
+    textIn('changeLanguageEnglish'),
+  );
   await app.expectLanguage('en', 'ltr');
-  expect(await page.evaluate(() => window.__corvanePush?.state())).toMatchObject({ foregroundListeners: 1, openedListeners: 1 });
+  expect(await page.evaluate(() => window.__corvanePush?.state())).toMatchObject({
+    foregroundListeners: 1,
+    openedListeners: 1,
+  });
 
   expect(await reloadsForOnePush(page, backend)).toEqual({ limits: 1, profile: 1 });
   await expect(app.main.limitLine).toBeVisible();

@@ -12,7 +12,12 @@ import { readQrImage } from './support/qr_image';
 type Table = typeof german;
 
 const textIn = (table: Table, key: TextKey) => table.lookupMessage('', key, []);
-const drawerIn = (table: Table) => drawerName({ account: textIn(table, 'accountTitle'), settings: textIn(table, 'settingsTitle'), referral: textIn(table, 'referralTitle') });
+const drawerIn = (table: Table) =>
+  drawerName({
+    account: textIn(table, 'accountTitle'),
+    settings: textIn(table, 'settingsTitle'),
+    referral: textIn(table, 'referralTitle'),
+  });
 
 // The attribution stand-in's link on the local build's invitation host, for the demo account.
 const DEMO_LINK = `${BACKEND_ORIGIN}/invite/${SEEDED_DEMO_ACCOUNT.id}`;
@@ -25,7 +30,12 @@ const REWARDS = [
   { referrer: 'friend-anna-0042', status: 'claimed', claimedAt: daysFromNow(-3), claimed: true },
   { referrer: 'friend-bo-0007', status: 'pending', claimedAt: null, claimed: false },
   { referrer: 'friend-carla-0815', status: 'PENDING', claimedAt: daysFromNow(-1), claimed: false },
-  { referrer: 'friend-with-a-very-long-account-identifier-0000-1111-2222-3333', status: 'claimed', claimedAt: daysFromNow(-9), claimed: true },
+  {
+    referrer: 'friend-with-a-very-long-account-identifier-0000-1111-2222-3333',
+    status: 'claimed',
+    claimedAt: daysFromNow(-9),
+    claimed: true,
+  },
 ];
 
 const backendRewards = REWARDS.map((reward, index) => ({
@@ -39,10 +49,18 @@ const backendRewards = REWARDS.map((reward, index) => ({
 }));
 
 /** The rows as the page shows them, in a language whose "GB" is given. */
-const shownRewards = (gb: string) => REWARDS.map((reward) => ({ text: reward.claimed ? `${reward.referrer}15 ${gb}` : `${reward.referrer}Premium1 month`, claimed: reward.claimed }));
+const shownRewards = (gb: string) =>
+  REWARDS.map((reward) => ({
+    text: reward.claimed ? `${reward.referrer}15 ${gb}` : `${reward.referrer}Premium1 month`,
+    claimed: reward.claimed,
+  }));
 
 /** From the main screen to the language page (drawer → Settings → Language), a language chosen, and back. */
-async function chooseLanguage(app: CorvaneApp, texts: { drawer: string; settings: string; language: string }, language: string): Promise<void> {
+async function chooseLanguage(
+  app: CorvaneApp,
+  texts: { drawer: string; settings: string; language: string },
+  language: string,
+): Promise<void> {
   await app.main.openDrawerEntry(texts.settings, texts.drawer);
   await app.settings.expectShown();
   await app.settings.open(texts.language);
@@ -53,8 +71,16 @@ async function chooseLanguage(app: CorvaneApp, texts: { drawer: string; settings
   await app.main.expectShown();
 }
 
-const ENGLISH = { drawer: drawerName(), settings: englishText('settingsTitle'), language: englishText('changeLanguageTitle') };
-const GERMAN = { drawer: drawerIn(german), settings: textIn(german, 'settingsTitle'), language: textIn(german, 'changeLanguageTitle') };
+const ENGLISH = {
+  drawer: drawerName(),
+  settings: englishText('settingsTitle'),
+  language: englishText('changeLanguageTitle'),
+};
+const GERMAN = {
+  drawer: drawerIn(german),
+  settings: textIn(german, 'settingsTitle'),
+  language: textIn(german, 'changeLanguageTitle'),
+};
 
 test.beforeEach(async ({ engine }) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
@@ -117,7 +143,13 @@ test.describe(() => {
     await app.main.expectShown();
     await app.main.openDrawerEntry(englishText('referralTitle'));
     await app.referral.expectShown();
-    const invitesSent = () => page.evaluate(() => window.__corvaneAttribution?.state().events.filter((event) => event.name === 'af_invite_sent').map((event) => event.values.invite_method));
+    const invitesSent = () =>
+      page.evaluate(() =>
+        window.__corvaneAttribution
+          ?.state()
+          .events.filter((event) => event.name === 'af_invite_sent')
+          .map((event) => event.values.invite_method),
+      );
 
     await app.referral.shareLink();
     await expect.poll(invitesSent).toEqual(['link']);
@@ -144,7 +176,10 @@ test.describe(() => {
     await app.referral.expectShown();
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    const invitesSent = () => page.evaluate(() => window.__corvaneAttribution?.state().events.filter((event) => event.name === 'af_invite_sent').length);
+    const invitesSent = () =>
+      page.evaluate(
+        () => window.__corvaneAttribution?.state().events.filter((event) => event.name === 'af_invite_sent').length,
+      );
 
     for (let tap = 0; tap < 6; tap += 1) await app.referral.shareQrButton.click({ noWaitAfter: true });
     await expect.poll(invitesSent).toBe(1);
@@ -160,7 +195,11 @@ test.describe(() => {
   test.use(expectConsoleErrors({ message: /Failed to initialize AppsFlyer SDK/, times: 2 }));
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('without an invitation link both share buttons do nothing: no clipboard, no download, no report', async ({ app, page, signedIn }) => {
+  test('without an invitation link both share buttons do nothing: no clipboard, no download, no report', async ({
+    app,
+    page,
+    signedIn,
+  }) => {
     await page.addInitScript(() => (window.__corvaneAttributionScript = { failStart: true }));
     await app.start();
     await signedIn.signIn();

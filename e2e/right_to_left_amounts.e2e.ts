@@ -8,7 +8,11 @@ import { drawnLeftEdges } from './support/text_order';
 
 const textIn = (key: TextKey) => arabic.lookupMessage('', key, []);
 
-test('in Arabic an amount keeps its order beside the words: "1 GB" on the dashboard, "15 GB" on the referral badge', async ({ app, engine, signedIn }) => {
+test('in Arabic an amount keeps its order beside the words: "1 GB" on the dashboard, "15 GB" on the referral badge', async ({
+  app,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('store'));
   await app.presetLanguage('ar');
   await app.start();
@@ -22,7 +26,14 @@ test('in Arabic an amount keeps its order beside the words: "1 GB" on the dashbo
 
   await app.dashboard.layer.getByRole('button', { name: textIn('commonContinue') }).click();
   await app.main.expectShown();
-  await app.main.openDrawerEntry(textIn('referralTitle'), drawerName({ account: textIn('accountTitle'), settings: textIn('settingsTitle'), referral: textIn('referralTitle') }));
+  await app.main.openDrawerEntry(
+    textIn('referralTitle'),
+    drawerName({
+      account: textIn('accountTitle'),
+      settings: textIn('settingsTitle'),
+      referral: textIn('referralTitle'),
+    }),
+  );
   await app.referral.expectShown();
   const badge = app.referral.layer.getByText(arabic.lookupMessage('', 'referralFreeGB', [15]));
   const [fifteen, unit] = await drawnLeftEdges(badge, ['15', 'GB']);

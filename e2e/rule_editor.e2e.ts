@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { engineScripts, expect, test } from './fixtures';
 import type { CorvaneApp } from './pages/corvane_app';
 
-const RULE = { groupId: 'de-fra-01', routing: { mode: 'inclusive', geo: {} }, dns: [], index: 1, name: 'Zuhause', isSelected: true };
+const RULE = {
+  groupId: 'de-fra-01',
+  routing: { mode: 'inclusive', geo: {} },
+  dns: [],
+  index: 1,
+  name: 'Zuhause',
+  isSelected: true,
+};
 
 async function storedRules(page: Page): Promise<unknown[]> {
   const text = await page.evaluate(() => localStorage.getItem('corvane_async.rules'));
@@ -13,13 +20,19 @@ async function storedRules(page: Page): Promise<unknown[]> {
 function scrollExtents(layer: Locator): Promise<number[]> {
   return layer.evaluate((root) =>
     [document.scrollingElement!, ...root.querySelectorAll('*')]
-      .filter((element) => element.closest('[role="listbox"]') === null && element.scrollHeight > element.clientHeight + 1)
+      .filter(
+        (element) => element.closest('[role="listbox"]') === null && element.scrollHeight > element.clientHeight + 1,
+      )
       .map((element) => element.scrollHeight),
   );
 }
 
 /** Opens the dropdown, checks that each entry can be tapped (nothing lies over it) and that the page grew no scroll. */
-async function openAndReachEveryEntry(app: CorvaneApp, field: Locator, screenshot: string): Promise<{ list: DOMRectReadOnly; field: DOMRectReadOnly }> {
+async function openAndReachEveryEntry(
+  app: CorvaneApp,
+  field: Locator,
+  screenshot: string,
+): Promise<{ list: DOMRectReadOnly; field: DOMRectReadOnly }> {
   const layer = app.createRule.layer;
   const before = await scrollExtents(layer);
   await field.click();
@@ -33,7 +46,10 @@ async function openAndReachEveryEntry(app: CorvaneApp, field: Locator, screensho
     await option.click({ trial: true, timeout: 2_000 });
   }
   expect(await scrollExtents(layer)).toEqual(before);
-  const boxes = { list: await list.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRectReadOnly), field: await field.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRectReadOnly) };
+  const boxes = {
+    list: await list.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRectReadOnly),
+    field: await field.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRectReadOnly),
+  };
   const viewport = app.page.viewportSize()!;
   expect(boxes.list.top).toBeGreaterThanOrEqual(0);
   expect(boxes.list.bottom).toBeLessThanOrEqual(viewport.height);
@@ -51,7 +67,10 @@ for (const [code, dir] of [
   ['de', 'ltr'],
   ['ar', 'rtl'],
 ] as const) {
-  test(`the editor's country lists in "${code}" lie over the page and within the screen, every entry reachable`, async ({ app, signedIn }) => {
+  test(`the editor's country lists in "${code}" lie over the page and within the screen, every entry reachable`, async ({
+    app,
+    signedIn,
+  }) => {
     if (code !== 'en') await app.presetLanguage(code);
     await app.start();
     await signedIn.signIn();
@@ -70,7 +89,10 @@ for (const [code, dir] of [
     // The bypass list, high on the page, opens downwards, over the sticky button where it reaches it.
     const below = await openAndReachEveryEntry(app, fields.first(), `create_rule_list_${code}`);
     expect(below.list.top).toBeGreaterThanOrEqual(below.field.bottom);
-    expect([Math.round(below.list.left), Math.round(below.list.right)]).toEqual([Math.round(below.field.left), Math.round(below.field.right)]);
+    expect([Math.round(below.list.left), Math.round(below.list.right)]).toEqual([
+      Math.round(below.field.left),
+      Math.round(below.field.right),
+    ]);
 
     // The direction source, brought to the bottom of the screen, opens upwards.
     const source = fields.last();
@@ -80,7 +102,10 @@ for (const [code, dir] of [
   });
 }
 
-test('a quick run of five taps on "Create" stores one rule and leaves once, for the rule list', async ({ app, signedIn }) => {
+test('a quick run of five taps on "Create" stores one rule and leaves once, for the rule list', async ({
+  app,
+  signedIn,
+}) => {
   await app.start();
   await signedIn.signIn();
   await app.main.expectShown();
@@ -102,7 +127,10 @@ test('a quick run of five taps on "Create" stores one rule and leaves once, for 
   expect(await storedRules(app.page)).toHaveLength(1);
 });
 
-test('rules with very long stored names show them cut, and every control of their cards stays visible and usable', async ({ app, signedIn }) => {
+test('rules with very long stored names show them cut, and every control of their cards stays visible and usable', async ({
+  app,
+  signedIn,
+}) => {
   await app.start();
   await signedIn.signIn();
   const rules = [
@@ -139,7 +167,10 @@ test('rules with very long stored names show them cut, and every control of thei
     await expectWhole(card.getByRole('button', { name: /^Settings/ }), card);
   }
   await app.screenshot('rules_long_names_en');
-  await app.rules.cards.nth(1).getByRole('button', { name: /^Settings/ }).click();
+  await app.rules.cards
+    .nth(1)
+    .getByRole('button', { name: /^Settings/ })
+    .click();
   await app.createRule.expectShown();
   await expect(app.createRule.name).toHaveAttribute('maxlength', '50');
   await app.page.goBack();

@@ -10,23 +10,35 @@ async function stored(page: Page, key: string): Promise<unknown> {
 }
 
 async function storedRules(page: Page): Promise<Record<string, unknown>[]> {
-  return ((await stored(page, 'rules')) as string[] | null)?.map((text) => JSON.parse(text) as Record<string, unknown>) ?? [];
+  return (
+    ((await stored(page, 'rules')) as string[] | null)?.map((text) => JSON.parse(text) as Record<string, unknown>) ?? []
+  );
 }
 
 /** The main screen's parts of a rule configuration. */
 function ruleSettings(app: CorvaneApp) {
   const root = app.main.body.locator('.rule-settings');
-  return { card: root.locator('.rule-settings__card'), routing: root.locator('.custom-button').nth(0), settings: root.locator('.custom-button').nth(1) };
+  return {
+    card: root.locator('.rule-settings__card'),
+    routing: root.locator('.custom-button').nth(0),
+    settings: root.locator('.custom-button').nth(1),
+  };
 }
 
-const PARIS = { groupId: 'fr-par-01', routing: { mode: 'inclusive', geo: { IT: 'direct_out' } }, dns: [], index: 1, name: 'Paris' };
+const PARIS = {
+  groupId: 'fr-par-01',
+  routing: { mode: 'inclusive', geo: { IT: 'direct_out' } },
+  dns: [],
+  index: 1,
+  name: 'Paris',
+};
 const US_SERVER = { id: 'us-nyc-01', country_code: 'US', is_premium: false };
 
 test.beforeEach(async ({ engine }) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'), engineScripts.connectAfter(50));
 });
 
-test('with a rule\'s server dropped from the catalogue, choices and edits keep the stored rules, selection and configuration telling one story', async ({
+test("with a rule's server dropped from the catalogue, choices and edits keep the stored rules, selection and configuration telling one story", async ({
   app,
   backend,
   signedIn,
@@ -71,11 +83,16 @@ test('with a rule\'s server dropped from the catalogue, choices and edits keep t
   await ruleSettings(app).settings.click();
   await app.createRule.expectShown();
   await expect(app.createRule.name).toHaveValue('Paris');
-  await expect(app.createRule.layer.getByRole('button', { name: englishText('customRoutingSaveButtonTitle') })).toBeVisible();
+  await expect(
+    app.createRule.layer.getByRole('button', { name: englishText('customRoutingSaveButtonTitle') }),
+  ).toBeVisible();
   await expect(app.createRule.mainServer).toContainText(englishText('customRoutingSelectedCountry'));
   await app.createRule.saveChanges();
   await expect(app.createRule.layer).toBeVisible();
-  expect(await storedRules(app.page)).toEqual([{ ...PARIS, isSelected: true }, expect.objectContaining({ name: 'Work', isSelected: false })]);
+  expect(await storedRules(app.page)).toEqual([
+    { ...PARIS, isSelected: true },
+    expect.objectContaining({ name: 'Work', isSelected: false }),
+  ]);
   await app.page.goBack();
   await app.main.expectShown();
 
@@ -108,9 +125,20 @@ test('with a rule\'s server dropped from the catalogue, choices and edits keep t
   await app.main.expectShown();
   expect(await storedRules(app.page)).toEqual([
     { ...PARIS, isSelected: false },
-    { groupId: 'us-nyc-01', routing: { mode: 'inclusive', geo: {} }, dns: [], index: 2, name: 'Work trip', isSelected: true },
+    {
+      groupId: 'us-nyc-01',
+      routing: { mode: 'inclusive', geo: {} },
+      dns: [],
+      index: 2,
+      name: 'Work trip',
+      isSelected: true,
+    },
   ]);
-  expect(await stored(app.page, 'config_request')).toEqual({ group_id: 'us-nyc-01', routing: { mode: 'inclusive', geo: {} }, dns: [] });
+  expect(await stored(app.page, 'config_request')).toEqual({
+    group_id: 'us-nyc-01',
+    routing: { mode: 'inclusive', geo: {} },
+    dns: [],
+  });
   expect(await stored(app.page, 'remote_vpn_server')).toEqual(US_SERVER);
   await expect(ruleSettings(app).card).toContainText('Work trip');
   await expect(ruleSettings(app).card).toContainText('United States');

@@ -12,7 +12,10 @@ for (const { code, face, family, other } of [
   { code: 'ar', face: ARABIC_FACES, family: 'Noto Sans Arabic', other: ARMENIAN_FACES },
   { code: 'hy', face: ARMENIAN_FACES, family: 'Noto Sans Armenian', other: ARABIC_FACES },
 ] as const) {
-  test(`a start in ${code} draws the welcome page in the app's ${family} face, and fetches no other script's`, async ({ app, page }) => {
+  test(`a start in ${code} draws the welcome page in the app's ${family} face, and fetches no other script's`, async ({
+    app,
+    page,
+  }) => {
     const requested = recordFontRequests(page);
     await app.presetLanguage(code);
     await app.start();
@@ -25,7 +28,12 @@ for (const { code, face, family, other } of [
   });
 }
 
-test('in English and German neither face is fetched; choosing Armenian, then Arabic, on the language page fetches each as it is shown', async ({ app, engine, page, signedIn }) => {
+test('in English and German neither face is fetched; choosing Armenian, then Arabic, on the language page fetches each as it is shown', async ({
+  app,
+  engine,
+  page,
+  signedIn,
+}) => {
   const requested = recordFontRequests(page);
   const scriptFaces = () => requested.filter((path) => ARABIC_FACES.test(path) || ARMENIAN_FACES.test(path));
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
@@ -44,19 +52,31 @@ test('in English and German neither face is fetched; choosing Armenian, then Ara
   await app.settings.open(englishText('changeLanguageTitle'));
   await app.language.expectShown();
   expect(scriptFaces()).toEqual([]);
-  expect(await page.evaluate(() => [...document.fonts].filter((face) => /U\+(600|530)-/i.test(face.unicodeRange)).length)).toBe(0);
+  expect(
+    await page.evaluate(() => [...document.fonts].filter((face) => /U\+(600|530)-/i.test(face.unicodeRange)).length),
+  ).toBe(0);
 
   await app.language.choose(englishText('changeLanguageArmenian'));
   await app.expectLanguage('hy');
-  const armenianTitle = app.language.layer.getByText(armenian.lookupMessage('', 'changeLanguageTitle', []), { exact: true });
+  const armenianTitle = app.language.layer.getByText(armenian.lookupMessage('', 'changeLanguageTitle', []), {
+    exact: true,
+  });
   await expect(armenianTitle).toBeVisible();
-  expect((await platformFontsOf(armenianTitle))[0]).toMatchObject({ familyName: expect.stringMatching(/^Noto Sans Armenian/), isCustomFont: true });
+  expect((await platformFontsOf(armenianTitle))[0]).toMatchObject({
+    familyName: expect.stringMatching(/^Noto Sans Armenian/),
+    isCustomFont: true,
+  });
   expect(scriptFaces().every((path) => ARMENIAN_FACES.test(path))).toBe(true);
 
   await app.language.choose(armenian.lookupMessage('', 'changeLanguageArabic', []));
   await app.expectLanguage('ar', 'rtl');
-  const arabicTitle = app.language.layer.getByText(arabic.lookupMessage('', 'changeLanguageTitle', []), { exact: true });
+  const arabicTitle = app.language.layer.getByText(arabic.lookupMessage('', 'changeLanguageTitle', []), {
+    exact: true,
+  });
   await expect(arabicTitle).toBeVisible();
-  expect((await platformFontsOf(arabicTitle))[0]).toMatchObject({ familyName: expect.stringMatching(/^Noto Sans Arabic/), isCustomFont: true });
+  expect((await platformFontsOf(arabicTitle))[0]).toMatchObject({
+    familyName: expect.stringMatching(/^Noto Sans Arabic/),
+    isCustomFont: true,
+  });
   expect(scriptFaces().some((path) => ARABIC_FACES.test(path))).toBe(true);
 });

@@ -14,13 +14,19 @@ async function stored(page: Page, key: string): Promise<unknown> {
 }
 
 async function storedRules(page: Page): Promise<Record<string, unknown>[]> {
-  return ((await stored(page, 'rules')) as string[] | null)?.map((text) => JSON.parse(text) as Record<string, unknown>) ?? [];
+  return (
+    ((await stored(page, 'rules')) as string[] | null)?.map((text) => JSON.parse(text) as Record<string, unknown>) ?? []
+  );
 }
 
 /** The main screen's parts of a rule configuration, found by their place (they read in the app's language). */
 function ruleSettings(app: CorvaneApp) {
   const root = app.main.body.locator('.rule-settings');
-  return { card: root.locator('.rule-settings__card'), routing: root.locator('.custom-button').nth(0), settings: root.locator('.custom-button').nth(1) };
+  return {
+    card: root.locator('.rule-settings__card'),
+    routing: root.locator('.custom-button').nth(0),
+    settings: root.locator('.custom-button').nth(1),
+  };
 }
 
 /** The routing row of a server configuration's card. */
@@ -64,11 +70,19 @@ test('a user chooses another server: the mark moves, the main card follows, the 
 
   await app.servers.choose(app.servers.entry('Netherlands'));
   await app.servers.expectSelected(app.servers.entry('Netherlands'));
-  expect(await stored(app.page, 'config_request')).toEqual({ group_id: 'nl-ams-01', routing: { mode: 'inclusive', geo: {} }, dns: [] });
+  expect(await stored(app.page, 'config_request')).toEqual({
+    group_id: 'nl-ams-01',
+    routing: { mode: 'inclusive', geo: {} },
+    dns: [],
+  });
   await app.page.goBack();
   await app.main.expectShown();
   await expect(app.main.serverRow).toContainText('Netherlands');
-  expect(await connectAndReadRequest(app, backend)).toEqual({ group_id: 'nl-ams-01', routing: { mode: 'inclusive', geo: {} }, dns: [] });
+  expect(await connectAndReadRequest(app, backend)).toEqual({
+    group_id: 'nl-ams-01',
+    routing: { mode: 'inclusive', geo: {} },
+    dns: [],
+  });
 
   await app.restart();
   await app.main.expectShown();
@@ -78,7 +92,12 @@ test('a user chooses another server: the mark moves, the main card follows, the 
   await app.servers.expectSelected(app.servers.entry('Netherlands'));
 });
 
-test('rules from the onboarding page: created, selected, edited, then swiped away by touch, mouse and keyboard', async ({ app, axe, backend, signedIn }) => {
+test('rules from the onboarding page: created, selected, edited, then swiped away by touch, mouse and keyboard', async ({
+  app,
+  axe,
+  backend,
+  signedIn,
+}) => {
   await signedInAtMain(app, signedIn);
   await expect(app.main.routingRow).toContainText(englishText('dashboardButtonTitleTryItNow'));
   await app.main.routingRow.click();
@@ -103,7 +122,14 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   await app.rules.expectShown();
   await expect(app.rules.card('Home')).toBeVisible();
   expect(await storedRules(app.page)).toEqual([
-    { groupId: 'de-fra-01', routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'SG' } }, dns: [], index: 1, name: 'Home', isSelected: false },
+    {
+      groupId: 'de-fra-01',
+      routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'SG' } },
+      dns: [],
+      index: 1,
+      name: 'Home',
+      isSelected: false,
+    },
   ]);
   expect(await storedText(app.page, 'routing_page')).toBe('rules');
 
@@ -133,7 +159,11 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   await app.main.expectShown();
   await expect(ruleSettings(app).card).toContainText('Home');
   await app.screenshot('main_rule_en');
-  const homeRouting = { group_id: 'de-fra-01', routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'SG' } }, dns: [] };
+  const homeRouting = {
+    group_id: 'de-fra-01',
+    routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'SG' } },
+    dns: [],
+  };
   expect(await connectAndReadRequest(app, backend)).toEqual(homeRouting);
 
   // Edited from the main screen: both screens follow, and the rule stays selected after a reload.
@@ -149,7 +179,11 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   await app.main.expectShown();
   await expect(ruleSettings(app).card).toContainText('Home and away');
   await expect(ruleSettings(app).card).toContainText('United States');
-  const editedRouting = { group_id: 'de-fra-01', routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'US' } }, dns: [] };
+  const editedRouting = {
+    group_id: 'de-fra-01',
+    routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'US' } },
+    dns: [],
+  };
   expect(await connectAndReadRequest(app, backend)).toEqual(editedRouting);
   await app.restart();
   await app.main.expectShown();
@@ -178,11 +212,17 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   await app.rules.expectLoaded();
   await expect(app.rules.cards).toHaveCount(1);
   // The configuration falls back to the first offered server, without routing, on the main screen too.
-  await expect.poll(() => stored(app.page, 'config_request')).toEqual({ group_id: 'de-fra-01', routing: { mode: 'inclusive', geo: {} }, dns: [] });
+  await expect
+    .poll(() => stored(app.page, 'config_request'))
+    .toEqual({ group_id: 'de-fra-01', routing: { mode: 'inclusive', geo: {} }, dns: [] });
   await app.page.goBack();
   await app.main.expectShown();
   await expect(app.main.serverRow).toContainText('Germany');
-  expect(await connectAndReadRequest(app, backend)).toEqual({ group_id: 'de-fra-01', routing: { mode: 'inclusive', geo: {} }, dns: [] });
+  expect(await connectAndReadRequest(app, backend)).toEqual({
+    group_id: 'de-fra-01',
+    routing: { mode: 'inclusive', geo: {} },
+    dns: [],
+  });
 
   await routingRow(app).click();
   await app.rules.expectShown();
@@ -200,7 +240,11 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   await app.screenshot('routing_empty_en');
 });
 
-test('"Exclude all" as the main server hides the bypasses, and the rule connects "exclusive"', async ({ app, backend, signedIn }) => {
+test('"Exclude all" as the main server hides the bypasses, and the rule connects "exclusive"', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await signedInAtMain(app, signedIn);
   await app.main.routingRow.click();
   await app.routingFirst.expectShown();
@@ -233,12 +277,30 @@ test('"Exclude all" as the main server hides the bypasses, and the rule connects
 });
 
 const SEEDED_RULES = [
-  { groupId: 'de-fra-01', routing: { mode: 'inclusive', geo: { IT: 'direct_out', ES: 'direct_out', JP: 'SG', US: 'GB' } }, dns: [], index: 1, name: 'Zuhause und unterwegs', isSelected: true },
-  { groupId: 'nl-ams-01', routing: { mode: 'exclusive', geo: { GB: 'US' } }, dns: [], index: 2, name: null, isSelected: false },
+  {
+    groupId: 'de-fra-01',
+    routing: { mode: 'inclusive', geo: { IT: 'direct_out', ES: 'direct_out', JP: 'SG', US: 'GB' } },
+    dns: [],
+    index: 1,
+    name: 'Zuhause und unterwegs',
+    isSelected: true,
+  },
+  {
+    groupId: 'nl-ams-01',
+    routing: { mode: 'exclusive', geo: { GB: 'US' } },
+    dns: [],
+    index: 2,
+    name: null,
+    isSelected: false,
+  },
 ];
 
 /** The page is on top (its address, its layer visible and not inert) and has loaded, whatever the language. */
-async function onTop(page: { readonly layer: Locator; readonly address: { readonly path: string }; readonly page: Page }): Promise<void> {
+async function onTop(page: {
+  readonly layer: Locator;
+  readonly address: { readonly path: string };
+  readonly page: Page;
+}): Promise<void> {
   await expect(page.page).toHaveURL(new RegExp(`${page.address.path}$`));
   await expect(page.layer).toBeVisible();
   await expect(page.layer).not.toHaveAttribute('inert');
@@ -250,7 +312,11 @@ for (const [code, languageName, dir] of [
   ['de', 'German', 'ltr'],
   ['ar', 'Arabic', 'rtl'],
 ] as const) {
-  test(`the servers and routing pages in ${languageName}: nothing is clipped${dir === 'rtl' ? ', and they read right to left' : ''}`, async ({ app, axe, signedIn }) => {
+  test(`the servers and routing pages in ${languageName}: nothing is clipped${dir === 'rtl' ? ', and they read right to left' : ''}`, async ({
+    app,
+    axe,
+    signedIn,
+  }) => {
     await signedInAtMain(app, signedIn);
     await app.main.openDrawerEntry(englishText('settingsTitle'));
     await app.settings.open(englishText('changeLanguageTitle'));
@@ -315,7 +381,12 @@ async function scrollUntilShown(layer: Locator, row: Locator): Promise<void> {
   }).toPass({ timeout: 10_000 });
 }
 
-test('a thousand servers: the page draws a screenful, the keyboard walks the rows in order, and scrolling reaches the last server', async ({ app, axe, backend, signedIn }) => {
+test('a thousand servers: the page draws a screenful, the keyboard walks the rows in order, and scrolling reaches the last server', async ({
+  app,
+  axe,
+  backend,
+  signedIn,
+}) => {
   const servers = Array.from({ length: 1000 }, (_, position) => ({
     id: `srv-${position + 1}`,
     country_code: position === 999 ? 'IS' : SEED_COUNTRIES[position % SEED_COUNTRIES.length]!,
@@ -340,7 +411,10 @@ test('a thousand servers: the page draws a screenful, the keyboard walks the row
   await axe.check();
 });
 
-test('a hundred rules: the list draws a screenful, Tab walks card by card, and cards far down are deleted by keyboard and by swipe', async ({ app, signedIn }) => {
+test('a hundred rules: the list draws a screenful, Tab walks card by card, and cards far down are deleted by keyboard and by swipe', async ({
+  app,
+  signedIn,
+}) => {
   await signedInAtMain(app, signedIn);
   const rules = Array.from({ length: 100 }, (_, position) => ({
     groupId: 'de-fra-01',
@@ -361,16 +435,23 @@ test('a hundred rules: the list draws a screenful, Tab walks card by card, and c
   expect(await app.rules.cards.count()).toBeLessThan(30);
 
   // Each card: its "Settings", then its delete action.
-  await app.rules.card('Rule 001').getByRole('button', { name: englishText('customRoutingSettingsButton') }).focus();
+  await app.rules
+    .card('Rule 001')
+    .getByRole('button', { name: englishText('customRoutingSettingsButton') })
+    .focus();
   for (let step = 0; step < 2 * 30; step += 1) await app.page.keyboard.press('Tab');
   const focused = app.page.locator(':focus');
   await expect(focused).toHaveAccessibleName(englishText('customRoutingSettingsButton'));
-  await expect(app.rules.card('Rule 031').getByRole('button', { name: englishText('customRoutingSettingsButton') })).toBeFocused();
+  await expect(
+    app.rules.card('Rule 031').getByRole('button', { name: englishText('customRoutingSettingsButton') }),
+  ).toBeFocused();
   await app.rules.deleteByKeyboard('Rule 031');
   await app.rules.expectLoaded();
 
   await scrollUntilShown(app.rules.layer, app.rules.card('Rule 100'));
   await app.rules.swipeDelete('Rule 100', 'touch');
   await app.rules.expectLoaded();
-  await expect.poll(async () => (await storedRules(app.page)).map((rule) => rule.index)).toEqual(rules.map((rule) => rule.index).filter((index) => index !== 31 && index !== 100));
+  await expect
+    .poll(async () => (await storedRules(app.page)).map((rule) => rule.index))
+    .toEqual(rules.map((rule) => rule.index).filter((index) => index !== 31 && index !== 100));
 });

@@ -35,10 +35,18 @@ test('the settings rows: the kill switch opens the engine\'s VPN settings, the l
   await app.settings.expectShown();
   await app.settings.open(englishText('settingsTermsOfService'));
   await app.webView.expectShowing(`${BACKEND_ORIGIN}/legal/tos`, 'Terms of Service');
-  expect((await backend.requests({ since: before })).map((request) => request.path).filter((path) => !path.startsWith('/legal/'))).toEqual([]);
+  expect(
+    (await backend.requests({ since: before }))
+      .map((request) => request.path)
+      .filter((path) => !path.startsWith('/legal/')),
+  ).toEqual([]);
 });
 
-test('the settings list in German and in Arabic: nothing clipped, mirrored right to left', async ({ app, engine, signedIn }) => {
+test('the settings list in German and in Arabic: nothing clipped, mirrored right to left', async ({
+  app,
+  engine,
+  signedIn,
+}) => {
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
   await app.start();
   await signedIn.signIn();
@@ -48,7 +56,9 @@ test('the settings list in German and in Arabic: nothing clipped, mirrored right
   await app.expectLanguage('de', 'ltr');
   await app.page.goBack();
   await app.settings.expectShown();
-  await expect(app.settings.row(textIn('de', 'settingsKillSwitchTitle'))).toContainText(textIn('de', 'settingsKillSwitchSystemDescription'));
+  await expect(app.settings.row(textIn('de', 'settingsKillSwitchTitle'))).toContainText(
+    textIn('de', 'settingsKillSwitchSystemDescription'),
+  );
   await app.screenshot('settings_de');
 
   await app.settings.open(textIn('de', 'changeLanguageTitle'));

@@ -32,7 +32,9 @@ test.describe('registration', () => {
     await app.start();
     await app.welcome.expectReady();
     // An invitation link opened before the registration leaves its code pending.
-    await page.evaluate(() => window.__corvaneAttribution?.deliverConversionData({ is_first_launch: true, code: 'CORVANE-DEMO-15' }));
+    await page.evaluate(() =>
+      window.__corvaneAttribution?.deliverConversionData({ is_first_launch: true, code: 'CORVANE-DEMO-15' }),
+    );
     await app.screenshot('welcome_en');
 
     const registration = await app.welcome.signUpWithEmail();
@@ -68,7 +70,10 @@ test.describe('registration', () => {
   test.describe(() => {
     test.use(expectConsoleErrors(failedResource(403)));
 
-    test('a refusal for the VPN privacy policy opens the acceptance page over the form, and "Decline" returns to the form as it was', async ({ app, backend }) => {
+    test('a refusal for the VPN privacy policy opens the acceptance page over the form, and "Decline" returns to the form as it was', async ({
+      app,
+      backend,
+    }) => {
       const registration = await signUpRefusedForThePolicy(app, backend);
       // Shown over the form: no page of the signed-in part is made for it.
       await expect(app.page.locator('[data-route="main"]')).toHaveCount(0);
@@ -80,7 +85,8 @@ test.describe('registration', () => {
       await expect(registration.email).toHaveValue('policy.user@corvane.test');
       await expect(registration.password).toHaveValue('Policy-Pass-1');
       await expect(registration.repeatPassword).toHaveValue('Policy-Pass-1');
-      for (const document of ['terms', 'privacy', 'bandwidth'] as const) await expect(registration.acceptance(document)).toBeChecked();
+      for (const document of ['terms', 'privacy', 'bandwidth'] as const)
+        await expect(registration.acceptance(document)).toBeChecked();
       await expect(registration.signUpButton).toBeEnabled();
       expect(await backend.requests({ path: '/v1/profile/acceptPolicy' })).toEqual([]);
 
@@ -110,7 +116,12 @@ test.describe('registration', () => {
 test.describe('e-mail sign-in', () => {
   test.use(expectConsoleErrors(failedResource(401)));
 
-  test('a wrong password shows the server\'s text in one dialog; the right one signs in with the exact form body', async ({ app, backend, engine, signedIn }) => {
+  test("a wrong password shows the server's text in one dialog; the right one signs in with the exact form body", async ({
+    app,
+    backend,
+    engine,
+    signedIn,
+  }) => {
     await engine.beforeLoad(engineScripts.installedFrom('package-file'));
     await app.start();
     await signedIn.markUserWasAuthorized();
@@ -133,18 +144,29 @@ test.describe('e-mail sign-in', () => {
     await dialog.getByRole('button').click();
     await expect(dialog).toHaveCount(0);
     const [wrong] = await backend.requests({ method: 'POST', path: '/v1/auth/login' });
-    expect(wrong!.body).toBe('grand_type=password&username=demo%40corvane.test&password=Wrong-Pass+%26+%3D+%2B&scope=&client_id&client_secret');
+    expect(wrong!.body).toBe(
+      'grand_type=password&username=demo%40corvane.test&password=Wrong-Pass+%26+%3D+%2B&scope=&client_id&client_secret',
+    );
     expect(wrong!.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
 
     await app.loginByEmail.password.fill(DEMO_ACCOUNT.password);
     await app.loginByEmail.logInButton.click();
     await app.main.expectShown();
     const logins = await backend.requests({ method: 'POST', path: '/v1/auth/login' });
-    expect(logins.map((login) => login.body)).toEqual([wrong!.body, 'grand_type=password&username=demo%40corvane.test&password=Demo-Pass-123&scope=&client_id&client_secret']);
+    expect(logins.map((login) => login.body)).toEqual([
+      wrong!.body,
+      'grand_type=password&username=demo%40corvane.test&password=Demo-Pass-123&scope=&client_id&client_secret',
+    ]);
   });
 });
 
-test('a key record of the secure store that holds text signs the user out once; signing in again works and lasts', async ({ page, app, backend, engine, signedIn }) => {
+test('a key record of the secure store that holds text signs the user out once; signing in again works and lasts', async ({
+  page,
+  app,
+  backend,
+  engine,
+  signedIn,
+}) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await engine.beforeLoad(engineScripts.installedFrom('package-file'));
@@ -171,7 +193,11 @@ test('a key record of the secure store that holds text signs the user out once; 
   }
 });
 
-test('the password reset mails the address, then offers only the resend, which mails it again', async ({ app, backend, signedIn }) => {
+test('the password reset mails the address, then offers only the resend, which mails it again', async ({
+  app,
+  backend,
+  signedIn,
+}) => {
   await app.start();
   await signedIn.markUserWasAuthorized();
   await app.restart();
@@ -189,7 +215,10 @@ test('the password reset mails the address, then offers only the resend, which m
   await reset.resend();
   await expect.poll(async () => (await backend.outbox()).length).toBe(2);
   const requests = await backend.requests({ method: 'POST', path: '/v1/auth/restore' });
-  expect(requests.map((request) => request.body)).toEqual(['{"email":"demo@corvane.test"}', '{"email":"demo@corvane.test"}']);
+  expect(requests.map((request) => request.body)).toEqual([
+    '{"email":"demo@corvane.test"}',
+    '{"email":"demo@corvane.test"}',
+  ]);
   await expect(reset.resetButton).toBeDisabled();
   await reset.expectShown();
 });
@@ -197,12 +226,19 @@ test('the password reset mails the address, then offers only the resend, which m
 test.describe('Google sign-in', () => {
   test.use(expectConsoleErrors(reportedError(/GoogleRepository: Authentication failed/), reportedError(/\[ERROR\]/)));
 
-  test('a cancelled account picker leaves the welcome page as it was; a chosen account signs in with the exact body', async ({ page, app, backend, engine }) => {
+  test('a cancelled account picker leaves the welcome page as it was; a chosen account signs in with the exact body', async ({
+    page,
+    app,
+    backend,
+    engine,
+  }) => {
     await engine.beforeLoad(engineScripts.installedFrom('package-file'));
     await app.start();
     await app.welcome.expectReady();
     await expect(app.welcome.googleButton).toBeVisible();
-    expect(await page.evaluate(() => window.__corvaneGoogle?.state().initializedWithServerClientIdOnly)).toEqual([true]);
+    expect(await page.evaluate(() => window.__corvaneGoogle?.state().initializedWithServerClientIdOnly)).toEqual([
+      true,
+    ]);
 
     await page.evaluate(() => window.__corvaneGoogle?.script({ picker: 'cancel' }));
     await app.welcome.signUpWithGoogle();
@@ -212,7 +248,12 @@ test.describe('Google sign-in', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await backend.requests({ path: '/v1/auth/*' })).toEqual([]);
 
-    await page.evaluate(() => window.__corvaneGoogle?.script({ picker: 'choose', account: { email: 'Picked.User@corvane.test', name: 'Picked User' } }));
+    await page.evaluate(() =>
+      window.__corvaneGoogle?.script({
+        picker: 'choose',
+        account: { email: 'Picked.User@corvane.test', name: 'Picked User' },
+      }),
+    );
     await app.welcome.signUpWithGoogle();
     await app.main.expectShown();
     const exchange = await backend.request({ method: 'POST', path: '/v1/auth/login/firebase' });
@@ -223,7 +264,10 @@ test.describe('Google sign-in', () => {
     expect(exchange.headers['content-type']).toMatch(/^application\/json/);
   });
 
-  test('a failing set-up of the Google sign-in leaves the welcome page usable without the Google button', async ({ page, app }) => {
+  test('a failing set-up of the Google sign-in leaves the welcome page usable without the Google button', async ({
+    page,
+    app,
+  }) => {
     await page.addInitScript(() => {
       window.__corvaneGoogleScript = { failInitialization: true };
     });
@@ -241,7 +285,12 @@ test.describe('signed-in renewal', () => {
   // A push registration that ends with a 401 is reported.
   test.use(expectConsoleErrors(failedResource(401), reportedError(/\[ERROR\]/)));
 
-  test('an access token that expires while signed in is renewed once; a refused renewal lands on the e-mail login page', async ({ app, backend, engine, signedIn }) => {
+  test('an access token that expires while signed in is renewed once; a refused renewal lands on the e-mail login page', async ({
+    app,
+    backend,
+    engine,
+    signedIn,
+  }) => {
     // A store installation registers its push token at every signed-in start: an authorised request.
     await engine.beforeLoad(engineScripts.installedFrom('store'));
     await app.start();
@@ -250,7 +299,10 @@ test.describe('signed-in renewal', () => {
     const before = await backend.mark();
     await app.restart();
     await app.dashboard.expectShown();
-    const registrations = await backend.waitForRequests({ method: 'POST', path: '/v1/profile/device', since: before }, 2);
+    const registrations = await backend.waitForRequests(
+      { method: 'POST', path: '/v1/profile/device', since: before },
+      2,
+    );
     expect(registrations.map((registration) => user.sentAccessToken(registration))).toEqual([true, false]);
     const renewals = await backend.requests({ path: '/v1/auth/refresh', since: before });
     expect(renewals).toHaveLength(1);
@@ -269,7 +321,11 @@ test.describe('signed-in renewal', () => {
 test.describe('privacy-policy acceptance', () => {
   test.use(expectConsoleErrors(failedResource(401), failedResource(403)));
 
-  test('stays open without a message while it cannot be recorded; with a session it sends the three flags and closes onto the page below', async ({ app, backend, signedIn }) => {
+  test('stays open without a message while it cannot be recorded; with a session it sends the three flags and closes onto the page below', async ({
+    app,
+    backend,
+    signedIn,
+  }) => {
     const registration = await signUpRefusedForThePolicy(app, backend);
 
     // Nobody is signed in yet: the backend refuses, and the page stays without a message.
@@ -288,7 +344,9 @@ test.describe('privacy-policy acceptance', () => {
     const accepts = await backend.requests({ method: 'POST', path: '/v1/profile/acceptPolicy' });
     expect(accepts).toHaveLength(2);
     expect(user.sentAccessToken(accepts[1]!)).toBe(true);
-    expect(accepts[1]!.body).toBe('{"is_accepted_tos":true,"is_accepted_privacy_policy":true,"is_accepted_bandwidth_policy":true}');
+    expect(accepts[1]!.body).toBe(
+      '{"is_accepted_tos":true,"is_accepted_privacy_policy":true,"is_accepted_bandwidth_policy":true}',
+    );
     expect(accepts[1]!.headers['x-corvane-client-fingerprint']).toBeTruthy();
     await expect(registration.email).toHaveValue('policy.user@corvane.test');
   });
@@ -341,7 +399,11 @@ test.describe('the sign-in pages in German and Arabic', () => {
       await app.registration.password.focus();
       await app.screenshot(`registration_${code}`);
       await app.registration.fill('policy.user@corvane.test', 'Policy-Pass-1');
-      for (const document of ['terms', 'privacy', 'bandwidth'] as const) await app.registration.layer.getByRole('checkbox').nth(['terms', 'privacy', 'bandwidth'].indexOf(document)).check();
+      for (const document of ['terms', 'privacy', 'bandwidth'] as const)
+        await app.registration.layer
+          .getByRole('checkbox')
+          .nth(['terms', 'privacy', 'bandwidth'].indexOf(document))
+          .check();
       await app.screenshot(`registration_filled_${code}`);
       await backend.answerApiCode({ method: 'POST', path: '/v1/auth/signUp' }, ApiCodes.vpnPrivacyPolicyNotAccepted);
       await app.registration.layer.locator('.email-registration-page__sign-up').click();

@@ -9,7 +9,10 @@ test.describe(() => {
   // The failure is logged once, as a summary; nothing else goes wrong.
   test.use(expectConsoleErrors({ message: /^Start-up error: /, times: 1 }));
 
-  test('a start-up that cannot read its stores shows a plain failure page, not a blank screen', async ({ page, app }) => {
+  test('a start-up that cannot read its stores shows a plain failure page, not a blank screen', async ({
+    page,
+    app,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {

@@ -22,9 +22,36 @@ import { messages as vi } from '../src/generated/intl/messages_vi';
 // bar's title clear of the back control and of the bar's edges. Screenshots of each view land in
 // .reports/screenshots/layout_<view>_<language>.png.
 
-type View = 'welcome' | 'login' | 'main' | 'drawer' | 'settings' | 'language' | 'webPage' | 'changeEmail' | 'acceptance' | 'rules' | 'editor' | 'dropdown' | 'serverSheet';
+type View =
+  | 'welcome'
+  | 'login'
+  | 'main'
+  | 'drawer'
+  | 'settings'
+  | 'language'
+  | 'webPage'
+  | 'changeEmail'
+  | 'acceptance'
+  | 'rules'
+  | 'editor'
+  | 'dropdown'
+  | 'serverSheet';
 
-const EVERY_VIEW: readonly View[] = ['welcome', 'login', 'main', 'drawer', 'settings', 'language', 'webPage', 'changeEmail', 'acceptance', 'rules', 'editor', 'dropdown', 'serverSheet'];
+const EVERY_VIEW: readonly View[] = [
+  'welcome',
+  'login',
+  'main',
+  'drawer',
+  'settings',
+  'language',
+  'webPage',
+  'changeEmail',
+  'acceptance',
+  'rules',
+  'editor',
+  'dropdown',
+  'serverSheet',
+];
 
 // The scripts and the longest texts: every view in six languages, and the views where a language's texts are
 // longest in the others.
@@ -44,7 +71,14 @@ const LANGUAGES = [
 ] as const;
 
 // A stored rule with a bypass and a direction, so that the rule list and the editor show country rows.
-const STORED_RULE = { groupId: 'de-fra-01', routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'SG' } }, dns: [], index: 1, name: 'Home', isSelected: false };
+const STORED_RULE = {
+  groupId: 'de-fra-01',
+  routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'SG' } },
+  dns: [],
+  index: 1,
+  name: 'Home',
+  isSelected: false,
+};
 
 test.use(expectConsoleErrors(failedResource(403)));
 
@@ -53,7 +87,12 @@ test.beforeEach(async ({ engine }) => {
 });
 
 for (const { code, table, views } of LANGUAGES) {
-  test(`labels in ${code} hold their ink, wrap between words and keep clear of the back control`, async ({ app, backend, page, signedIn }) => {
+  test(`labels in ${code} hold their ink, wrap between words and keep clear of the back control`, async ({
+    app,
+    backend,
+    page,
+    signedIn,
+  }) => {
     // One journey walks through up to thirteen views, each checked by axe as it settles.
     test.slow();
     const text = (key: TextKey) => table.lookupMessage('', key, []);
@@ -85,7 +124,9 @@ for (const { code, table, views } of LANGUAGES) {
     await app.welcome.expectReady();
     await look('welcome', app.welcome.layer);
     if (shows('login')) {
-      await app.welcome.layer.getByRole('button', { name: `${text('signUpAccountPrompt')} ${text('signInTitleButton')}` }).click();
+      await app.welcome.layer
+        .getByRole('button', { name: `${text('signUpAccountPrompt')} ${text('signInTitleButton')}` })
+        .click();
       await arrive(app.loginByEmail);
       await look('login', app.loginByEmail.layer);
     }
@@ -95,11 +136,18 @@ for (const { code, table, views } of LANGUAGES) {
     await expect(app.main.mainButton).toBeVisible();
     await look('main', app.main.layer);
 
-    const drawer = drawerName({ account: text('accountTitle'), settings: text('settingsTitle'), referral: text('referralTitle') });
+    const drawer = drawerName({
+      account: text('accountTitle'),
+      settings: text('settingsTitle'),
+      referral: text('referralTitle'),
+    });
     const openFromDrawer = async (entry: TextKey) => {
       await app.main.openDrawer(drawer);
       await look('drawer', page.getByRole('dialog', { name: drawer }));
-      await page.getByRole('dialog', { name: drawer }).getByRole('button', { name: text(entry), exact: true }).click();
+      await page
+        .getByRole('dialog', { name: drawer })
+        .getByRole('button', { name: text(entry), exact: true })
+        .click();
     };
 
     if (shows('settings') || shows('language') || shows('webPage') || shows('rules') || shows('drawer')) {
@@ -122,17 +170,25 @@ for (const { code, table, views } of LANGUAGES) {
         await app.settings.row(text('routingRoutingTitle')).click();
         await arrive(app.rules);
         await look('rules', app.rules.layer);
-        await app.rules.layer.getByRole('listitem').first().getByRole('button', { name: text('customRoutingSettingsButton') }).click();
+        await app.rules.layer
+          .getByRole('listitem')
+          .first()
+          .getByRole('button', { name: text('customRoutingSettingsButton') })
+          .click();
         await arrive(app.createRule);
         await look('editor', app.createRule.layer);
-        await app.createRule.layer.getByRole('button', { name: new RegExp(`^${text('customRoutingMainServerTitle')} `) }).click();
+        await app.createRule.layer
+          .getByRole('button', { name: new RegExp(`^${text('customRoutingMainServerTitle')} `) })
+          .click();
         const sheet = page.getByRole('dialog', { name: text('customRoutingMainServerTitle') });
         await expect(sheet).toBeVisible();
         await look('serverSheet', sheet);
         await page.keyboard.press('Escape');
         await expect(sheet).toHaveCount(0);
         // The bypass section ends with an empty field, its hint "Select the country"; open, it lists the countries.
-        await app.createRule.layer.getByRole('button', { name: `${text('customRoutingBypassTitle')} ${text('customRoutingSelectedCountry')}` }).click();
+        await app.createRule.layer
+          .getByRole('button', { name: `${text('customRoutingBypassTitle')} ${text('customRoutingSelectedCountry')}` })
+          .click();
         await expect(app.createRule.layer.getByRole('listbox')).toBeVisible();
         await look('dropdown', app.createRule.layer);
         await back(app.rules);

@@ -11,7 +11,11 @@ import { gzipSync } from 'node:zlib';
 export const START_UP_BUDGET_KIB = 110;
 
 const outDir = '.reports/size-build';
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+execFileSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  { stdio: 'inherit' },
+);
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const assets = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
@@ -29,16 +33,24 @@ console.log(`start-up total: ${total} B gzip (${totalKib.toFixed(1)} KiB; budget
 
 // The first page's chunk (vite.config.ts) imports nothing but the start-up chunk, so it arrives as one script.
 const firstPageScripts = readdirSync(join(outDir, 'assets')).filter((file) => /^first_page-.+\.js$/.test(file));
-const firstPageImports = firstPageScripts.flatMap((file) => [...readFileSync(join(outDir, 'assets', file), 'utf8').matchAll(/from\s*"\.\/([^"]+)"/g)].map((match) => match[1]));
+const firstPageImports = firstPageScripts.flatMap((file) =>
+  [...readFileSync(join(outDir, 'assets', file), 'utf8').matchAll(/from\s*"\.\/([^"]+)"/g)].map((match) => match[1]),
+);
 const startChunks = new Set(assets.map((asset) => asset.replace(/^assets\//, '')));
 const firstPageOk = firstPageScripts.length === 1 && firstPageImports.every((file) => startChunks.has(file));
-console.log(`first page: ${firstPageScripts.length} script(s)${firstPageOk ? ', importing only the start-up chunk' : `, importing ${firstPageImports.join(', ')}`}`);
+console.log(
+  `first page: ${firstPageScripts.length} script(s)${firstPageOk ? ', importing only the start-up chunk' : `, importing ${firstPageImports.join(', ')}`}`,
+);
 
 if (process.argv.includes('--check') && !firstPageOk) {
-  console.error('The first page no longer loads as one script beside the start-up chunk: see the chunk groups in vite.config.ts.');
+  console.error(
+    'The first page no longer loads as one script beside the start-up chunk: see the chunk groups in vite.config.ts.',
+  );
   process.exit(1);
 }
 if (process.argv.includes('--check') && totalKib > START_UP_BUDGET_KIB) {
-  console.error(`The start-up bundle is ${totalKib.toFixed(1)} KiB gzip, over its budget of ${START_UP_BUDGET_KIB} KiB: load what the first page does not need later (README, "What loads at start").`);
+  console.error(
+    `The start-up bundle is ${totalKib.toFixed(1)} KiB gzip, over its budget of ${START_UP_BUDGET_KIB} KiB: load what the first page does not need later (README, "What loads at start").`,
+  );
   process.exit(1);
 }

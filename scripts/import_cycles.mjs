@@ -26,13 +26,23 @@ function isTypeOnlyImport(statement) {
   if (clause.isTypeOnly) return true;
   if (clause.name !== undefined) return false;
   const bindings = clause.namedBindings;
-  return bindings !== undefined && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly);
+  return (
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
 }
 
 function isTypeOnlyExport(statement) {
   if (statement.isTypeOnly) return true;
   const clause = statement.exportClause;
-  return clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly);
+  return (
+    clause !== undefined &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((element) => element.isTypeOnly)
+  );
 }
 
 /** The relative specifiers of a module's static value imports and re-exports. */
@@ -41,7 +51,8 @@ export function valueImportSpecifiers(fileName, text) {
   const specifiers = [];
   for (const statement of source.statements) {
     const isValueImport = ts.isImportDeclaration(statement) && !isTypeOnlyImport(statement);
-    const isValueExport = ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined && !isTypeOnlyExport(statement);
+    const isValueExport =
+      ts.isExportDeclaration(statement) && statement.moduleSpecifier !== undefined && !isTypeOnlyExport(statement);
     if (!isValueImport && !isValueExport) continue;
     const specifier = statement.moduleSpecifier;
     if (ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) specifiers.push(specifier.text);
@@ -51,7 +62,11 @@ export function valueImportSpecifiers(fileName, text) {
 
 function resolveModule(fromFile, specifier, known) {
   const base = resolve(dirname(fromFile), specifier);
-  const candidates = [...RESOLVED_EXTENSIONS.map((extension) => base + extension), base.replace(/\.js$/, '.ts'), base.replace(/\.js$/, '.tsx')];
+  const candidates = [
+    ...RESOLVED_EXTENSIONS.map((extension) => base + extension),
+    base.replace(/\.js$/, '.ts'),
+    base.replace(/\.js$/, '.tsx'),
+  ];
   return candidates.find((candidate) => known.has(candidate));
 }
 
@@ -89,7 +104,9 @@ export function findImportCycles(folders) {
 const isMain = process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
 if (isMain) {
   const root = process.cwd();
-  const folders = (process.argv.length > 2 ? process.argv.slice(2) : ['src', 'dev', 'scripts', 'e2e']).map((folder) => resolve(root, folder));
+  const folders = (process.argv.length > 2 ? process.argv.slice(2) : ['src', 'dev', 'scripts', 'e2e']).map((folder) =>
+    resolve(root, folder),
+  );
   const cycles = findImportCycles(folders);
   for (const cycle of cycles) console.error(`Import cycle: ${cycle.map((file) => relative(root, file)).join(' → ')}`);
   if (cycles.length > 0) {

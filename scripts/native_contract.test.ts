@@ -13,7 +13,11 @@ interface PluginShape {
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
-    return statSync(path).isDirectory() ? sourceFiles(path) : path.endsWith('.ts') && !path.endsWith('.test.ts') ? [path] : [];
+    return statSync(path).isDirectory()
+      ? sourceFiles(path)
+      : path.endsWith('.ts') && !path.endsWith('.test.ts')
+        ? [path]
+        : [];
   });
 }
 
@@ -22,10 +26,17 @@ function pluginsOfTheAdapters(): Map<string, PluginShape> {
   const registered = new Map<string, string>();
   const shapes = new Map<string, PluginShape>();
   const constants = new Map<string, string>();
-  const sources = sourceFiles('src/core/platform').map((file) => ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true));
+  const sources = sourceFiles('src/core/platform').map((file) =>
+    ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true),
+  );
   for (const source of sources) {
     source.forEachChild(function visit(node): void {
-      if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer !== undefined && ts.isStringLiteral(node.initializer)) {
+      if (
+        ts.isVariableDeclaration(node) &&
+        ts.isIdentifier(node.name) &&
+        node.initializer !== undefined &&
+        ts.isStringLiteral(node.initializer)
+      ) {
         constants.set(node.name.text, node.initializer.text);
       }
       node.forEachChild(visit);
@@ -35,7 +46,8 @@ function pluginsOfTheAdapters(): Map<string, PluginShape> {
     if (type === undefined) return [];
     if (ts.isUnionTypeNode(type)) return type.types.flatMap(eventNames);
     if (ts.isLiteralTypeNode(type) && ts.isStringLiteral(type.literal)) return [type.literal.text];
-    if (ts.isTypeQueryNode(type) && ts.isIdentifier(type.exprName)) return [constants.get(type.exprName.text) ?? type.exprName.text];
+    if (ts.isTypeQueryNode(type) && ts.isIdentifier(type.exprName))
+      return [constants.get(type.exprName.text) ?? type.exprName.text];
     return [];
   };
   for (const source of sources) {
@@ -44,7 +56,13 @@ function pluginsOfTheAdapters(): Map<string, PluginShape> {
         const [name] = node.arguments;
         const [type] = node.typeArguments ?? [];
         // The app's own plugins; a published plugin bound by name (the cloud sign-in) brings its own contract.
-        if (name !== undefined && ts.isStringLiteral(name) && type !== undefined && ts.isTypeReferenceNode(type) && /^Corvane\w*Plugin$/.test(type.typeName.getText())) {
+        if (
+          name !== undefined &&
+          ts.isStringLiteral(name) &&
+          type !== undefined &&
+          ts.isTypeReferenceNode(type) &&
+          /^Corvane\w*Plugin$/.test(type.typeName.getText())
+        ) {
           registered.set(name.text, type.typeName.getText());
         }
       }
@@ -53,7 +71,8 @@ function pluginsOfTheAdapters(): Map<string, PluginShape> {
         const events = new Set<string>();
         for (const member of node.members) {
           if (!ts.isMethodSignature(member) || !ts.isIdentifier(member.name)) continue;
-          if (member.name.text === 'addListener') for (const event of eventNames(member.parameters[0]?.type)) events.add(event);
+          if (member.name.text === 'addListener')
+            for (const event of eventNames(member.parameters[0]?.type)) events.add(event);
           else methods.add(member.name.text);
         }
         shapes.set(node.name.text, { methods: [...methods], events: [...events] });
@@ -61,7 +80,9 @@ function pluginsOfTheAdapters(): Map<string, PluginShape> {
       node.forEachChild(visit);
     });
   }
-  return new Map([...registered].map(([name, shapeName]) => [name, shapes.get(shapeName) ?? { methods: [], events: [] }]));
+  return new Map(
+    [...registered].map(([name, shapeName]) => [name, shapes.get(shapeName) ?? { methods: [], events: [] }]),
+  );
 }
 
 const contract = readFileSync('docs/native_contract.md', 'utf8');
@@ -70,7 +91,13 @@ const plugins = pluginsOfTheAdapters();
 
 describe('the native side contract', () => {
   it('covers the five plugins of the app', () => {
-    expect([...plugins.keys()].sort()).toEqual(['CorvaneApp', 'CorvaneAttribution', 'CorvaneCloud', 'CorvaneReview', 'CorvaneTunnel']);
+    expect([...plugins.keys()].sort()).toEqual([
+      'CorvaneApp',
+      'CorvaneAttribution',
+      'CorvaneCloud',
+      'CorvaneReview',
+      'CorvaneTunnel',
+    ]);
   });
 
   it.each([...plugins])('describes every method and event of %s', (plugin, { methods, events }) => {

@@ -25,6 +25,7 @@ describe('the npm scripts', () => {
     const named = [...readme.matchAll(/npm run ([\w:-]+)/g)].map((match) => match[1]);
     expect(named.length).toBeGreaterThan(0);
     for (const name of named) expect(scripts, `npm run ${name}`).toHaveProperty([name as string]);
-    for (const [, file] of readme.matchAll(/\.\/(scripts\/[\w.]+\.sh)/g)) expect(existsSync(file as string), file).toBe(true);
+    for (const [, file] of readme.matchAll(/\.\/(scripts\/[\w.]+\.sh)/g))
+      expect(existsSync(file as string), file).toBe(true);
   });
 });

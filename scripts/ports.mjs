@@ -43,7 +43,8 @@ export function withLoopbackPort(values, port) {
   const rewrite = (value) => {
     if (typeof value === 'string') return value.replace(loopback, (_match, host) => `http://${host}:${port}`);
     if (Array.isArray(value)) return value.map(rewrite);
-    if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rewrite(item)]));
+    if (value !== null && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rewrite(item)]));
     return value;
   };
   return rewrite(values);

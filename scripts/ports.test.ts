@@ -23,10 +23,17 @@ function heldPort(host = '127.0.0.1'): Promise<number> {
   return new Promise((resolve) => server.listen(0, host, () => resolve((server.address() as { port: number }).port)));
 }
 
-function run(script: string, args: string[], env: Record<string, string>): Promise<{ code: number | null; stdout: string; stderr: string }> {
+function run(
+  script: string,
+  args: string[],
+  env: Record<string, string>,
+): Promise<{ code: number | null; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
-    const child = execFile(process.execPath, [script, ...args], { env: { ...process.env, ...env }, timeout: 10_000 }, (_error, stdout, stderr) =>
-      resolve({ code: child.exitCode, stdout, stderr }),
+    const child = execFile(
+      process.execPath,
+      [script, ...args],
+      { env: { ...process.env, ...env }, timeout: 10_000 },
+      (_error, stdout, stderr) => resolve({ code: child.exitCode, stdout, stderr }),
     );
   });
 }
@@ -45,7 +52,9 @@ describe('portOf', () => {
   });
 
   it.each(['0', '65536', 'eighty', '80.5', '-1'])('refuses "%s", naming the variable', (text) => {
-    expect(() => portOf('preview', { CORVANE_PREVIEW_PORT: text })).toThrow(`CORVANE_PREVIEW_PORT is not a port: ${text}`);
+    expect(() => portOf('preview', { CORVANE_PREVIEW_PORT: text })).toThrow(
+      `CORVANE_PREVIEW_PORT is not a port: ${text}`,
+    );
   });
 });
 
@@ -67,16 +76,20 @@ describe('withLoopbackPort', () => {
     ['http://localhost:8710/legal', 'http://localhost:9000/legal'],
     ['http://127.0.0.12:87100', 'http://127.0.0.12:9000'],
   ])('%s becomes %s', (value, expected) => {
-    expect(withLoopbackPort({ value, list: [value], count: 3 }, 9000)).toEqual({ value: expected, list: [expected], count: 3 });
+    expect(withLoopbackPort({ value, list: [value], count: 3 }, 9000)).toEqual({
+      value: expected,
+      list: [expected],
+      count: 3,
+    });
   });
 });
 
 describe('a port already in use', () => {
   it('is named with the variable that moves it, on any of the hosts that need it', async () => {
     const port = await heldPort('127.0.0.2');
-    expect(await takenPortMessage([{ port, variable: 'CORVANE_BACKEND_PORT', hosts: ['127.0.0.1', '127.0.0.2'] }])).toBe(
-      `Port ${port} is already in use: set CORVANE_BACKEND_PORT to a free port.`,
-    );
+    expect(
+      await takenPortMessage([{ port, variable: 'CORVANE_BACKEND_PORT', hosts: ['127.0.0.1', '127.0.0.2'] }]),
+    ).toBe(`Port ${port} is already in use: set CORVANE_BACKEND_PORT to a free port.`);
     expect(await takenPortMessage([{ port, variable: 'CORVANE_APP_PORT' }])).toBeNull();
   });
 

@@ -5,7 +5,8 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 
 const name = process.argv[2];
-if (name === undefined) throw new Error('usage: node scripts/rasterize_artwork.mjs <name of assets/artwork/<name>.svg>');
+if (name === undefined)
+  throw new Error('usage: node scripts/rasterize_artwork.mjs <name of assets/artwork/<name>.svg>');
 const svg = readFileSync(`assets/artwork/${name}.svg`, 'utf8');
 const [, width, height] = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg) ?? [];
 if (width === undefined || height === undefined) throw new Error('the SVG needs a width and a height in pixels');

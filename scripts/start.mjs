@@ -38,7 +38,14 @@ process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 run('backend', process.execPath, ['dev/backend/server.mjs', '--port', String(BACKEND_PORT)]);
-run('app', process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', new URL(APP_ADDRESS).port, '--strictPort']);
+run('app', process.execPath, [
+  'node_modules/vite/bin/vite.js',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  new URL(APP_ADDRESS).port,
+  '--strictPort',
+]);
 
 // The backend answers every path (unknown ones with a 404 envelope), so its root tells that it listens.
 if (await waitUntilAnswering([`http://127.0.0.1:${BACKEND_PORT}/`, APP_ADDRESS], { isStopped: () => stopping })) {

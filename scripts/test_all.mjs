@@ -14,7 +14,9 @@ function step(title, command, args) {
   console.log(`\n=== ${title}`);
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env });
-  console.log(`=== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `=== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return result.status === 0;
 }
 
@@ -31,7 +33,13 @@ ok = step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok
 ok = step('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 
 // Only failing tests are printed, each with the log lines it wrote (vitest.config.ts keeps the passing ones' quiet).
-const unitOk = step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=minimal', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
+const unitOk = step('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=minimal',
+  '--reporter=json',
+  `--outputFile.json=${reports}/unit.json`,
+]);
 const unit = readJson(`${reports}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests;

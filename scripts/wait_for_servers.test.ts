@@ -11,7 +11,9 @@ afterEach(async () => {
 });
 
 function listen(server: Server, port = 0): Promise<number> {
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)),
+  );
 }
 
 /** A port that refuses connections until `afterMs`, then answers every request with `status`. */

@@ -65,6 +65,10 @@ async function main(): Promise<void> {
   show(<AppRoot locator={getIt} start={start} />);
 }
 
-if (__BUILD_KIND__ !== 'production') void import('./features/auth/data/testing/token_store_hook').then((hook) => hook.exposeTokenStoreHook(window));
-if (__BUILD_KIND__ !== 'production') void import('./core/platform/google_auth/testing/google_stand_in_hook').then((hook) => hook.exposeGoogleStandInHook(window));
+if (__BUILD_KIND__ !== 'production')
+  void import('./features/auth/data/testing/token_store_hook').then((hook) => hook.exposeTokenStoreHook(window));
+if (__BUILD_KIND__ !== 'production')
+  void import('./core/platform/google_auth/testing/google_stand_in_hook').then((hook) =>
+    hook.exposeGoogleStandInHook(window),
+  );
 void runGuarded(window, main);

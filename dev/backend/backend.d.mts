@@ -70,7 +70,12 @@ export interface ConnectivityConfigJson {
 export interface Backend {
   readonly state: BackendState;
   readonly log: { clear(): void; find(filter?: RequestFilter): LoggedRequest[] };
-  readonly faults: { clear(): void; add(spec: FaultSpec): Fault; remove(id: number): void; readonly faults: readonly Fault[] };
+  readonly faults: {
+    clear(): void;
+    add(spec: FaultSpec): Fault;
+    remove(id: number): void;
+    readonly faults: readonly Fault[];
+  };
   readonly testMode: boolean;
   readonly port: number;
   addresses(): string[];

@@ -22,7 +22,11 @@ const DEFAULT_TIMEOUTS = Object.freeze({ headersMs: 10_000, requestMs: 30_000 })
 
 function serverOptions({ headersMs, requestMs }) {
   // The time-outs are checked at this interval, so it must be shorter than both.
-  return { headersTimeout: headersMs, requestTimeout: requestMs, connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))) };
+  return {
+    headersTimeout: headersMs,
+    requestTimeout: requestMs,
+    connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))),
+  };
 }
 
 function connectivityPathOf(buildValues) {
@@ -60,7 +64,14 @@ function closeServer(server) {
  * `quiet` silences the console line per request; `buildValues` defaults to the env file the app is built with;
  * `timeouts` ({headersMs, requestMs}) bound how long a client may take to send a request.
  */
-export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = DEFAULT_PORT, quiet = false, buildValues, timeouts = DEFAULT_TIMEOUTS } = {}) {
+export function createBackend({
+  testMode = false,
+  hosts = DEFAULT_HOSTS,
+  port = DEFAULT_PORT,
+  quiet = false,
+  buildValues,
+  timeouts = DEFAULT_TIMEOUTS,
+} = {}) {
   const values = buildValues ?? readBuildValues();
   const secrets = secretsFromBuildValues(values);
   const connectivityPath = connectivityPathOf(values);
@@ -108,7 +119,11 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
       connectivity = next;
     },
     hostStates() {
-      return [...listeners.values()].map(({ host, server }) => ({ host, address: `http://${host}:${boundPort}`, refused: server === null }));
+      return [...listeners.values()].map(({ host, server }) => ({
+        host,
+        address: `http://${host}:${boundPort}`,
+        refused: server === null,
+      }));
     },
     /** Closes the host's listener and its open connections; reopens it after `reopenAfterMs` when given. */
     async refuseHost(host, reopenAfterMs) {
@@ -210,7 +225,8 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
     const headers = corsHeaders(req);
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     const printLine = (status) => {
-      if (!quiet && !isControl) console.log(consoleLine({ host, method, path: url.pathname, status, ms: Date.now() - started }));
+      if (!quiet && !isControl)
+        console.log(consoleLine({ host, method, path: url.pathname, status, ms: Date.now() - started }));
     };
 
     if (method === 'OPTIONS') {
@@ -231,7 +247,15 @@ export function createBackend({ testMode = false, hosts = DEFAULT_HOSTS, port = 
       return;
     }
     if (!isControl) {
-      if (testMode) log.record({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), host, headers: { ...req.headers }, body: bodyText });
+      if (testMode)
+        log.record({
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          host,
+          headers: { ...req.headers },
+          body: bodyText,
+        });
       const fault = testMode ? faults.take({ host, method, path: url.pathname }) : undefined;
       if (fault !== undefined) {
         if (typeof fault.delay_ms === 'number') await sleep(fault.delay_ms);

@@ -1,7 +1,12 @@
 // The stand-in's state of push devices and referrals. It hangs off the shared BackendState and starts afresh
 // with every reset of it (a reset replaces the accounts).
 import { randomUUID } from 'node:crypto';
-import { REFERRER_PACKAGE_ID, REWARD_VALIDITY_MS, SEED_REFERRAL_CODES, seedDeferredRewards } from './engagement_seed.mjs';
+import {
+  REFERRER_PACKAGE_ID,
+  REWARD_VALIDITY_MS,
+  SEED_REFERRAL_CODES,
+  seedDeferredRewards,
+} from './engagement_seed.mjs';
 
 export function normaliseReferralCode(code) {
   return code.trim().toUpperCase();
@@ -12,7 +17,9 @@ function freshState() {
     /** push token → {accountId, platform, registeredAt, registrations}; a token belongs to one account at a time. */
     devices: new Map(),
     /** normalised referral code → account id. */
-    referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES).map(([code, accountId]) => [normaliseReferralCode(code), accountId])),
+    referralCodes: new Map(
+      Object.entries(SEED_REFERRAL_CODES).map(([code, accountId]) => [normaliseReferralCode(code), accountId]),
+    ),
     /** id of the invited account → {referrerId, appliedAt}; an account is referred once. */
     referrals: new Map(),
     /** account id → its deferred rewards as the answer lists them. */

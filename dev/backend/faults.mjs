@@ -2,7 +2,8 @@
 // error envelope, an HTML or text body, a delay (past the app's time-out if wanted), or a dropped connection.
 import { pathMatches } from './request_log.mjs';
 
-const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 export class FaultScript {
   constructor() {
@@ -47,10 +48,20 @@ export class FaultScript {
 export function faultReply(fault) {
   if (fault.status === undefined) return undefined;
   if (fault.error !== undefined) {
-    const item = { code: fault.error.code, title: fault.error.title ?? 'Error', id: fault.error.id ?? null, detail: fault.error.detail ?? null };
+    const item = {
+      code: fault.error.code,
+      title: fault.error.title ?? 'Error',
+      id: fault.error.id ?? null,
+      detail: fault.error.detail ?? null,
+    };
     return { status: fault.status, json: { meta: {}, data: null, errors: [item] } };
   }
   if (fault.html === true) return { status: fault.status, text: HTML_PAGE, contentType: 'text/html; charset=utf-8' };
-  if (fault.body !== undefined) return { status: fault.status, text: String(fault.body), contentType: fault.content_type ?? 'text/plain; charset=utf-8' };
+  if (fault.body !== undefined)
+    return {
+      status: fault.status,
+      text: String(fault.body),
+      contentType: fault.content_type ?? 'text/plain; charset=utf-8',
+    };
   return { status: fault.status, text: '', contentType: fault.content_type };
 }

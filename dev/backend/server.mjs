@@ -27,14 +27,23 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const backend = createBackend({ testMode: values.test, port, hosts: values.host ?? [...DEFAULT_HOSTS], quiet: values.quiet });
+const backend = createBackend({
+  testMode: values.test,
+  port,
+  hosts: values.host ?? [...DEFAULT_HOSTS],
+  quiet: values.quiet,
+});
 try {
   const addresses = await backend.start();
   console.log(`Stand-in backend${values.test ? ' (test mode, control API under /__control/)' : ''} listening on:`);
   for (const address of addresses) console.log(`  ${address}`);
   console.log('Demo account: see dev/backend/README.md');
 } catch (error) {
-  console.error(error.code === 'EADDRINUSE' ? takenPortLine(port, PORTS.backend.variable) : `The stand-in backend could not start: ${error.message}`);
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? takenPortLine(port, PORTS.backend.variable)
+      : `The stand-in backend could not start: ${error.message}`,
+  );
   process.exit(1);
 }
 

@@ -14,7 +14,11 @@ function demoToken(): string {
   return backend.state.openSession(account).access_token;
 }
 
-function accept({ body = FLAGS, headers = {}, query = '' }: { body?: string; headers?: Record<string, string | undefined>; query?: string } = {}) {
+function accept({
+  body = FLAGS,
+  headers = {},
+  query = '',
+}: { body?: string; headers?: Record<string, string | undefined>; query?: string } = {}) {
   const all: Record<string, string | undefined> = {
     authorization: `Bearer ${demoToken()}`,
     'content-type': 'application/json',
@@ -22,14 +26,19 @@ function accept({ body = FLAGS, headers = {}, query = '' }: { body?: string; hea
     'x-corvane-client-fingerprint': 'V0VCLjAwMDAwMC4wMDEtQnJvd3Nlcg==',
     ...headers,
   };
-  const sent = Object.fromEntries(Object.entries(all).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  const sent = Object.fromEntries(
+    Object.entries(all).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
   return fetch(`${base}/v1/profile/acceptPolicy${query}`, { method: 'POST', headers: sent, body });
 }
 
 describe('"/v1/profile/acceptPolicy" of the stand-in', () => {
   it('accepts the three flags of the signed-in account and answers both documents as accepted', async () => {
     const response = await accept();
-    expect([response.status, ((await response.json()) as { data: unknown }).data]).toEqual([200, { is_accepted_tos: true, is_accepted_privacy_policy: true }]);
+    expect([response.status, ((await response.json()) as { data: unknown }).data]).toEqual([
+      200,
+      { is_accepted_tos: true, is_accepted_privacy_policy: true },
+    ]);
   });
 
   it.each<[string, Parameters<typeof accept>[0], number]>([
@@ -38,17 +47,27 @@ describe('"/v1/profile/acceptPolicy" of the stand-in', () => {
     ['no client fingerprint', { headers: { 'x-corvane-client-fingerprint': undefined } }, 422],
     ['a body that is not JSON by its type', { headers: { 'content-type': 'text/plain' } }, 422],
     ['no body', { body: '' }, 422],
-    ['the flags in another order', { body: '{"is_accepted_privacy_policy":true,"is_accepted_tos":true,"is_accepted_bandwidth_policy":true}' }, 422],
+    [
+      'the flags in another order',
+      { body: '{"is_accepted_privacy_policy":true,"is_accepted_tos":true,"is_accepted_bandwidth_policy":true}' },
+      422,
+    ],
     ['a flag missing', { body: '{"is_accepted_tos":true,"is_accepted_privacy_policy":true}' }, 422],
     ['a further key', { body: FLAGS.replace('}', ',"extra":true}') }, 422],
-    ['a flag false', { body: FLAGS.replace('"is_accepted_bandwidth_policy":true', '"is_accepted_bandwidth_policy":false') }, 422],
+    [
+      'a flag false',
+      { body: FLAGS.replace('"is_accepted_bandwidth_policy":true', '"is_accepted_bandwidth_policy":false') },
+      422,
+    ],
     ['a query', { query: '?accept=all' }, 422],
   ])('refuses a request with %s', async (_case, request, status) => {
     expect((await accept(request)).status).toBe(status);
   });
 
   it('answers no other verb', async () => {
-    expect((await fetch(`${base}/v1/profile/acceptPolicy`, { headers: { authorization: `Bearer ${demoToken()}` } })).status).toBe(404);
+    expect(
+      (await fetch(`${base}/v1/profile/acceptPolicy`, { headers: { authorization: `Bearer ${demoToken()}` } })).status,
+    ).toBe(404);
   });
 });
 
@@ -74,10 +93,14 @@ describe('the legal pages of the stand-in', () => {
 
   it('refuses a GET that carries a body', async () => {
     const status = await new Promise<number | undefined>((resolve, reject) => {
-      const sent = request(`${base}/legal/privacy`, { method: 'GET', headers: { 'content-type': 'text/plain', 'content-length': '5' } }, (answer) => {
-        answer.resume();
-        resolve(answer.statusCode);
-      });
+      const sent = request(
+        `${base}/legal/privacy`,
+        { method: 'GET', headers: { 'content-type': 'text/plain', 'content-length': '5' } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode);
+        },
+      );
       sent.on('error', reject);
       sent.end('hello');
     });

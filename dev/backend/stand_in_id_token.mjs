@@ -11,7 +11,9 @@ export function makeStandInIdToken({ sub, email, name }) {
 export function readStandInIdToken(token) {
   if (typeof token !== 'string' || !token.startsWith(STAND_IN_ID_TOKEN_PREFIX)) return undefined;
   try {
-    const identity = JSON.parse(Buffer.from(token.slice(STAND_IN_ID_TOKEN_PREFIX.length), 'base64url').toString('utf8'));
+    const identity = JSON.parse(
+      Buffer.from(token.slice(STAND_IN_ID_TOKEN_PREFIX.length), 'base64url').toString('utf8'),
+    );
     return typeof identity?.email === 'string' && identity.email.includes('@') ? identity : undefined;
   } catch {
     return undefined;

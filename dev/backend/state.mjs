@@ -95,7 +95,8 @@ export class BackendState {
   closeSession(sessionId) {
     this.sessions.delete(sessionId);
     for (const [token, entry] of this.accessTokens) if (entry.sessionId === sessionId) this.accessTokens.delete(token);
-    for (const [token, entry] of this.refreshTokens) if (entry.sessionId === sessionId) this.refreshTokens.delete(token);
+    for (const [token, entry] of this.refreshTokens)
+      if (entry.sessionId === sessionId) this.refreshTokens.delete(token);
   }
 
   /** Makes every access token issued so far invalid at once. */

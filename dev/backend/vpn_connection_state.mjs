@@ -69,6 +69,11 @@ export function limitsDocument(state, account) {
   return {
     is_online: overrides.is_online ?? false,
     is_suspended: overrides.is_suspended ?? false,
-    limits: { current_usage: Math.round(1.25 * GIB), max_usage: 10 * GIB, next_reset: nextReset.toISOString(), ...overrides.limits },
+    limits: {
+      current_usage: Math.round(1.25 * GIB),
+      max_usage: 10 * GIB,
+      next_reset: nextReset.toISOString(),
+      ...overrides.limits,
+    },
   };
 }

@@ -28,7 +28,11 @@ export class AcceptVpnPrivacyPolicyPage extends RoutePage {
 
   /** The policy text has loaded in the web view. */
   async expectPolicyLoaded(): Promise<void> {
-    await expect(this.page.frameLocator(`[data-route="${this.address.name}"] iframe`).getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(
+      this.page
+        .frameLocator(`[data-route="${this.address.name}"] iframe`)
+        .getByRole('heading', { name: 'Privacy Policy' }),
+    ).toBeVisible();
     await expect(this.loading).toHaveCount(0);
   }
 

@@ -14,9 +14,15 @@ export class CreateRulePage extends RoutePage {
   constructor(page: Page) {
     super(page, { name: 'create-rule', path: '/main/create-rule' });
     this.name = this.layer.getByRole('textbox', { name: englishText('customRoutingNameTitle') });
-    this.mainServer = this.layer.getByRole('button', { name: new RegExp(`^${englishText('customRoutingMainServerTitle')} `) });
-    this.bypassSection = this.layer.getByRole('region', { name: new RegExp(`^${englishText('customRoutingBypassTitle')}`) });
-    this.directionSection = this.layer.getByRole('region', { name: new RegExp(`^${englishText('customRoutingDirectionTitle')}`) });
+    this.mainServer = this.layer.getByRole('button', {
+      name: new RegExp(`^${englishText('customRoutingMainServerTitle')} `),
+    });
+    this.bypassSection = this.layer.getByRole('region', {
+      name: new RegExp(`^${englishText('customRoutingBypassTitle')}`),
+    });
+    this.directionSection = this.layer.getByRole('region', {
+      name: new RegExp(`^${englishText('customRoutingDirectionTitle')}`),
+    });
     this.sheet = page.getByRole('dialog', { name: englishText('customRoutingMainServerTitle') });
   }
 
@@ -48,8 +54,12 @@ export class CreateRulePage extends RoutePage {
   }
 
   async addBypass(country: string): Promise<void> {
-    const add = this.bypassSection.getByRole('button', { name: new RegExp(`^${englishText('customRoutingAddAnotherButtonTitle')}`) });
-    const open = this.bypassSection.getByRole('button', { name: new RegExp(englishText('customRoutingSelectedCountry')) });
+    const add = this.bypassSection.getByRole('button', {
+      name: new RegExp(`^${englishText('customRoutingAddAnotherButtonTitle')}`),
+    });
+    const open = this.bypassSection.getByRole('button', {
+      name: new RegExp(englishText('customRoutingSelectedCountry')),
+    });
     if ((await open.count()) === 0) await add.click();
     await this.choose(open, country);
   }
@@ -57,15 +67,26 @@ export class CreateRulePage extends RoutePage {
   /** Without a target, the first one offered for the source. */
   async addDirection(source: string, target?: string): Promise<void> {
     const title = englishText('customRoutingDirectionTitle');
-    const from = this.directionSection.getByRole('button', { name: `${title} ${englishText('customRoutingSelectedCountry')}` });
-    if ((await from.count()) === 0) await this.directionSection.getByRole('button', { name: new RegExp(`^${englishText('customRoutingAddAnotherButtonTitle')}`) }).click();
+    const from = this.directionSection.getByRole('button', {
+      name: `${title} ${englishText('customRoutingSelectedCountry')}`,
+    });
+    if ((await from.count()) === 0)
+      await this.directionSection
+        .getByRole('button', { name: new RegExp(`^${englishText('customRoutingAddAnotherButtonTitle')}`) })
+        .click();
     await this.choose(from, source);
-    await this.choose(this.directionSection.getByRole('button', { name: `${title} ${englishText('customRoutingSelectedServer')}` }), target);
+    await this.choose(
+      this.directionSection.getByRole('button', { name: `${title} ${englishText('customRoutingSelectedServer')}` }),
+      target,
+    );
   }
 
   /** Changes the target of the listed direction whose target is `target` now. */
   async changeDirectionTarget(target: string, newTarget: string): Promise<void> {
-    await this.choose(this.directionSection.getByRole('button', { name: `${englishText('customRoutingSelectedServer')} ${target}` }), newTarget);
+    await this.choose(
+      this.directionSection.getByRole('button', { name: `${englishText('customRoutingSelectedServer')} ${target}` }),
+      newTarget,
+    );
   }
 
   async create(): Promise<void> {

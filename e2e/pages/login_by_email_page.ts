@@ -23,8 +23,12 @@ export class LoginByEmailPage extends RoutePage {
     this.password = passwordField(this.layer);
     this.logInButton = this.layer.getByRole('button', { name: englishText('signInTitleButton'), exact: true });
     this.forgotPasswordButton = this.layer.getByRole('button', { name: englishText('signInForgotPassword') });
-    this.googleButton = this.layer.getByRole('button', { name: `${englishText('sigInContinue')} ${englishText('commonGoogle')}` });
-    this.signUpButton = this.layer.getByRole('button', { name: `${englishText('signInNoAccountPrompt')} ${englishText('signInNoAccountSignUp')}` });
+    this.googleButton = this.layer.getByRole('button', {
+      name: `${englishText('sigInContinue')} ${englishText('commonGoogle')}`,
+    });
+    this.signUpButton = this.layer.getByRole('button', {
+      name: `${englishText('signInNoAccountPrompt')} ${englishText('signInNoAccountSignUp')}`,
+    });
     this.loading = this.layer.getByTestId('page-body-loading');
   }
 

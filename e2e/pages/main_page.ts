@@ -9,7 +9,11 @@ export function drawerName(texts: { account: string; settings: string; referral:
   return [texts.account, texts.settings, texts.referral].join(', ');
 }
 
-const ENGLISH_DRAWER = { account: englishText('accountTitle'), settings: englishText('settingsTitle'), referral: englishText('referralTitle') };
+const ENGLISH_DRAWER = {
+  account: englishText('accountTitle'),
+  settings: englishText('settingsTitle'),
+  referral: englishText('referralTitle'),
+};
 
 export class MainPage extends RoutePage {
   /** The page's content; while it loads it holds only the spinner. */
@@ -40,7 +44,9 @@ export class MainPage extends RoutePage {
     this.routingRow = this.body.getByRole('button', { name: new RegExp(`^${englishText('routingRoutingTitle')}`) });
     this.networkRow = this.body.getByRole('button', { name: englishText('networkTitle'), exact: true });
     this.limitLine = this.body.getByText(new RegExp(`^${englishText('dashboardTrafficAvailable')} `));
-    this.limitExhausted = this.body.getByRole('status').filter({ hasText: englishText('dashboardLimitExhaustedTitle') });
+    this.limitExhausted = this.body
+      .getByRole('status')
+      .filter({ hasText: englishText('dashboardLimitExhaustedTitle') });
     this.burgerButton = this.layer.getByRole('button', { name: drawerName() });
     this.drawer = page.getByRole('dialog', { name: drawerName() });
     this.notices = page.getByRole('dialog').filter({ has: page.locator('.error-alert-dialog') });

@@ -43,7 +43,9 @@ export class ReferralPage extends RoutePage {
   async expectRewards(rewards: readonly ShownReward[]): Promise<void> {
     await expect(this.rewardsLoading).toHaveCount(0);
     await expect(this.rewards).toHaveText(rewards.map((reward) => reward.text));
-    expect(await this.rewards.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.claimed === 'true'))).toEqual(rewards.map((reward) => reward.claimed));
+    expect(
+      await this.rewards.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.claimed === 'true')),
+    ).toEqual(rewards.map((reward) => reward.claimed));
   }
 
   async shareLink(): Promise<void> {

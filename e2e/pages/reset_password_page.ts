@@ -16,7 +16,9 @@ export class ResetPasswordPage extends RoutePage {
     this.heading = this.layer.getByRole('heading', { level: 1 });
     this.email = emailField(this.layer);
     this.resetButton = this.layer.getByRole('button', { name: englishText('recoverAccountTitleButton'), exact: true });
-    this.resendButton = this.layer.getByRole('button', { name: `${englishText('recoverAccountResendPrompt')} ${englishText('recoverAccountResendButton')}` });
+    this.resendButton = this.layer.getByRole('button', {
+      name: `${englishText('recoverAccountResendPrompt')} ${englishText('recoverAccountResendButton')}`,
+    });
     this.loading = this.layer.getByTestId('page-body-loading');
   }
 

@@ -18,7 +18,9 @@ abstract class RoutingEntryPage extends RoutePage {
 
   override async expectShown(): Promise<void> {
     await super.expectShown();
-    await expect(this.layer.getByRole('heading', { name: englishText('routingRoutingTitle'), exact: true })).toBeVisible();
+    await expect(
+      this.layer.getByRole('heading', { name: englishText('routingRoutingTitle'), exact: true }),
+    ).toBeVisible();
     await expect(this.layer.getByText(englishText('routingEmptyStateFeature1Title'))).toBeVisible();
   }
 }

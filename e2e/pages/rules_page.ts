@@ -57,14 +57,18 @@ export class RulesPage extends RoutePage {
 
   /** Tabs to the card's delete action (the row opens as it takes the focus) and presses Enter. */
   async deleteByKeyboard(name: string): Promise<void> {
-    await this.card(name).getByRole('button', { name: englishText('customRoutingSettingsButton') }).focus();
+    await this.card(name)
+      .getByRole('button', { name: englishText('customRoutingSettingsButton') })
+      .focus();
     await this.page.keyboard.press('Tab');
     await expect(this.deleteAction(name)).toBeFocused();
     await this.page.keyboard.press('Enter');
   }
 
   async openSettings(name: string): Promise<void> {
-    await this.card(name).getByRole('button', { name: englishText('customRoutingSettingsButton') }).click();
+    await this.card(name)
+      .getByRole('button', { name: englishText('customRoutingSettingsButton') })
+      .click();
   }
 
   async createNewRule(): Promise<void> {
@@ -77,7 +81,9 @@ export class RulesPage extends RoutePage {
 
   override async expectShown(): Promise<void> {
     await super.expectShown();
-    await expect(this.layer.getByRole('heading', { name: englishText('routingRoutingTitle'), exact: true })).toBeVisible();
+    await expect(
+      this.layer.getByRole('heading', { name: englishText('routingRoutingTitle'), exact: true }),
+    ).toBeVisible();
     await this.expectLoaded();
   }
 }

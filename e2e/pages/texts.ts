@@ -8,7 +8,8 @@ import type { S } from '../../src/generated/l10n/l10n';
 export type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
 export function englishText(key: TextKey): string {
-  if (!Object.prototype.hasOwnProperty.call(messages.messages, key)) throw new Error(`The English table has no text "${key}"`);
+  if (!Object.prototype.hasOwnProperty.call(messages.messages, key))
+    throw new Error(`The English table has no text "${key}"`);
   return messages.lookupMessage('', key, []);
 }
 
@@ -23,6 +24,7 @@ export type JourneyLanguage = keyof typeof TABLES;
 /** A fixed text in one of the languages the journeys look at beside English. */
 export function textIn(code: JourneyLanguage, key: TextKey): string {
   const table = TABLES[code];
-  if (!Object.prototype.hasOwnProperty.call(table.messages, key)) throw new Error(`The ${code} table has no text "${key}"`);
+  if (!Object.prototype.hasOwnProperty.call(table.messages, key))
+    throw new Error(`The ${code} table has no text "${key}"`);
   return table.lookupMessage('', key, []);
 }

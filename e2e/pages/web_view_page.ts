@@ -24,6 +24,8 @@ export class WebViewPage extends RoutePage {
   async expectPage(title: string, heading: string): Promise<void> {
     await this.expectShown();
     await expect(this.layer.getByRole('heading', { name: title })).toBeVisible();
-    await expect(this.page.frameLocator(`[data-route="${this.address.name}"] iframe`).getByRole('heading', { name: heading })).toBeVisible();
+    await expect(
+      this.page.frameLocator(`[data-route="${this.address.name}"] iframe`).getByRole('heading', { name: heading }),
+    ).toBeVisible();
   }
 }

@@ -17,7 +17,9 @@ export class WelcomePage extends RoutePage {
     this.heading = this.layer.getByRole('heading', { level: 1 });
     this.signUpWithEmailButton = this.layer.getByRole('button', { name: englishText('signUpWithEmail') });
     this.googleButton = this.layer.getByRole('button', { name: englishText('signUpWithGoogle') });
-    this.logInButton = this.layer.getByRole('button', { name: `${englishText('signUpAccountPrompt')} ${englishText('signInTitleButton')}` });
+    this.logInButton = this.layer.getByRole('button', {
+      name: `${englishText('signUpAccountPrompt')} ${englishText('signInTitleButton')}`,
+    });
     this.loading = this.layer.getByTestId('page-body-loading');
   }
 

@@ -41,7 +41,8 @@ export async function artworkInk(picture: Locator): Promise<Box | null> {
       return 1;
     })();
     const drawn = { width: natural.width * scale, height: natural.height * scale };
-    const place = (position: string, room: number, size: number) => (position.endsWith('%') ? ((room - size) * parseFloat(position)) / 100 : parseFloat(position));
+    const place = (position: string, room: number, size: number) =>
+      position.endsWith('%') ? ((room - size) * parseFloat(position)) / 100 : parseFloat(position);
     const left = box.left + place(style.backgroundPositionX, box.width, drawn.width);
     const top = box.top + place(style.backgroundPositionY, box.height, drawn.height);
 
@@ -67,9 +68,24 @@ export async function artworkInk(picture: Locator): Promise<Box | null> {
       }
     }
     if (minX === Infinity) return null;
-    const ink = { left: left + minX * scale, top: top + minY * scale, right: left + (maxX + 1) * scale, bottom: top + (maxY + 1) * scale };
-    const clipped = { left: Math.max(ink.left, box.left), top: Math.max(ink.top, box.top), right: Math.min(ink.right, box.right), bottom: Math.min(ink.bottom, box.bottom) };
+    const ink = {
+      left: left + minX * scale,
+      top: top + minY * scale,
+      right: left + (maxX + 1) * scale,
+      bottom: top + (maxY + 1) * scale,
+    };
+    const clipped = {
+      left: Math.max(ink.left, box.left),
+      top: Math.max(ink.top, box.top),
+      right: Math.min(ink.right, box.right),
+      bottom: Math.min(ink.bottom, box.bottom),
+    };
     if (clipped.right <= clipped.left || clipped.bottom <= clipped.top) return null;
-    return { x: clipped.left, y: clipped.top, width: clipped.right - clipped.left, height: clipped.bottom - clipped.top };
+    return {
+      x: clipped.left,
+      y: clipped.top,
+      width: clipped.right - clipped.left,
+      height: clipped.bottom - clipped.top,
+    };
   });
 }

@@ -147,7 +147,8 @@ export class BackendControl {
   /** The one request that matches; fails when none or several did. */
   async request(filter: RequestQuery): Promise<ReceivedRequest> {
     const found = await this.requests(filter);
-    if (found.length !== 1) throw new Error(`Expected one request matching ${describe(filter)}, the backend received ${found.length}`);
+    if (found.length !== 1)
+      throw new Error(`Expected one request matching ${describe(filter)}, the backend received ${found.length}`);
     return found[0]!;
   }
 
@@ -157,7 +158,10 @@ export class BackendControl {
     for (;;) {
       const found = await this.requests(filter);
       if (found.length >= count) return found;
-      if (Date.now() >= deadline) throw new Error(`Waited ${timeoutMs} ms for ${count} request(s) matching ${describe(filter)}; the backend received ${found.length}`);
+      if (Date.now() >= deadline)
+        throw new Error(
+          `Waited ${timeoutMs} ms for ${count} request(s) matching ${describe(filter)}; the backend received ${found.length}`,
+        );
       await sleep(100);
     }
   }
@@ -190,9 +194,18 @@ export class BackendControl {
   }
 
   /** Answers with an error envelope carrying an API code the app handles (12080, 12003); 403 unless told. */
-  answerApiCode(route: RouteSelector, code: ApiCode, options: FaultOptions & { readonly status?: number; readonly title?: string; readonly detail?: string } = {}): Promise<Fault> {
+  answerApiCode(
+    route: RouteSelector,
+    code: ApiCode,
+    options: FaultOptions & { readonly status?: number; readonly title?: string; readonly detail?: string } = {},
+  ): Promise<Fault> {
     const { status = API_CODE_STATUS, title, detail, ...rest } = options;
-    return this.answerError(route, status, { code, ...(title === undefined ? {} : { title }), ...(detail === undefined ? {} : { detail }) }, rest);
+    return this.answerError(
+      route,
+      status,
+      { code, ...(title === undefined ? {} : { title }), ...(detail === undefined ? {} : { detail }) },
+      rest,
+    );
   }
 
   /** Answers with an HTML page, as a proxy or gateway in the way would. */
@@ -201,7 +214,13 @@ export class BackendControl {
   }
 
   /** Answers with a literal body. */
-  answerText(route: RouteSelector, status: number, body: string, contentType = 'text/plain; charset=utf-8', options: FaultOptions = {}): Promise<Fault> {
+  answerText(
+    route: RouteSelector,
+    status: number,
+    body: string,
+    contentType = 'text/plain; charset=utf-8',
+    options: FaultOptions = {},
+  ): Promise<Fault> {
     return this.addFault({ ...selection(route, options), status, body, content_type: contentType });
   }
 
@@ -211,7 +230,12 @@ export class BackendControl {
    */
   offerServersWithout(countryCodes: readonly string[]): Promise<Fault> {
     const data = SEED_SERVERS.filter((server) => !countryCodes.includes(server.country_code));
-    return this.answerText({ method: 'GET', path: '/v2/vpn/availability' }, 200, JSON.stringify({ meta: {}, data, errors: [] }), 'application/json');
+    return this.answerText(
+      { method: 'GET', path: '/v2/vpn/availability' },
+      200,
+      JSON.stringify({ meta: {}, data, errors: [] }),
+      'application/json',
+    );
   }
 
   /** Holds the requests this long; the route answers afterwards. */
@@ -240,7 +264,9 @@ export class BackendControl {
   // ---- the server catalogue ----
 
   /** The servers offered from now on, in this order, until the next reset (which brings back the seed). */
-  async setServers(servers: readonly { readonly id: string; readonly country_code: string; readonly is_premium: boolean }[]): Promise<void> {
+  async setServers(
+    servers: readonly { readonly id: string; readonly country_code: string; readonly is_premium: boolean }[],
+  ): Promise<void> {
     await this.control('PUT', '/__control/vpn/servers', { servers });
   }
 
@@ -273,7 +299,10 @@ export class BackendControl {
   }
 
   /** The country the location probe reports (null: none), for one client or, without one, for every other. */
-  async setCountry(countryCode: string | null, client: { readonly email?: string; readonly fingerprint?: string } = {}): Promise<void> {
+  async setCountry(
+    countryCode: string | null,
+    client: { readonly email?: string; readonly fingerprint?: string } = {},
+  ): Promise<void> {
     await this.control('PUT', '/__control/touch/country', { country_code: countryCode, ...client });
   }
 
@@ -288,7 +317,11 @@ export class BackendControl {
     if (reopenAfterMs === undefined && this.acceptingHosts().every((accepting) => accepting === host)) {
       throw new Error('Refusing every host for good would leave the control API unreachable: give reopenAfterMs');
     }
-    await this.control('POST', `/__control/hosts/${host}/refuse`, reopenAfterMs === undefined ? {} : { reopen_after_ms: reopenAfterMs });
+    await this.control(
+      'POST',
+      `/__control/hosts/${host}/refuse`,
+      reopenAfterMs === undefined ? {} : { reopen_after_ms: reopenAfterMs },
+    );
     this.refusedUntil.set(host, reopenAfterMs === undefined ? Number.POSITIVE_INFINITY : Date.now() + reopenAfterMs);
   }
 
@@ -316,7 +349,9 @@ export class BackendControl {
   // ---- remote endpoint configuration ----
 
   /** `config` is served enciphered as the app expects; `raw` is served as it is. */
-  async setConnectivity(document: { readonly config: Readonly<Record<string, unknown>> } | { readonly raw: string }): Promise<void> {
+  async setConnectivity(
+    document: { readonly config: Readonly<Record<string, unknown>> } | { readonly raw: string },
+  ): Promise<void> {
     await this.control('PUT', '/__control/connectivity', document);
   }
 
@@ -333,7 +368,9 @@ export class BackendControl {
   /** Signs in over the backend's API, as the app's e-mail sign-in does; the answer's "data". */
   async signIn(credentials: Credentials = DEMO_ACCOUNT): Promise<TokenSet> {
     const answer = await this.onAcceptingHost((origin) =>
-      this.http.post(`${origin}/v1/auth/login`, { form: { grand_type: 'password', username: credentials.email, password: credentials.password } }),
+      this.http.post(`${origin}/v1/auth/login`, {
+        form: { grand_type: 'password', username: credentials.email, password: credentials.password },
+      }),
     );
     if (!answer.ok()) throw new Error(`The sign-in over the backend's API answered ${answer.status()}`);
     return ((await answer.json()) as Envelope<TokenSet>).data;
@@ -353,7 +390,16 @@ export class BackendControl {
     return this.control('GET', '/__control/outbox');
   }
 
-  devices(): Promise<{ account_id: string; email: string | null; platform: string; device_id: string; registered_at: string; registrations: number }[]> {
+  devices(): Promise<
+    {
+      account_id: string;
+      email: string | null;
+      platform: string;
+      device_id: string;
+      registered_at: string;
+      registrations: number;
+    }[]
+  > {
     return this.control('GET', '/__control/devices');
   }
 
@@ -391,8 +437,14 @@ export class BackendControl {
     }
   }
 
-  private async control<T = unknown>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<T> {
-    const answer = await this.onAcceptingHost((origin) => this.http.fetch(`${origin}${path}`, { method, ...(body === undefined ? {} : { data: body }) }));
+  private async control<T = unknown>(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<T> {
+    const answer = await this.onAcceptingHost((origin) =>
+      this.http.fetch(`${origin}${path}`, { method, ...(body === undefined ? {} : { data: body }) }),
+    );
     const envelope = (await answer.json()) as Envelope<T>;
     if (!answer.ok()) {
       const reason = envelope.errors.map((error) => error.detail ?? error.title).join('; ');

@@ -8,7 +8,8 @@ import type { Page } from '@playwright/test';
  * - `times` makes it appear exactly that often;
  * - `optional` lets it appear any number of times, none included (a retry, a resource the browser reports).
  */
-export type ExpectedConsoleError = RegExp | { readonly message: RegExp; readonly times?: number; readonly optional?: boolean };
+export type ExpectedConsoleError =
+  RegExp | { readonly message: RegExp; readonly times?: number; readonly optional?: boolean };
 
 /**
  * Chromium's own console line for a request answered with an error status (any status when none is given):
@@ -16,7 +17,10 @@ export type ExpectedConsoleError = RegExp | { readonly message: RegExp; readonly
  */
 export function failedResource(status?: number): ExpectedConsoleError {
   const code = status === undefined ? '\\d{3}' : String(status);
-  return { message: new RegExp(`^Failed to load resource: the server responded with a status of ${code}\\b`), optional: true };
+  return {
+    message: new RegExp(`^Failed to load resource: the server responded with a status of ${code}\\b`),
+    optional: true,
+  };
 }
 
 /**
@@ -31,12 +35,15 @@ export function failedConnection(): ExpectedConsoleError {
  * The journeys' `test.use` value for expected console errors. Playwright reads a bare list whose second entry is
  * an object as a fixture's [value, options] pair, so the list goes in as one.
  */
-export function expectConsoleErrors(...expected: ExpectedConsoleError[]): { expectedConsoleErrors: [readonly ExpectedConsoleError[], { scope: 'test' }] } {
+export function expectConsoleErrors(...expected: ExpectedConsoleError[]): {
+  expectedConsoleErrors: [readonly ExpectedConsoleError[], { scope: 'test' }];
+} {
   return { expectedConsoleErrors: [expected, { scope: 'test' }] };
 }
 
 export function checkExpectedConsoleErrors(value: unknown): readonly ExpectedConsoleError[] {
-  if (!Array.isArray(value)) throw new Error('Declare expected console errors with test.use(expectConsoleErrors(...)), not a bare list');
+  if (!Array.isArray(value))
+    throw new Error('Declare expected console errors with test.use(expectConsoleErrors(...)), not a bare list');
   return value as readonly ExpectedConsoleError[];
 }
 
@@ -53,7 +60,11 @@ function stateless(pattern: RegExp): RegExp {
 
 function expectation(declared: ExpectedConsoleError): Expectation {
   if (declared instanceof RegExp) return { message: stateless(declared), optional: false };
-  return { message: stateless(declared.message), ...(declared.times === undefined ? {} : { times: declared.times }), optional: declared.optional === true };
+  return {
+    message: stateless(declared.message),
+    ...(declared.times === undefined ? {} : { times: declared.times }),
+    optional: declared.optional === true,
+  };
 }
 
 export class ConsoleErrors {
@@ -85,8 +96,10 @@ export class ConsoleErrors {
     }
     for (const entry of this.expectations) {
       const count = seen.get(entry) ?? 0;
-      if (entry.times !== undefined && count !== entry.times) problems.push(`expected console error ${String(entry.message)} ${entry.times} time(s), seen ${count}`);
-      else if (entry.times === undefined && !entry.optional && count === 0) problems.push(`expected console error ${String(entry.message)} was never logged`);
+      if (entry.times !== undefined && count !== entry.times)
+        problems.push(`expected console error ${String(entry.message)} ${entry.times} time(s), seen ${count}`);
+      else if (entry.times === undefined && !entry.optional && count === 0)
+        problems.push(`expected console error ${String(entry.message)} was never logged`);
     }
     return problems;
   }

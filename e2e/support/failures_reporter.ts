@@ -9,12 +9,19 @@ const DETAILS_FILE = '.reports/e2e-failures.txt';
 
 function firstLine(text: string | undefined): string {
   // Playwright's messages carry colour codes even when piped.
-  return stripVTControlCharacters(text ?? 'failed').split('\n').find((line) => line.trim() !== '')?.trim() ?? 'failed';
+  return (
+    stripVTControlCharacters(text ?? 'failed')
+      .split('\n')
+      .find((line) => line.trim() !== '')
+      ?.trim() ?? 'failed'
+  );
 }
 
 function at(error: TestError | undefined): string {
   const location = error?.location;
-  return location === undefined ? '' : ` (at ${relative(process.cwd(), location.file)}:${location.line}:${location.column})`;
+  return location === undefined
+    ? ''
+    : ` (at ${relative(process.cwd(), location.file)}:${location.line}:${location.column})`;
 }
 
 export default class FailuresReporter implements Reporter {
@@ -35,7 +42,9 @@ export default class FailuresReporter implements Reporter {
     const line = `FAILED ${name}: ${result.status === 'timedOut' ? 'timed out' : firstLine(error?.message)}${at(error)}`;
     this.failures.push(line);
     console.log(line);
-    this.details.push(`${name}\n${result.errors.map((each) => each.stack ?? each.message ?? each.value ?? '').join('\n\n')}\n`);
+    this.details.push(
+      `${name}\n${result.errors.map((each) => each.stack ?? each.message ?? each.value ?? '').join('\n\n')}\n`,
+    );
   }
 
   onError(error: TestError): void {
@@ -51,6 +60,8 @@ export default class FailuresReporter implements Reporter {
       writeFileSync(DETAILS_FILE, stripVTControlCharacters(this.details.join('\n')));
     }
     const details = this.details.length > 0 ? `; the errors in full: ${DETAILS_FILE}` : '';
-    console.log(`Journeys: ${this.passed} passed; ${this.failures.length} failed (${(result.duration / 1000).toFixed(0)} s)${details}`);
+    console.log(
+      `Journeys: ${this.passed} passed; ${this.failures.length} failed (${(result.duration / 1000).toFixed(0)} s)${details}`,
+    );
   }
 }

@@ -55,7 +55,10 @@ function watchTopPage({ binding, outside }: { binding: string; outside: string }
     if (layer !== null) return layer.getAttribute('data-route');
     return document.querySelector('#root main') === null ? null : outside;
   };
-  const report = window as unknown as Record<string, ((page: { loadId: string; episode: number; route: string }) => void) | undefined>;
+  const report = window as unknown as Record<
+    string,
+    ((page: { loadId: string; episode: number; route: string }) => void) | undefined
+  >;
   new MutationObserver(() => {
     mutations += 1;
     const now = topRoute();
@@ -72,15 +75,20 @@ function watchTopPage({ binding, outside }: { binding: string; outside: string }
  * as a fixture's [value, options] pair, so the list goes in as one.
  * @public
  */
-export function excludeFromAxe(...exclusions: AxeExclusion[]): { axeExclusions: [readonly AxeExclusion[], { scope: 'test' }] } {
+export function excludeFromAxe(...exclusions: AxeExclusion[]): {
+  axeExclusions: [readonly AxeExclusion[], { scope: 'test' }];
+} {
   return { axeExclusions: [exclusions, { scope: 'test' }] };
 }
 
 function checkExclusions(exclusions: unknown): asserts exclusions is readonly AxeExclusion[] {
-  if (!Array.isArray(exclusions)) throw new Error('Declare axe exclusions with test.use(excludeFromAxe(...)), not a bare list');
+  if (!Array.isArray(exclusions))
+    throw new Error('Declare axe exclusions with test.use(excludeFromAxe(...)), not a bare list');
   for (const exclusion of exclusions as AxeExclusion[]) {
-    if (typeof exclusion.reason !== 'string' || exclusion.reason.trim() === '') throw new Error(`An axe exclusion needs its reason: ${JSON.stringify(exclusion)}`);
-    if (exclusion.route === undefined && exclusion.rule === undefined) throw new Error(`An axe exclusion names a route, a rule or both: ${JSON.stringify(exclusion)}`);
+    if (typeof exclusion.reason !== 'string' || exclusion.reason.trim() === '')
+      throw new Error(`An axe exclusion needs its reason: ${JSON.stringify(exclusion)}`);
+    if (exclusion.route === undefined && exclusion.rule === undefined)
+      throw new Error(`An axe exclusion names a route, a rule or both: ${JSON.stringify(exclusion)}`);
   }
 }
 
@@ -116,7 +124,8 @@ export class PageAccessibility {
     const top = await this.read();
     if (top === null || top.route === null) throw new Error('No page is shown for axe to check');
     if (this.isExcluded(top.route)) return;
-    if (!(await this.settleThenAnalyse(top))) throw new Error(`The page "${top.route}" changed before axe could check it`);
+    if (!(await this.settleThenAnalyse(top)))
+      throw new Error(`The page "${top.route}" changed before axe could check it`);
   }
 
   /** Lets the page on top, if any, settle and be checked once: for helpers about to leave it (a reload). */
@@ -161,7 +170,9 @@ export class PageAccessibility {
 
   private async read(): Promise<TopPage | null> {
     try {
-      return await this.page.evaluate(() => (window as unknown as { __corvaneE2eTopPage?: () => TopPage }).__corvaneE2eTopPage?.() ?? null);
+      return await this.page.evaluate(
+        () => (window as unknown as { __corvaneE2eTopPage?: () => TopPage }).__corvaneE2eTopPage?.() ?? null,
+      );
     } catch {
       // The page is navigating or closed.
       return null;
@@ -218,10 +229,25 @@ export class PageAccessibility {
     this.checked.add(route);
     for (const violation of violations) {
       if (!SERIOUS.has(violation.impact ?? '')) continue;
-      if (this.exclusions.some((exclusion) => exclusion.rule === violation.id && (exclusion.route === undefined || exclusion.route === route))) continue;
+      if (
+        this.exclusions.some(
+          (exclusion) =>
+            exclusion.rule === violation.id && (exclusion.route === undefined || exclusion.route === route),
+        )
+      )
+        continue;
       const key = `${route}\u0000${violation.id}`;
-      const targets = new Set([...(this.findings.get(key)?.targets ?? []), ...violation.nodes.map((node) => node.target.join(' '))]);
-      this.findings.set(key, { route, rule: violation.id, impact: violation.impact!, help: violation.help, targets: [...targets] });
+      const targets = new Set([
+        ...(this.findings.get(key)?.targets ?? []),
+        ...violation.nodes.map((node) => node.target.join(' ')),
+      ]);
+      this.findings.set(key, {
+        route,
+        rule: violation.id,
+        impact: violation.impact!,
+        help: violation.help,
+        targets: [...targets],
+      });
     }
     return true;
   }

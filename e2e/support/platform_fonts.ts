@@ -19,7 +19,9 @@ export async function platformFontsOf(element: Locator): Promise<PlatformFont[]>
     const { root } = await client.send('DOM.getDocument', { depth: -1 });
     const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
     const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
-    return [...fonts].sort((a, b) => b.glyphCount - a.glyphCount).map(({ familyName, isCustomFont, glyphCount }) => ({ familyName, isCustomFont, glyphCount }));
+    return [...fonts]
+      .sort((a, b) => b.glyphCount - a.glyphCount)
+      .map(({ familyName, isCustomFont, glyphCount }) => ({ familyName, isCustomFont, glyphCount }));
   } finally {
     await element.evaluate((node) => node.removeAttribute('data-font-probe')).catch(() => undefined);
     await client.detach();

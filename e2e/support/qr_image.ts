@@ -20,7 +20,11 @@ export async function readQrImage(page: Page, png: Buffer): Promise<ReadQrImage>
     canvas.height = image.naturalHeight;
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data) };
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      pixels: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data),
+    };
   }, png.toString('base64'));
   return { width, height, text: jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? null };
 }

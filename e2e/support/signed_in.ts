@@ -59,7 +59,8 @@ export class SignedIn {
     const tokens = await this.backend.signIn(account);
     await this.hook();
     await this.page.evaluate((json) => window.__corvaneAuth!.saveTokenModel(json), { ...tokens });
-    if (options.userWasAuthorized === true) await this.page.evaluate(() => window.__corvaneAuth!.markUserWasAuthorized());
+    if (options.userWasAuthorized === true)
+      await this.page.evaluate(() => window.__corvaneAuth!.markUserWasAuthorized());
     if (options.reload !== false) {
       await this.accessibility.settle();
       await this.page.reload();
@@ -75,8 +76,10 @@ export class SignedIn {
 
   private async hook(): Promise<void> {
     if (!this.page.url().startsWith(this.appOrigin)) await this.page.goto('/');
-    await this.page.waitForFunction(() => window.__corvaneAuth !== undefined, undefined, { timeout: HOOK_TIMEOUT_MS }).catch(() => {
-      throw new Error('The app exposes no token store hook: is this a development or test build?');
-    });
+    await this.page
+      .waitForFunction(() => window.__corvaneAuth !== undefined, undefined, { timeout: HOOK_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error('The app exposes no token store hook: is this a development or test build?');
+      });
   }
 }

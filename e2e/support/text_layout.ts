@@ -46,7 +46,12 @@ export function textLayoutFaults(root: Locator): Promise<string[]> {
       const fontAscent = canvas.measureText('').fontBoundingBoxAscent;
       return lineRects(node).map((rect) => {
         const baseline = rect.top + fontAscent;
-        return { left: rect.left, right: rect.right, top: baseline - metrics.actualBoundingBoxAscent, bottom: baseline + metrics.actualBoundingBoxDescent };
+        return {
+          left: rect.left,
+          right: rect.right,
+          top: baseline - metrics.actualBoundingBoxAscent,
+          bottom: baseline + metrics.actualBoundingBoxDescent,
+        };
       });
     }
 
@@ -57,7 +62,8 @@ export function textLayoutFaults(root: Locator): Promise<string[]> {
       return { left, top, right: left + box.clientWidth, bottom: top + box.clientHeight };
     }
 
-    const overlaps = (a: Box, b: Box) => a.left < b.right - SLACK && b.left < a.right - SLACK && a.top < b.bottom - SLACK && b.top < a.bottom - SLACK;
+    const overlaps = (a: Box, b: Box) =>
+      a.left < b.right - SLACK && b.left < a.right - SLACK && a.top < b.bottom - SLACK && b.top < a.bottom - SLACK;
 
     // Ink cut by a clipping box, and labels shortened by an ellipsis or a line limit.
     const shortened = new Set<Element>();
@@ -65,14 +71,22 @@ export function textLayoutFaults(root: Locator): Promise<string[]> {
       const text = node.textContent ?? '';
       const ink = inkBoxes(node);
       if (ink.length === 0) continue;
-      for (let box: Element | null = node.parentElement; box !== null && box !== element.parentElement; box = box.parentElement) {
+      for (
+        let box: Element | null = node.parentElement;
+        box !== null && box !== element.parentElement;
+        box = box.parentElement
+      ) {
         const style = getComputedStyle(box);
         if (!shortened.has(box)) {
           if (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + SLACK) {
             shortened.add(box);
             faults.push(`${quote(box.textContent ?? '')} is shortened with an ellipsis`);
           }
-          if (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' && textNodes(box).some((inner) => lineRects(inner).some((line) => line.top >= clipBox(box).bottom - SLACK))) {
+          if (
+            style.webkitLineClamp !== 'none' &&
+            style.webkitLineClamp !== '' &&
+            textNodes(box).some((inner) => lineRects(inner).some((line) => line.top >= clipBox(box).bottom - SLACK))
+          ) {
             shortened.add(box);
             faults.push(`${quote(box.textContent ?? '')} is cut by its line limit`);
           }
@@ -83,13 +97,24 @@ export function textLayoutFaults(root: Locator): Promise<string[]> {
         const clip = clipBox(box);
         for (const line of ink) {
           // A line wholly outside its box is hidden on purpose (a swiped-away action, a closed panel).
-          const inside = { left: clipX ? clip.left : line.left, right: clipX ? clip.right : line.right, top: clipY ? clip.top : line.top, bottom: clipY ? clip.bottom : line.bottom };
+          const inside = {
+            left: clipX ? clip.left : line.left,
+            right: clipX ? clip.right : line.right,
+            top: clipY ? clip.top : line.top,
+            bottom: clipY ? clip.bottom : line.bottom,
+          };
           if (!overlaps(line, inside)) continue;
           const cutTop = clipY ? inside.top - line.top : 0;
           const cutBottom = clipY ? line.bottom - inside.bottom : 0;
-          const cutSide = clipX && style.textOverflow !== 'ellipsis' ? Math.max(inside.left - line.left, line.right - inside.right) : 0;
+          const cutSide =
+            clipX && style.textOverflow !== 'ellipsis'
+              ? Math.max(inside.left - line.left, line.right - inside.right)
+              : 0;
           const cut = Math.max(cutTop, cutBottom, cutSide);
-          if (cut > SLACK) faults.push(`${quote(text)} has ${cut.toFixed(1)} px of its ink cut by <${box.tagName.toLowerCase()} class="${box.className}">`);
+          if (cut > SLACK)
+            faults.push(
+              `${quote(text)} has ${cut.toFixed(1)} px of its ink cut by <${box.tagName.toLowerCase()} class="${box.className}">`,
+            );
         }
       }
     }
@@ -112,7 +137,9 @@ export function textLayoutFaults(root: Locator): Promise<string[]> {
         }
         const startsLine = lineTop !== null && rect.top >= lineTop + rect.height / 2;
         if (startsLine && previous.trim() !== '' && !/[-\u00ad\u2010/]$/.test(previous) && !wordStarts.has(index)) {
-          faults.push(`${quote(text)} breaks inside a word: "${text.slice(Math.max(0, index - 8), index)}/${text.slice(index, index + 8)}"`);
+          faults.push(
+            `${quote(text)} breaks inside a word: "${text.slice(Math.max(0, index - 8), index)}/${text.slice(index, index + 8)}"`,
+          );
         }
         if (lineTop === null || startsLine) lineTop = rect.top;
         previous = segment;
@@ -124,16 +151,20 @@ export function textLayoutFaults(root: Locator): Promise<string[]> {
       const title = bar.querySelector('.custom-app-bar__title');
       if (title === null) continue;
       const titleInk = textNodes(title).flatMap(inkBoxes);
-      const others: Box[] = [...bar.querySelectorAll('.custom-app-bar__leading, .custom-app-bar__actions')].flatMap((side) => [
-        ...textNodes(side).flatMap(inkBoxes),
-        ...[...side.querySelectorAll('img, svg')].map((picture) => picture.getBoundingClientRect()),
-      ]);
+      const others: Box[] = [...bar.querySelectorAll('.custom-app-bar__leading, .custom-app-bar__actions')].flatMap(
+        (side) => [
+          ...textNodes(side).flatMap(inkBoxes),
+          ...[...side.querySelectorAll('img, svg')].map((picture) => picture.getBoundingClientRect()),
+        ],
+      );
       const edges = bar.getBoundingClientRect();
       const titleText = quote(title.textContent ?? '');
-      if (titleInk.some((ink) => others.some((other) => overlaps(ink, other)))) faults.push(`the title ${titleText} runs over the top bar's leading control or actions`);
+      if (titleInk.some((ink) => others.some((other) => overlaps(ink, other))))
+        faults.push(`the title ${titleText} runs over the top bar's leading control or actions`);
       const top = Math.min(...titleInk.map((ink) => ink.top)) - edges.top;
       const bottom = edges.bottom - Math.max(...titleInk.map((ink) => ink.bottom));
-      if (Math.min(top, bottom) < titleClearance - SLACK) faults.push(`the title ${titleText} sits ${Math.min(top, bottom).toFixed(1)} px from the top bar's edge`);
+      if (Math.min(top, bottom) < titleClearance - SLACK)
+        faults.push(`the title ${titleText} sits ${Math.min(top, bottom).toFixed(1)} px from the top bar's edge`);
     }
     return faults;
   }, TITLE_EDGE_CLEARANCE_PX);

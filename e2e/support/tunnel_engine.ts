@@ -26,7 +26,10 @@ export const engineScripts = {
   /** Accepts and reports "connected" after `ms`. */
   connectAfter: (ms: number): EngineScript => ({ connectOutcome: 'connect', connectDelayMs: ms }),
   /** The "connect" call fails with a platform error carrying `message` (none when null). */
-  refuse: (message: string | null = DEFAULT_SIMULATED_TUNNEL_SCRIPT.refusalMessage): EngineScript => ({ connectOutcome: 'refuse', refusalMessage: message }),
+  refuse: (message: string | null = DEFAULT_SIMULATED_TUNNEL_SCRIPT.refusalMessage): EngineScript => ({
+    connectOutcome: 'refuse',
+    refusalMessage: message,
+  }),
   /** Accepts and stays "connecting". */
   neverConnect: (): EngineScript => ({ connectOutcome: 'neverConnect' }),
   /** The "connect" call never answers. */
@@ -80,8 +83,10 @@ export class TunnelEngine {
 
   // The engine is created on the app's first call to it.
   private async hook(): Promise<void> {
-    await this.page.waitForFunction(() => window.__corvaneTunnel !== undefined, undefined, { timeout: HOOK_TIMEOUT_MS }).catch(() => {
-      throw new Error('The simulated tunnel engine has not been created: the app has not called it yet');
-    });
+    await this.page
+      .waitForFunction(() => window.__corvaneTunnel !== undefined, undefined, { timeout: HOOK_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error('The simulated tunnel engine has not been created: the app has not called it yet');
+      });
   }
 }

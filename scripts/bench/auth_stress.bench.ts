@@ -56,13 +56,18 @@ it('renews once per expiry and ends every request with an answer', async () => {
     // The host every request goes to first refuses connections in this round; the other two accept them.
     const refused = hostOf(stack.appConfigService.defaultEndpoint);
     refusedHosts.push(refused);
-    for (const host of backend.hostNames()) await (host === refused ? backend.refuseHost(host) : backend.acceptHost(host));
+    for (const host of backend.hostNames())
+      await (host === refused ? backend.refuseHost(host) : backend.acceptHost(host));
 
     const half = REQUESTS_PER_ROUND / 2;
-    const first = Array.from({ length: half }, (_, n) => timed(() => stack.authHttpService.get('/__probe/echo', { queryParameters: { round, n } })));
+    const first = Array.from({ length: half }, (_, n) =>
+      timed(() => stack.authHttpService.get('/__probe/echo', { queryParameters: { round, n } })),
+    );
     // The token runs out while the first half is on its way.
     backend.state.expireAccessTokens();
-    const second = Array.from({ length: half }, (_, n) => timed(() => stack.authHttpService.post('/__probe/echo', { data: { round, n: half + n } })));
+    const second = Array.from({ length: half }, (_, n) =>
+      timed(() => stack.authHttpService.post('/__probe/echo', { data: { round, n: half + n } })),
+    );
     outcomes.push(...(await Promise.all([...first, ...second])));
   }
 
@@ -76,7 +81,9 @@ it('renews once per expiry and ends every request with an answer', async () => {
     failed: outcomes.filter((outcome) => outcome.status === 'failed').length,
     hung: outcomes.filter((outcome) => outcome.status === 'hung').length,
     slowestMs: Math.round(Math.max(...outcomes.map((outcome) => outcome.ms))),
-    medianMs: Math.round(outcomes.map((outcome) => outcome.ms).sort((a, b) => a - b)[Math.floor(outcomes.length / 2)] ?? 0),
+    medianMs: Math.round(
+      outcomes.map((outcome) => outcome.ms).sort((a, b) => a - b)[Math.floor(outcomes.length / 2)] ?? 0,
+    ),
     refusedHosts,
     probeRequestsReceived: backend.log.find({ path: '/__probe/echo' }).length,
     navigationsPosted: stack.navigation.length,

@@ -31,7 +31,11 @@ const CONTENT_TYPES = {
 
 /** `vite build` with these arguments (an --outDir among them), of the checkout at `cwd` (this one by default). */
 export function viteBuild(args, cwd = process.cwd()) {
-  execFileSync(process.execPath, [resolve(cwd, 'node_modules/vite/bin/vite.js'), 'build', ...args, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', cwd });
+  execFileSync(
+    process.execPath,
+    [resolve(cwd, 'node_modules/vite/bin/vite.js'), 'build', ...args, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit', cwd },
+  );
 }
 
 /** A static server with the single-page fallback of the preview server; nothing is cached. */
@@ -40,7 +44,10 @@ export function serve(root, port) {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
@@ -56,7 +63,11 @@ export async function startBackend() {
 /** The answer's "data" of a sign-in over the backend's API: the token set, which stays inside the benchmark. */
 export async function signInOverApi(account = DEMO_ACCOUNT) {
   const body = new URLSearchParams({ grand_type: 'password', username: account.email, password: account.password });
-  const answer = await fetch(`${BACKEND_ORIGIN}/v1/auth/login`, { method: 'POST', body, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  const answer = await fetch(`${BACKEND_ORIGIN}/v1/auth/login`, {
+    method: 'POST',
+    body,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
   if (!answer.ok) throw new Error(`The sign-in over the backend's API answered ${answer.status}`);
   return (await answer.json()).data;
 }

@@ -6,7 +6,15 @@ const FRAMES_MESSAGE = 'bench-frames:';
 export const FRAME_MARK = 'bench-frame:';
 
 // What a traced start records on the page's main thread: its tasks with the work inside them, and the marks.
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink', 'blink.user_timing', 'loading'];
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink',
+  'blink.user_timing',
+  'loading',
+];
 
 /** How long the main thread must stay free of long tasks after a frame for its page to count as usable. */
 export const QUIET_MS = 1000;
@@ -22,7 +30,8 @@ function frameClock({ selectors, usable, quiet, message, mark }) {
   const seen = {};
   const longTasks = [];
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   });
   observer.observe({ type: 'longtask', buffered: true });
   const usableAfter = (frame) => {
@@ -33,7 +42,8 @@ function frameClock({ selectors, usable, quiet, message, mark }) {
     return time;
   };
   const handOver = () => {
-    for (const entry of observer.takeRecords()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    for (const entry of observer.takeRecords())
+      longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
     const settled = Object.fromEntries(usable.map((name) => [`${name}Usable`, usableAfter(seen[name])]));
     const last = Math.max(...Object.values(settled), ...Object.values(seen), ...longTasks.map((task) => task.end));
     const wait = last + quiet - performance.now();
@@ -52,14 +62,22 @@ function frameClock({ selectors, usable, quiet, message, mark }) {
       }
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'data-route', 'aria-busy'] });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert', 'data-route', 'aria-busy'],
+  });
 }
 
 /** What `run` gives, and the trace of what `page` does until it has: its events. */
 async function traced(page, run) {
   const events = [];
   const stopCollecting = page.onEvent('Tracing.dataCollected', (params) => events.push(...params.value));
-  await page.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES } });
+  await page.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
   let value;
   try {
     value = await run();
@@ -78,16 +96,24 @@ async function traced(page, run) {
  * first, untimed and at full speed, with the new browser context (to sign in through the app in a tab of its own,
  * say); `initScript`, a script's text, runs at the start of the timed page's every document, before the frame clock.
  */
-export async function coldStart(browser, { url, selectors, usable = [], prepare, initScript }, { traced: withTrace = false } = {}) {
+export async function coldStart(
+  browser,
+  { url, selectors, usable = [], prepare, initScript },
+  { traced: withTrace = false } = {},
+) {
   const context = await browser.newContext();
   try {
     if (prepare !== undefined) await prepare(context);
     const page = await context.newPage();
     await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (initScript !== undefined) await page.addInitScript(initScript);
-    await page.addInitScript(`(${frameClock})(${JSON.stringify({ selectors, usable, quiet: QUIET_MS, message: FRAMES_MESSAGE, mark: FRAME_MARK })})`);
+    await page.addInitScript(
+      `(${frameClock})(${JSON.stringify({ selectors, usable, quiet: QUIET_MS, message: FRAMES_MESSAGE, mark: FRAME_MARK })})`,
+    );
     const start = async () => {
-      const dialog = page.waitForEvent('Page.javascriptDialogOpening', (params) => params.message.startsWith(FRAMES_MESSAGE));
+      const dialog = page.waitForEvent('Page.javascriptDialogOpening', (params) =>
+        params.message.startsWith(FRAMES_MESSAGE),
+      );
       await page.goto(url);
       const { message } = await dialog;
       await page.send('Page.handleJavaScriptDialog', { accept: true });

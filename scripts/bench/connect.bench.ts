@@ -12,7 +12,9 @@ import { createHeadlessConnectStack } from '../../src/features/service_plan/test
 
 const CONNECTS = 100;
 const WARM_UP = 10;
-const REQUEST = ConfigRequest.fromEntity(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('de-fra-01', 'DE', false)));
+const REQUEST = ConfigRequest.fromEntity(
+  ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('de-fra-01', 'DE', false)),
+);
 
 type Timed = InternalAxiosRequestConfig & { startedAt?: number };
 

@@ -110,13 +110,17 @@ async function openPage(connection, browserContextId) {
     },
     /** The value of `expression` (awaited when it is a promise); a thrown error's text is not passed on. */
     async evaluate(expression) {
-      const { result, exceptionDetails } = await send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+      const { result, exceptionDetails } = await send('Runtime.evaluate', {
+        expression,
+        awaitPromise: true,
+        returnByValue: true,
+      });
       if (exceptionDetails !== undefined) throw new Error('An expression evaluated in the page threw');
       return result.value;
     },
     /** Polls `expression` until it is true; for untimed set-up only, since each poll runs on the page's main thread. */
     async waitForTrue(expression) {
-      for (const deadline = Date.now() + EVENT_TIMEOUT_MS; Date.now() < deadline; ) {
+      for (const deadline = Date.now() + EVENT_TIMEOUT_MS; Date.now() < deadline;) {
         if ((await this.evaluate(expression)) === true) return;
         await new Promise((done) => setTimeout(done, 100));
       }
@@ -129,7 +133,9 @@ async function openPage(connection, browserContextId) {
 /** Starts the browser; `close()` ends it and removes its profile. */
 export async function launchDevtoolsBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
-  const child = spawn(chromiumPath(), [...SWITCHES, `--user-data-dir=${profile}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const child = spawn(chromiumPath(), [...SWITCHES, `--user-data-dir=${profile}`, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
   const exited = new Promise((done) => child.once('exit', done));
   const connection = connect(child.stdio[3], child.stdio[4], exited);
   await connection.send('Browser.getVersion');

@@ -47,7 +47,12 @@ const LISTS = {
 };
 
 const { values: options } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, before: { type: 'string' }, sizes: { type: 'string', default: '10,100,1000' }, lists: { type: 'string', default: 'rules,servers' } },
+  options: {
+    runs: { type: 'string', default: '5' },
+    before: { type: 'string' },
+    sizes: { type: 'string', default: '10,100,1000' },
+    lists: { type: 'string', default: 'rules,servers' },
+  },
 });
 const RUNS = Number(options.runs);
 const SIZES = options.sizes.split(',').map(Number);
@@ -57,13 +62,19 @@ const KINDS = options.lists.split(',');
 const REGIONS = (() => {
   const names = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
   const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
-  return letters.flatMap((a) => letters.map((b) => a + b)).filter((code) => names.of(code) !== undefined && !/^(AA|Q[M-Z]|X[A-Z]|ZZ|EU|EZ|UN)$/.test(code));
+  return letters
+    .flatMap((a) => letters.map((b) => a + b))
+    .filter((code) => names.of(code) !== undefined && !/^(AA|Q[M-Z]|X[A-Z]|ZZ|EU|EZ|UN)$/.test(code));
 })();
 
 function catalogue(count) {
   return Array.from({ length: count }, (_, position) => {
     const code = REGIONS[position % REGIONS.length];
-    return { id: `${code.toLowerCase()}-${String(position + 1).padStart(4, '0')}`, country_code: code, is_premium: position % 3 === 0 };
+    return {
+      id: `${code.toLowerCase()}-${String(position + 1).padStart(4, '0')}`,
+      country_code: code,
+      is_premium: position % 3 === 0,
+    };
   });
 }
 
@@ -74,19 +85,39 @@ function storedRules(count) {
     const geo = {};
     if (position % 3 === 1) Object.assign(geo, { IT: 'direct_out', ES: 'direct_out' });
     if (position % 4 === 2) Object.assign(geo, { JP: 'SG', US: 'GB' });
-    const name = position % 7 === 3 ? null : position % 5 === 0 ? `Rule ${position + 1} for the office and travelling` : `Rule ${position + 1}`;
-    const rule = { groupId: servers[position % servers.length], routing: { mode: position % 6 === 5 ? 'exclusive' : 'inclusive', geo }, dns: [], index: position + 1, name, isSelected: false };
+    const name =
+      position % 7 === 3
+        ? null
+        : position % 5 === 0
+          ? `Rule ${position + 1} for the office and travelling`
+          : `Rule ${position + 1}`;
+    const rule = {
+      groupId: servers[position % servers.length],
+      routing: { mode: position % 6 === 5 ? 'exclusive' : 'inclusive', geo },
+      dns: [],
+      index: position + 1,
+      name,
+      isSelected: false,
+    };
     return JSON.stringify(rule);
   });
 }
 
 function build(checkout, outDir) {
   const vite = resolve(checkout, 'node_modules/vite/bin/vite.js');
-  execFileSync(process.execPath, [vite, 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: checkout, stdio: 'inherit' });
+  execFileSync(
+    process.execPath,
+    [vite, 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: checkout, stdio: 'inherit' },
+  );
 }
 
 async function control(method, path, body) {
-  const answer = await fetch(`${BACKEND_ORIGIN}${path}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const answer = await fetch(`${BACKEND_ORIGIN}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
 }
 
@@ -107,7 +138,12 @@ function tapClock({ rows, message }) {
       channel.port2.postMessage(null);
     });
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
 }
 
 async function usedHeapAfterCollection(page) {
@@ -130,7 +166,9 @@ async function measure(browser, url, list, size) {
     await setUp.evaluate(`window.__corvaneAuth.saveTokenModel(${JSON.stringify(tokens)})`);
     const rules = list.rules(size);
     if (rules.length > 0) {
-      await setUp.evaluate(`localStorage.setItem('corvane_async.rules', ${JSON.stringify(JSON.stringify(rules))}); localStorage.setItem('corvane_async.routing_page', 'rules')`);
+      await setUp.evaluate(
+        `localStorage.setItem('corvane_async.rules', ${JSON.stringify(JSON.stringify(rules))}); localStorage.setItem('corvane_async.routing_page', 'rules')`,
+      );
     }
     await setUp.close();
 
@@ -141,8 +179,12 @@ async function measure(browser, url, list, size) {
     await page.goto(url);
     await page.waitForTrue(`document.querySelector(${JSON.stringify(MAIN_READY)}) !== null`);
     await pause(QUIET_AFTER_START_MS);
-    const { x, y } = await page.evaluate(`(() => { const box = document.querySelector(${JSON.stringify(list.tap)}).getBoundingClientRect(); return { x: box.x + box.width / 2, y: box.y + box.height / 2 }; })()`);
-    const dialog = page.waitForEvent('Page.javascriptDialogOpening', (params) => params.message.startsWith(TAP_MESSAGE));
+    const { x, y } = await page.evaluate(
+      `(() => { const box = document.querySelector(${JSON.stringify(list.tap)}).getBoundingClientRect(); return { x: box.x + box.width / 2, y: box.y + box.height / 2 }; })()`,
+    );
+    const dialog = page.waitForEvent('Page.javascriptDialogOpening', (params) =>
+      params.message.startsWith(TAP_MESSAGE),
+    );
     await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const { message } = await dialog;
@@ -160,7 +202,8 @@ async function measure(browser, url, list, size) {
 
 await exitUnlessPortsFree(['backend', 'bench']);
 const builds = [{ name: 'after', checkout: resolve('.'), outDir: resolve('.reports/bench-lists-after') }];
-if (options.before !== undefined) builds.unshift({ name: 'before', checkout: resolve(options.before), outDir: resolve('.reports/bench-lists-before') });
+if (options.before !== undefined)
+  builds.unshift({ name: 'before', checkout: resolve(options.before), outDir: resolve('.reports/bench-lists-before') });
 for (const { checkout, outDir } of builds) build(checkout, outDir);
 
 const backend = createBackend({ testMode: true, port: portOf('backend'), hosts: [...DEFAULT_HOSTS], quiet: true });
@@ -183,11 +226,15 @@ try {
   }
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  console.log(`Long lists, ${RUNS} runs each (in turns), CPU slowed down ${CPU_SLOWDOWN}x, 390x844, test builds against the stand-in backend:`);
+  console.log(
+    `Long lists, ${RUNS} runs each (in turns), CPU slowed down ${CPU_SLOWDOWN}x, 390x844, test builds against the stand-in backend:`,
+  );
   for (const kind of KINDS) {
     const list = LISTS[kind];
     console.log(`\n${list.title}`);
-    console.log('  entries  build    touch to first frame: median (min-max, each run)      heap (median)  DOM elements  rows in the document');
+    console.log(
+      '  entries  build    touch to first frame: median (min-max, each run)      heap (median)  DOM elements  rows in the document',
+    );
     const medians = {};
     for (const size of SIZES) {
       for (const { name } of builds) {
@@ -205,7 +252,9 @@ try {
     for (const { name } of SIZES.length < 2 ? [] : builds) {
       const [few, many] = [medians[name][SIZES[0]], medians[name][SIZES[SIZES.length - 1]]];
       const entries = SIZES[SIZES.length - 1] - SIZES[0];
-      console.log(`  per entry (${name}): ${kb((many.heap - few.heap) / entries)} of heap, ${((many.elements - few.elements) / entries).toFixed(1)} DOM elements`);
+      console.log(
+        `  per entry (${name}): ${kb((many.heap - few.heap) / entries)} of heap, ${((many.elements - few.elements) / entries).toFixed(1)} DOM elements`,
+      );
     }
   }
 } finally {

@@ -12,7 +12,9 @@ const METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'Layou
 
 async function metricsOf(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(metrics.filter((metric) => METRICS.includes(metric.name)).map((metric) => [metric.name, metric.value]));
+  return Object.fromEntries(
+    metrics.filter((metric) => METRICS.includes(metric.name)).map((metric) => [metric.name, metric.value]),
+  );
 }
 
 // Runs in the page: counts the changes of the document per changed element (its class, or its tag).
@@ -63,8 +65,13 @@ await runMainScreenBench(async ({ browser, appUrl, openBare }) => {
 
   console.log(`Main screen connected and left alone for ${connected.seconds.toFixed(1)} s, full CPU speed:`);
   console.log(`  main thread busy: ${percent(connected.shares.TaskDuration)} of one core`);
-  console.log(`    script ${percent(connected.shares.ScriptDuration)}, style ${percent(connected.shares.RecalcStyleDuration)}, layout ${percent(connected.shares.LayoutDuration)}`);
+  console.log(
+    `    script ${percent(connected.shares.ScriptDuration)}, style ${percent(connected.shares.RecalcStyleDuration)}, layout ${percent(connected.shares.LayoutDuration)}`,
+  );
   console.log('  changes of the document while left alone (kind and element: count):');
-  for (const [name, count] of Object.entries(connected.mutations).sort((a, b) => b[1] - a[1])) console.log(`    ${name}: ${count}`);
-  console.log(`A bare React app left alone for ${bare.seconds.toFixed(1)} s in the same run: ${percent(bare.shares.TaskDuration)} of one core`);
+  for (const [name, count] of Object.entries(connected.mutations).sort((a, b) => b[1] - a[1]))
+    console.log(`    ${name}: ${count}`);
+  console.log(
+    `A bare React app left alone for ${bare.seconds.toFixed(1)} s in the same run: ${percent(bare.shares.TaskDuration)} of one core`,
+  );
 });

@@ -37,7 +37,9 @@ await runMainScreenBench(async ({ browser, appUrl, openBare }) => {
   const bare = await usedHeapAfterCollection(await bareTab.context.newCDPSession(bareTab.page));
   await bareTab.context.close();
 
-  console.log(`Main screen, ${CYCLES} connect and disconnect cycles in ${seconds.toFixed(1)} s (after ${WARM_UP_CYCLES} to warm up):`);
+  console.log(
+    `Main screen, ${CYCLES} connect and disconnect cycles in ${seconds.toFixed(1)} s (after ${WARM_UP_CYCLES} to warm up):`,
+  );
   console.log(`  used JS heap after a forced collection: before ${megabytes(before)}, after ${megabytes(after)}`);
   console.log(`  growth: ${megabytes(after - before)} (${((after - before) / CYCLES / 1024).toFixed(2)} KB per cycle)`);
   console.log(`A bare React app of the same run, after a forced collection: ${megabytes(bare)}`);

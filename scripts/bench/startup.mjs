@@ -15,7 +15,15 @@
 // The browser runs with no automation agent in its pages (devtools_browser.mjs).
 import { resolve } from 'node:path';
 import { exitUnlessPortsFree } from '../ports.mjs';
-import { BENCH_PORTS, engineScriptSource, median, serve, signInOverApi, startBackend, viteBuild } from './bench_support.mjs';
+import {
+  BENCH_PORTS,
+  engineScriptSource,
+  median,
+  serve,
+  signInOverApi,
+  startBackend,
+  viteBuild,
+} from './bench_support.mjs';
 import { coldStart, CPU_SLOWDOWN, QUIET_MS } from './cold_start.mjs';
 import { launchDevtoolsBrowser } from './devtools_browser.mjs';
 
@@ -33,7 +41,12 @@ const MAIN_USABLE = '[data-route="main"]:not([inert]) main[aria-busy="false"] .s
 
 const beforeArgument = process.argv.find((argument) => argument.startsWith('--before='));
 const checkouts = [{ label: '', cwd: process.cwd(), ports: [PORT, SIGNED_IN_PORT] }];
-if (beforeArgument !== undefined) checkouts.push({ label: 'before', cwd: resolve(beforeArgument.slice('--before='.length)), ports: [BEFORE_PORT, BEFORE_SIGNED_IN_PORT] });
+if (beforeArgument !== undefined)
+  checkouts.push({
+    label: 'before',
+    cwd: resolve(beforeArgument.slice('--before='.length)),
+    ports: [BEFORE_PORT, BEFORE_SIGNED_IN_PORT],
+  });
 
 const engineScript = engineScriptSource();
 
@@ -50,7 +63,9 @@ function signInInNewTab(url) {
   };
 }
 
-const scenarios = [{ name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, selectors: { firstPaint: BARE }, usable: ['firstPaint'] }];
+const scenarios = [
+  { name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, selectors: { firstPaint: BARE }, usable: ['firstPaint'] },
+];
 const builds = [];
 for (const { label, cwd, ports } of checkouts) {
   const suffix = label === '' ? '' : `-${label}`;
@@ -60,8 +75,22 @@ for (const { label, cwd, ports } of checkouts) {
   builds.push({ cwd, ...production }, { cwd, ...test });
   const signedInUrl = `http://127.0.0.1:${test.port}/`;
   scenarios.push(
-    { name: `signedOut${suffix}`, label, url: `http://127.0.0.1:${production.port}/`, selectors: { firstPaint: ANY_PAGE, page: WELCOME_USABLE }, usable: ['page'] },
-    { name: `signedIn${suffix}`, label, url: signedInUrl, selectors: { firstPaint: ANY_PAGE, page: MAIN_USABLE }, usable: ['page'], prepare: signInInNewTab(signedInUrl), initScript: engineScript },
+    {
+      name: `signedOut${suffix}`,
+      label,
+      url: `http://127.0.0.1:${production.port}/`,
+      selectors: { firstPaint: ANY_PAGE, page: WELCOME_USABLE },
+      usable: ['page'],
+    },
+    {
+      name: `signedIn${suffix}`,
+      label,
+      url: signedInUrl,
+      selectors: { firstPaint: ANY_PAGE, page: MAIN_USABLE },
+      usable: ['page'],
+      prepare: signInInNewTab(signedInUrl),
+      initScript: engineScript,
+    },
   );
 }
 
@@ -85,10 +114,16 @@ try {
   const row = (title, scenario, name) => {
     const values = times(scenario, name);
     const spread = `(min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
-    console.log(`  ${title.padEnd(40)} median ${median(values).toFixed(0).padStart(5)} ms ${spread.padEnd(22)} ${(median(values) / bare).toFixed(2)}x`);
+    console.log(
+      `  ${title.padEnd(40)} median ${median(values).toFixed(0).padStart(5)} ms ${spread.padEnd(22)} ${(median(values) / bare).toFixed(2)}x`,
+    );
   };
-  console.log(`Start-up over ${RUNS} cold starts each, in turns, CPU slowed down ${CPU_SLOWDOWN}x, from navigation start;`);
-  console.log(`"usable": the main control's first frame, or the end of a long task that follows it within ${QUIET_MS} ms.`);
+  console.log(
+    `Start-up over ${RUNS} cold starts each, in turns, CPU slowed down ${CPU_SLOWDOWN}x, from navigation start;`,
+  );
+  console.log(
+    `"usable": the main control's first frame, or the end of a long task that follows it within ${QUIET_MS} ms.`,
+  );
   console.log(`Ratios to the bare React app's first paint.`);
   row('bare React app: first paint', 'bare', 'firstPaint');
   row('bare React app: usable', 'bare', 'firstPaintUsable');

@@ -15,12 +15,24 @@ const BARE_OUT_DIR = resolve('.reports/profile-bare-react');
 
 // Trace events by the kind of work their own time is (the time not inside an event nested in them).
 const KINDS = [
-  ['scripts (evaluation, compilation, calls)', /^(v8\.|V8\.(?!GC|Deserialize)|FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|XHRReadyStateChange|FireIdleCallback)/],
+  [
+    'scripts (evaluation, compilation, calls)',
+    /^(v8\.|V8\.(?!GC|Deserialize)|FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|XHRReadyStateChange|FireIdleCallback)/,
+  ],
   ['promise continuations', /^RunMicrotasks$/],
-  ['resource requests', /^(ResourceFetcher::|ResourceSendRequest|ResourceReceiveResponse|ResourceFinish|ResponseBodyLoader::)/],
-  ['style', /(recalcStyle|updateStyle|UpdateLayoutTree|rebuildLayoutTree|ScheduleStyleRecalculation|CSSParserImpl|ParseAuthorStyleSheet|StyleEngine)/],
+  [
+    'resource requests',
+    /^(ResourceFetcher::|ResourceSendRequest|ResourceReceiveResponse|ResourceFinish|ResponseBodyLoader::)/,
+  ],
+  [
+    'style',
+    /(recalcStyle|updateStyle|UpdateLayoutTree|rebuildLayoutTree|ScheduleStyleRecalculation|CSSParserImpl|ParseAuthorStyleSheet|StyleEngine)/,
+  ],
   ['layout', /(performLayout|^Layout$|UpdateStyleAndLayout)/],
-  ['paint and compositing', /^(Paint|PrePaint|Blink\.(Pre)?Paint|Commit$|WebFrameWidgetImpl::UpdateLifecycle|Layerize|CompositeLayers|UpdateLayer)/],
+  [
+    'paint and compositing',
+    /^(Paint|PrePaint|Blink\.(Pre)?Paint|Commit$|WebFrameWidgetImpl::UpdateLifecycle|Layerize|CompositeLayers|UpdateLayer)/,
+  ],
   ['HTML parsing', /(ParseHTML|HTMLDocumentParser)/],
   ['tasks, not itemised', /^(RunTask|ThreadControllerImpl::RunTask)$/],
 ];
@@ -35,11 +47,16 @@ function mainThreadTimes(traceEvents, frame) {
   const mark = traceEvents.find((event) => event.name === FRAME_MARK + frame);
   if (mark === undefined) throw new Error(`The trace holds no mark of the frame "${frame}"`);
   const onMain = (event) => event.pid === mark.pid && event.tid === mark.tid;
-  const navigation = traceEvents.filter((event) => event.name === 'navigationStart' && event.pid === mark.pid && event.ts <= mark.ts).at(-1);
+  const navigation = traceEvents
+    .filter((event) => event.name === 'navigationStart' && event.pid === mark.pid && event.ts <= mark.ts)
+    .at(-1);
   if (navigation === undefined) throw new Error('The trace holds no navigation start before the frame');
   // The frame's task goes on past its mark: every event counts up to the mark only.
   const events = traceEvents
-    .filter((event) => onMain(event) && event.ph === 'X' && event.dur !== undefined && event.ts >= navigation.ts && event.ts < mark.ts)
+    .filter(
+      (event) =>
+        onMain(event) && event.ph === 'X' && event.dur !== undefined && event.ts >= navigation.ts && event.ts < mark.ts,
+    )
     .map((event) => ({ name: event.name, ts: event.ts, dur: Math.min(event.dur, mark.ts - event.ts) }))
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   // Events of one thread nest: an event's own time is its duration less that of the events directly inside it.
@@ -48,7 +65,8 @@ function mainThreadTimes(traceEvents, frame) {
   for (const event of events) {
     while (open.length > 0 && open.at(-1).ts + open.at(-1).dur <= event.ts) open.pop();
     const parent = open.at(-1);
-    if (parent !== undefined) inner.set(parent, (inner.get(parent) ?? 0) + Math.min(event.dur, parent.ts + parent.dur - event.ts));
+    if (parent !== undefined)
+      inner.set(parent, (inner.get(parent) ?? 0) + Math.min(event.dur, parent.ts + parent.dur - event.ts));
     open.push(event);
   }
   const times = new Map([...KINDS.map(([kind]) => [kind, 0]), [OTHER, 0]]);
@@ -83,7 +101,9 @@ try {
   }
   const column = (name, pick) => median(results[name].map(pick)).toFixed(0).padStart(12);
   const row = (label, pick) => console.log(`  ${label.padEnd(44)}${column('app', pick)}${column('bare', pick)}`);
-  console.log(`Main thread from navigation start to the first page's frame, medians of ${RUNS} traced cold starts each, CPU slowed down ${CPU_SLOWDOWN}x (ms):`);
+  console.log(
+    `Main thread from navigation start to the first page's frame, medians of ${RUNS} traced cold starts each, CPU slowed down ${CPU_SLOWDOWN}x (ms):`,
+  );
   console.log(`  ${''.padEnd(44)}${'app'.padStart(12)}${'bare React'.padStart(12)}`);
   row('first frame', (result) => result.total);
   row('busy', (result) => result.busy);

@@ -54,9 +54,12 @@ function violation(from, to, { typeOnly, isWiring, toBus, toAssembly }) {
       if (to.feature === 'shared') return null;
       // The in-process buses are how features talk to each other.
       if (toBus) return null;
-      return to.layer === 'domain' ? null : 'a feature reaches another feature only through its domain or a bus the lint configuration lists';
+      return to.layer === 'domain'
+        ? null
+        : 'a feature reaches another feature only through its domain or a bus the lint configuration lists';
     }
-    if (from.layer !== 'presentation' && to.layer === 'presentation') return 'only presentation depends on presentation';
+    if (from.layer !== 'presentation' && to.layer === 'presentation')
+      return 'only presentation depends on presentation';
   }
   return null;
 }
@@ -66,7 +69,8 @@ function specifierOf(node) {
   const source = node.source;
   if (!source) return null;
   if (source.type === 'Literal' && typeof source.value === 'string') return source.value;
-  if (source.type === 'TemplateLiteral' && source.expressions.length === 0) return source.quasis[0]?.value.cooked ?? null;
+  if (source.type === 'TemplateLiteral' && source.expressions.length === 0)
+    return source.quasis[0]?.value.cooked ?? null;
   return null;
 }
 
@@ -87,7 +91,9 @@ export default {
   create(context) {
     const filename = context.filename;
     const options = context.options[0] ?? {};
-    const [wiring, buses, assembly] = [options.wiring, options.buses, options.assembly].map((globs) => (globs ?? []).map((glob) => globPattern(withoutExtension(glob))));
+    const [wiring, buses, assembly] = [options.wiring, options.buses, options.assembly].map((globs) =>
+      (globs ?? []).map((glob) => globPattern(withoutExtension(glob))),
+    );
     const fromRoot = (absolutePath) => path.relative(context.cwd, absolutePath).split(path.sep).join('/');
     const isWiring = named(wiring, fromRoot(filename));
     function check(node) {
@@ -103,6 +109,11 @@ export default {
       });
       if (reason) context.report({ node: node.source, message: `Layer boundary: ${reason} (${spec}).` });
     }
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };

@@ -8,7 +8,8 @@ import { afterEach } from 'vitest';
 // app's, unless the test fails.
 const testConsole = console;
 if (testConsole !== nodeConsole) {
-  for (const method of ['error', 'warn', 'log', 'info', 'debug'] as const) nodeConsole[method] = (...args: unknown[]) => testConsole[method](...args);
+  for (const method of ['error', 'warn', 'log', 'info', 'debug'] as const)
+    nodeConsole[method] = (...args: unknown[]) => testConsole[method](...args);
 }
 
 afterEach(() => {

@@ -11,9 +11,13 @@ import { limitsOf, profileOf } from '../features/service_plan/testing/service_pl
 import { override, type Override } from './render_app';
 
 /** The main screen's current configuration: a plain configuration of one server. */
-export const mainScreenConfig: Override = override(laterServices.token('GetConfigRequestUseCase'), () => ({
-  call: () => Promise.resolve(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('nl-1', 'NL', false))),
-}) as never);
+export const mainScreenConfig: Override = override(
+  laterServices.token('GetConfigRequestUseCase'),
+  () =>
+    ({
+      call: () => Promise.resolve(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('nl-1', 'NL', false))),
+    }) as never,
+);
 
 /** The account's profile as the main screen loads it. */
 export const mainScreenProfile = profileOf();
@@ -22,7 +26,10 @@ export const mainScreenProfile = profileOf();
 export const mainScreenLoads: readonly Override[] = [
   mainScreenConfig,
   override(laterServices.token('GetLimitsUseCase'), () => ({ call: () => Promise.resolve(limitsOf()) }) as never),
-  override(laterServices.token('LoadProfileUseCase'), () => ({ call: () => Promise.resolve(mainScreenProfile) }) as never),
+  override(
+    laterServices.token('LoadProfileUseCase'),
+    () => ({ call: () => Promise.resolve(mainScreenProfile) }) as never,
+  ),
 ];
 
 /** Its loads, and also the routing onboarding as the entry page and no country from the touch probe. */

@@ -27,12 +27,23 @@ export class RecordingPatches {
 
   get override(): Override {
     const noConnection = () => Promise.reject(new ConnectionErrorException());
-    return override(laterServices.token('AuthHttpService'), () => ({ get: noConnection, post: noConnection, delete: noConnection, patch: (path: string, data: unknown) => this.patch(path, data) }) as never);
+    return override(
+      laterServices.token('AuthHttpService'),
+      () =>
+        ({
+          get: noConnection,
+          post: noConnection,
+          delete: noConnection,
+          patch: (path: string, data: unknown) => this.patch(path, data),
+        }) as never,
+    );
   }
 
   private patch(path: string, data: unknown): Promise<AxiosResponse<unknown>> {
     this.sent.push({ path, body: JSON.stringify(data) });
     const error = this.answers.shift();
-    return error === undefined ? Promise.resolve({ status: 200, data: { meta: {}, data: null, errors: [] } } as AxiosResponse<unknown>) : Promise.reject(error);
+    return error === undefined
+      ? Promise.resolve({ status: 200, data: { meta: {}, data: null, errors: [] } } as AxiosResponse<unknown>)
+      : Promise.reject(error);
   }
 }

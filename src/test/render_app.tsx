@@ -56,11 +56,16 @@ const TEST_TOKENS = new TokenModel(false, 'test-access-token', 'test-refresh-tok
 const noConnection = () => Promise.reject(new ConnectionErrorException());
 const offlineBackend: readonly Override[] = [
   override(HttpService, () => ({ post: noConnection })),
-  override(laterServices.token('AuthHttpService'), () => ({ get: noConnection, post: noConnection, patch: noConnection, delete: noConnection }) as never),
+  override(
+    laterServices.token('AuthHttpService'),
+    () => ({ get: noConnection, post: noConnection, patch: noConnection, delete: noConnection }) as never,
+  ),
 ];
 
 function shownLocation(): string | null {
-  return document.querySelector('[data-route]:not([inert])')?.closest('[data-route]')?.getAttribute('data-route') ?? null;
+  return (
+    document.querySelector('[data-route]:not([inert])')?.closest('[data-route]')?.getAttribute('data-route') ?? null
+  );
 }
 
 export async function renderApp<Extra = undefined>({
@@ -93,7 +98,8 @@ export async function renderApp<Extra = undefined>({
   );
   const shown = async (location: string) => {
     await waitFor(() => {
-      if (router.location !== location || router.stack.top.name !== shownLocation()) throw new Error(`The app shows ${shownLocation() ?? 'nothing'}, not ${location}`);
+      if (router.location !== location || router.stack.top.name !== shownLocation())
+        throw new Error(`The app shows ${shownLocation() ?? 'nothing'}, not ${location}`);
     }, START_TIMEOUT);
   };
   await waitFor(() => {

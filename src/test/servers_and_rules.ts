@@ -46,7 +46,9 @@ export function catalogues({ servers = OFFERED, routes = ROUTES, routesFail = fa
     override(RoutingRemoteDatasource, () => ({
       availableRoutes: () => {
         calls.routes += 1;
-        return routesFail ? Promise.reject(new Error('routes unavailable')) : Promise.resolve(new AvailableRoutesResponse(new Map(Object.entries(routes))));
+        return routesFail
+          ? Promise.reject(new Error('routes unavailable'))
+          : Promise.resolve(new AvailableRoutesResponse(new Map(Object.entries(routes))));
       },
     })),
     override(laterServices.token('GetLimitsUseCase'), () => ({ call: () => Promise.resolve(limitsOf()) }) as never),
@@ -66,7 +68,14 @@ export interface StoredRule {
 }
 
 /** A rule as the store keeps it (camel-case keys). */
-export function ruleJson({ index, groupId, name = null, isSelected = false, mode = 'inclusive', geo = {} }: StoredRule) {
+export function ruleJson({
+  index,
+  groupId,
+  name = null,
+  isSelected = false,
+  mode = 'inclusive',
+  geo = {},
+}: StoredRule) {
   return { groupId, routing: { mode, geo }, dns: [], index, name, isSelected };
 }
 
@@ -75,12 +84,17 @@ export function storeRules(fakes: FakePlatform, rules: readonly StoredRule[]): v
 }
 
 export function storedRules(fakes: FakePlatform): ReturnType<typeof ruleJson>[] {
-  return (JSON.parse(fakes.preferences.values.get('rules') ?? '[]') as string[]).map((text) => JSON.parse(text) as ReturnType<typeof ruleJson>);
+  return (JSON.parse(fakes.preferences.values.get('rules') ?? '[]') as string[]).map(
+    (text) => JSON.parse(text) as ReturnType<typeof ruleJson>,
+  );
 }
 
 /** The current configuration as stored: the request and its server. */
 export function storeCurrentServer(fakes: FakePlatform, server: RemoteVpnServer): void {
-  fakes.preferences.values.set('config_request', JSON.stringify({ group_id: server.id, routing: { mode: 'inclusive', geo: {} }, dns: [] }));
+  fakes.preferences.values.set(
+    'config_request',
+    JSON.stringify({ group_id: server.id, routing: { mode: 'inclusive', geo: {} }, dns: [] }),
+  );
   fakes.preferences.values.set('remote_vpn_server', JSON.stringify(server.toJson()));
 }
 

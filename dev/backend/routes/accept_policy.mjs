@@ -8,12 +8,16 @@ const CLIENT_HEADERS = ['x-corvane-client-version', 'x-corvane-client-fingerprin
 
 function readAcceptance({ headers, query, bodyText, json }) {
   if ([...query.keys()].length > 0) return 'The request takes no query';
-  for (const name of CLIENT_HEADERS) if (typeof headers[name] !== 'string' || headers[name].trim() === '') return `The header "${name}" is missing`;
-  if (!/^application\/json(;|$)/i.test(headers['content-type'] ?? '')) return 'The body must be sent as application/json';
+  for (const name of CLIENT_HEADERS)
+    if (typeof headers[name] !== 'string' || headers[name].trim() === '') return `The header "${name}" is missing`;
+  if (!/^application\/json(;|$)/i.test(headers['content-type'] ?? ''))
+    return 'The body must be sent as application/json';
   const body = json();
-  if (body === undefined) return bodyText.trim() === '' ? 'The body must be a JSON object' : 'The body is not a JSON object';
+  if (body === undefined)
+    return bodyText.trim() === '' ? 'The body must be a JSON object' : 'The body is not a JSON object';
   const keys = Object.keys(body);
-  if (keys.length !== FLAGS.length || keys.some((key, index) => key !== FLAGS[index])) return `The body must hold exactly ${FLAGS.join(', ')}, in this order`;
+  if (keys.length !== FLAGS.length || keys.some((key, index) => key !== FLAGS[index]))
+    return `The body must hold exactly ${FLAGS.join(', ')}, in this order`;
   if (FLAGS.some((flag) => body[flag] !== true)) return 'Every acceptance flag must be true';
   return null;
 }
@@ -29,4 +33,6 @@ function acceptPolicy(ctx) {
   return ok({ is_accepted_tos: true, is_accepted_privacy_policy: true });
 }
 
-export const acceptPolicyRoutes = [{ method: 'POST', path: '/v1/profile/acceptPolicy', auth: true, handle: acceptPolicy }];
+export const acceptPolicyRoutes = [
+  { method: 'POST', path: '/v1/profile/acceptPolicy', auth: true, handle: acceptPolicy },
+];

@@ -49,7 +49,13 @@ function signUp({ json, state }) {
 function firebaseLogin({ json, state }) {
   const body = json();
   const identity = body === undefined ? undefined : readStandInIdToken(body.id_token);
-  if (identity === undefined) return apiError(401, ErrorCodes.invalidIdToken, 'Invalid identity token', 'The identity token could not be verified');
+  if (identity === undefined)
+    return apiError(
+      401,
+      ErrorCodes.invalidIdToken,
+      'Invalid identity token',
+      'The identity token could not be verified',
+    );
   if (typeof body.fingerprint !== 'string' || !body.fingerprint.endsWith('-android')) {
     return validationError('Unknown client kind');
   }
@@ -74,13 +80,20 @@ function restore({ json, state }) {
   const body = json();
   const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
   if (!EMAIL.test(email)) return validationError('Please enter a valid e-mail address');
-  if (state.findAccountByEmail(email) !== undefined) state.outbox.push({ to: email, kind: 'password_reset', at: new Date().toISOString() });
+  if (state.findAccountByEmail(email) !== undefined)
+    state.outbox.push({ to: email, kind: 'password_reset', at: new Date().toISOString() });
   return ok(null);
 }
 
 function refresh({ bearer, state }) {
   const tokens = state.refresh(bearer);
-  if (tokens === undefined) return apiError(401, ErrorCodes.invalidRefreshToken, 'Invalid refresh token', 'The session has ended, please sign in again');
+  if (tokens === undefined)
+    return apiError(
+      401,
+      ErrorCodes.invalidRefreshToken,
+      'Invalid refresh token',
+      'The session has ended, please sign in again',
+    );
   return ok(tokens);
 }
 

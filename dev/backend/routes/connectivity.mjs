@@ -5,7 +5,11 @@ export function connectivityRoutes(path) {
     {
       method: 'GET',
       path,
-      handle: ({ backend }) => ({ status: 200, text: backend.connectivityDocument(), contentType: 'text/plain; charset=utf-8' }),
+      handle: ({ backend }) => ({
+        status: 200,
+        text: backend.connectivityDocument(),
+        contentType: 'text/plain; charset=utf-8',
+      }),
     },
   ];
 }

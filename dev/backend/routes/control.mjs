@@ -28,7 +28,10 @@ async function refuseHost({ params, json, backend }) {
   const body = json() ?? {};
   if (!backend.hostNames().includes(params.host)) return validationError(`Unknown host ${params.host}`);
   // Closed after this answer has gone out, so that a refusal asked through the host itself still answers.
-  return { ...ok({ host: params.host, refused: true }), after: () => backend.refuseHost(params.host, body.reopen_after_ms) };
+  return {
+    ...ok({ host: params.host, refused: true }),
+    after: () => backend.refuseHost(params.host, body.reopen_after_ms),
+  };
 }
 
 async function acceptHost({ params, backend }) {
@@ -55,7 +58,8 @@ function setConnectivity({ json, backend }) {
 
 function addAccount({ json, state }) {
   const body = json();
-  if (typeof body?.email !== 'string' || typeof body.password !== 'string') return validationError('email and password are required');
+  if (typeof body?.email !== 'string' || typeof body.password !== 'string')
+    return validationError('email and password are required');
   const account = state.addAccount({ email: body.email, password: body.password });
   return ok({ id: account.id, email: account.email });
 }
@@ -68,14 +72,22 @@ export const controlRoutes = [
   { method: 'GET', path: '/__control/faults', handle: ({ backend }) => ok(backend.faults.faults) },
   { method: 'POST', path: '/__control/faults', handle: addFault },
   { method: 'DELETE', path: '/__control/faults', handle: ({ backend }) => (backend.faults.clear(), ok(null)) },
-  { method: 'DELETE', path: '/__control/faults/:id', handle: ({ params, backend }) => (backend.faults.remove(Number(params.id)), ok(null)) },
+  {
+    method: 'DELETE',
+    path: '/__control/faults/:id',
+    handle: ({ params, backend }) => (backend.faults.remove(Number(params.id)), ok(null)),
+  },
   { method: 'GET', path: '/__control/hosts', handle: ({ backend }) => ok(backend.hostStates()) },
   { method: 'POST', path: '/__control/hosts/:host/refuse', handle: refuseHost },
   { method: 'POST', path: '/__control/hosts/:host/accept', handle: acceptHost },
   { method: 'PUT', path: '/__control/token-lifetime', handle: setTokenLifetime },
   { method: 'POST', path: '/__control/tokens/expire', handle: ({ state }) => (state.expireAccessTokens(), ok(null)) },
   { method: 'PUT', path: '/__control/connectivity', handle: setConnectivity },
-  { method: 'DELETE', path: '/__control/connectivity', handle: ({ backend }) => (backend.setConnectivity(undefined), ok(null)) },
+  {
+    method: 'DELETE',
+    path: '/__control/connectivity',
+    handle: ({ backend }) => (backend.setConnectivity(undefined), ok(null)),
+  },
   { method: 'POST', path: '/__control/accounts', handle: addAccount },
   { method: 'GET', path: '/__control/outbox', handle: ({ state }) => ok(state.outbox) },
 ];

@@ -31,5 +31,13 @@ export function apiRoutes({ connectivityPath }) {
 
 /** Routes that exist only in test mode. */
 export function testRoutes() {
-  return [...controlRoutes, ...probeRoutes, ...vpnCatalogueControlRoutes, ...vpnConnectionControlRoutes, ...profileControlRoutes, ...profileDeviceControlRoutes, ...referralControlRoutes];
+  return [
+    ...controlRoutes,
+    ...probeRoutes,
+    ...vpnCatalogueControlRoutes,
+    ...vpnConnectionControlRoutes,
+    ...profileControlRoutes,
+    ...profileDeviceControlRoutes,
+    ...referralControlRoutes,
+  ];
 }

@@ -53,4 +53,8 @@ function legalPage(name) {
   };
 }
 
-export const legalRoutes = Object.keys(PAGES).map((name) => ({ method: 'GET', path: `/legal/${name}`, handle: legalPage(name) }));
+export const legalRoutes = Object.keys(PAGES).map((name) => ({
+  method: 'GET',
+  path: `/legal/${name}`,
+  handle: legalPage(name),
+}));

@@ -14,7 +14,8 @@ function limits({ state, account }) {
 // The account and every session of it end here; a later logout with its token is refused.
 function deleteProfile({ state, account }) {
   state.accounts.delete(account.email);
-  for (const session of [...state.sessions.values()]) if (session.accountId === account.id) state.closeSession(session.id);
+  for (const session of [...state.sessions.values()])
+    if (session.accountId === account.id) state.closeSession(session.id);
   vpnConnectionState(state).accountDocuments.delete(account.id);
   return ok(null);
 }

@@ -3,7 +3,8 @@
 import { apiError, ErrorCodes, ok, validationError } from '../envelope.mjs';
 
 // The app's own e-mail check, so that the stand-in refuses what the app would never send.
-const EMAIL = /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const MIN_PASSWORD_CODE_POINTS = 8;
 const MAX_PASSWORD_BYTES = 72;
 const PASSWORD_KEYS = ['current_password', 'new_password', 'confirm_password'];
@@ -25,7 +26,8 @@ function changeEmail(request) {
   const body = bodyWithKeys(request, ['email']);
   if (body === undefined) return validationError('The body must be the JSON object {"email"}');
   const { email } = body;
-  if (typeof email !== 'string' || email !== email.trim().toLowerCase()) return validationError('The e-mail address must be sent trimmed and in lower case');
+  if (typeof email !== 'string' || email !== email.trim().toLowerCase())
+    return validationError('The e-mail address must be sent trimmed and in lower case');
   if (!EMAIL.test(email)) return validationError('Please enter a valid e-mail address');
   const owner = state.findAccountByEmail(email);
   if (owner !== undefined && owner.id !== account.id) {
@@ -48,9 +50,12 @@ function changePassword(request) {
   const { state, account } = request;
   const body = bodyWithKeys(request, PASSWORD_KEYS);
   if (body === undefined || PASSWORD_KEYS.some((key) => typeof body[key] !== 'string')) {
-    return validationError('The body must be the JSON object {"current_password", "new_password", "confirm_password"} of texts');
+    return validationError(
+      'The body must be the JSON object {"current_password", "new_password", "confirm_password"} of texts',
+    );
   }
-  if (!state.passwordMatches(account, body.current_password)) return validationError('The current password is incorrect');
+  if (!state.passwordMatches(account, body.current_password))
+    return validationError('The current password is incorrect');
   const problem = passwordProblem(body.new_password);
   if (problem !== null) return validationError(problem);
   if (body.confirm_password !== body.new_password) return validationError('Passwords do not match. Please re-enter');

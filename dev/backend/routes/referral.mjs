@@ -14,7 +14,8 @@ function readApplyRequest(body) {
   if (body === undefined) return 'The body must be a JSON object';
   if (!isOptionalText(body.referral_code)) return '"referral_code" must be a non-empty text when given';
   if (!isOptionalText(body.referrer_user_id)) return '"referrer_user_id" must be a non-empty text when given';
-  if (body.referral_code === undefined && body.referrer_user_id === undefined) return 'Give "referral_code", "referrer_user_id" or both';
+  if (body.referral_code === undefined && body.referrer_user_id === undefined)
+    return 'Give "referral_code", "referrer_user_id" or both';
   return null;
 }
 
@@ -22,7 +23,8 @@ function readApplyRequest(body) {
 function referrerOf(engagement, state, { referral_code: code, referrer_user_id: referrerUserId }) {
   const byCode = code === undefined ? undefined : engagement.referralCodes.get(normaliseReferralCode(code));
   const byId = referrerUserId === undefined ? undefined : state.findAccountById(referrerUserId.trim())?.id;
-  if ((code !== undefined && byCode === undefined) || (referrerUserId !== undefined && byId === undefined)) return undefined;
+  if ((code !== undefined && byCode === undefined) || (referrerUserId !== undefined && byId === undefined))
+    return undefined;
   if (byCode !== undefined && byId !== undefined && byCode !== byId) return undefined;
   return byCode ?? byId;
 }
@@ -37,10 +39,16 @@ function apply({ json, state, account }) {
   if (problem !== null) return validationError(problem);
   const engagement = engagementState(state);
   const referrerId = referrerOf(engagement, state, body);
-  if (referrerId === undefined || referrerId === account.id || engagement.referrals.has(account.id)) return ok(declined);
+  if (referrerId === undefined || referrerId === account.id || engagement.referrals.has(account.id))
+    return ok(declined);
   engagement.referrals.set(account.id, { referrerId, appliedAt: new Date().toISOString() });
   addReferrerReward(engagement, referrerId);
-  return ok({ success: true, referrer_package_id: REFERRER_PACKAGE_ID, referred_package_id: REFERRED_PACKAGE_ID, referrer_id: referrerId });
+  return ok({
+    success: true,
+    referrer_package_id: REFERRER_PACKAGE_ID,
+    referred_package_id: REFERRED_PACKAGE_ID,
+    referrer_id: referrerId,
+  });
 }
 
 function deferredRewards({ state, account }) {

@@ -9,17 +9,26 @@ function availability({ state }) {
 }
 
 function availableRoutes() {
-  return ok({ routes: Object.fromEntries(Object.entries(SEED_ROUTES).map(([country, targets]) => [country, [...targets]])) });
+  return ok({
+    routes: Object.fromEntries(Object.entries(SEED_ROUTES).map(([country, targets]) => [country, [...targets]])),
+  });
 }
 
 const isServer = (server) =>
-  typeof server === 'object' && server !== null && typeof server.id === 'string' && typeof server.country_code === 'string' && typeof server.is_premium === 'boolean';
+  typeof server === 'object' &&
+  server !== null &&
+  typeof server.id === 'string' &&
+  typeof server.country_code === 'string' &&
+  typeof server.is_premium === 'boolean';
 
 // Control: {"servers": [{"id", "country_code", "is_premium"}, ...]} is offered from now on, in this order, until a reset.
 function setServers({ json, state }) {
   const servers = json()?.servers;
-  if (!Array.isArray(servers) || !servers.every(isServer)) return validationError('servers must be a list of {id, country_code, is_premium}');
-  vpnConnectionState(state).servers = servers.map(({ id, country_code: countryCode, is_premium: isPremium }) => Object.freeze({ id, country_code: countryCode, is_premium: isPremium }));
+  if (!Array.isArray(servers) || !servers.every(isServer))
+    return validationError('servers must be a list of {id, country_code, is_premium}');
+  vpnConnectionState(state).servers = servers.map(({ id, country_code: countryCode, is_premium: isPremium }) =>
+    Object.freeze({ id, country_code: countryCode, is_premium: isPremium }),
+  );
   return ok({ count: servers.length });
 }
 

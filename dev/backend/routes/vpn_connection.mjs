@@ -13,16 +13,27 @@ function sleep(ms) {
 }
 
 function isTextMap(value) {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((item) => typeof item === 'string');
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((item) => typeof item === 'string')
+  );
 }
 
 function readConfigRequest(body) {
   if (body === undefined) return 'The body must be a JSON object';
   if (typeof body.group_id !== 'string') return '"group_id" must be text';
   const { routing } = body;
-  if (typeof routing !== 'object' || routing === null || !ROUTING_MODES.has(routing.mode)) return '"routing.mode" must be "inclusive" or "exclusive"';
-  if (routing.geo !== undefined && routing.geo !== null && !isTextMap(routing.geo)) return '"routing.geo" must map country codes to text';
-  if (body.dns !== undefined && body.dns !== null && !(Array.isArray(body.dns) && body.dns.every((item) => typeof item === 'string'))) {
+  if (typeof routing !== 'object' || routing === null || !ROUTING_MODES.has(routing.mode))
+    return '"routing.mode" must be "inclusive" or "exclusive"';
+  if (routing.geo !== undefined && routing.geo !== null && !isTextMap(routing.geo))
+    return '"routing.geo" must map country codes to text';
+  if (
+    body.dns !== undefined &&
+    body.dns !== null &&
+    !(Array.isArray(body.dns) && body.dns.every((item) => typeof item === 'string'))
+  ) {
     return '"dns" must be a list of text';
   }
   return null;
@@ -39,7 +50,8 @@ function config({ json, state, account }) {
   const body = json();
   const problem = readConfigRequest(body);
   if (problem !== null) return validationError(problem);
-  if (!vpn.servers.some((server) => server.id === body.group_id)) return apiError(404, 10404, 'Unknown server', `No server ${body.group_id}`);
+  if (!vpn.servers.some((server) => server.id === body.group_id))
+    return apiError(404, 10404, 'Unknown server', `No server ${body.group_id}`);
   const issued = issueConfig(vpn, {
     accountId: account.id,
     groupId: body.group_id,
@@ -61,7 +73,8 @@ function configIdOf(req) {
 
 function countryOf(vpn, { headers, account }) {
   const fingerprint = headers[FINGERPRINT_HEADER];
-  for (const key of [fingerprint, account.id]) if (typeof key === 'string' && vpn.countries.has(key)) return vpn.countries.get(key);
+  for (const key of [fingerprint, account.id])
+    if (typeof key === 'string' && vpn.countries.has(key)) return vpn.countries.get(key);
   return vpn.countries.get('*') ?? null;
 }
 
@@ -71,7 +84,8 @@ async function touch(ctx) {
   const fault = configId === undefined ? undefined : vpn.touchFaults.get(configId);
   if (typeof fault?.delay_ms === 'number') await sleep(fault.delay_ms);
   if (fault?.api_code !== undefined) return apiCodeReply({ status: 500, ...fault });
-  if (typeof fault?.status === 'number') return { status: fault.status, text: '', contentType: 'text/plain; charset=utf-8' };
+  if (typeof fault?.status === 'number')
+    return { status: fault.status, text: '', contentType: 'text/plain; charset=utf-8' };
   if (fault?.data_null === true) return ok(null);
   const country = countryOf(vpn, ctx);
   return ok({ location_info: country === null ? null : { country_code: country } });
@@ -93,7 +107,8 @@ export const vpnConnectionRoutes = [
 // Control: {api_code, status?, title?, detail?} fails every configuration request; null restores them.
 function setConfigFault({ json, state }) {
   const body = json();
-  if (body === undefined || (body.api_code !== null && !Number.isInteger(body.api_code))) return validationError('api_code must be an integer or null');
+  if (body === undefined || (body.api_code !== null && !Number.isInteger(body.api_code)))
+    return validationError('api_code must be an integer or null');
   vpnConnectionState(state).configFault = body.api_code === null ? null : body;
   return ok(vpnConnectionState(state).configFault);
 }
@@ -101,7 +116,8 @@ function setConfigFault({ json, state }) {
 // Control: {config_id (null for probes without id), delay_ms?, status?, api_code?, data_null?}.
 function setTouchFault({ json, state }) {
   const body = json();
-  if (body === undefined || (body.config_id !== null && typeof body.config_id !== 'string')) return validationError('config_id must be text or null');
+  if (body === undefined || (body.config_id !== null && typeof body.config_id !== 'string'))
+    return validationError('config_id must be text or null');
   const { config_id: configId, ...fault } = body;
   vpnConnectionState(state).touchFaults.set(configId ?? '', fault);
   return ok(body);
@@ -110,7 +126,8 @@ function setTouchFault({ json, state }) {
 // Control: {country_code (null: no location), fingerprint? or email?}; neither sets it for every other client.
 function setCountry({ json, state }) {
   const body = json();
-  if (body === undefined || (body.country_code !== null && typeof body.country_code !== 'string')) return validationError('country_code must be text or null');
+  if (body === undefined || (body.country_code !== null && typeof body.country_code !== 'string'))
+    return validationError('country_code must be text or null');
   const account = typeof body.email === 'string' ? state.findAccountByEmail(body.email) : undefined;
   if (typeof body.email === 'string' && account === undefined) return validationError('Unknown account');
   const key = typeof body.fingerprint === 'string' ? body.fingerprint : (account?.id ?? '*');
@@ -119,14 +136,24 @@ function setCountry({ json, state }) {
 }
 
 function issued({ state }) {
-  return ok([...vpnConnectionState(state).issuedConfigs].map(([configId, entry]) => ({ config_id: configId, ...entry })));
+  return ok(
+    [...vpnConnectionState(state).issuedConfigs].map(([configId, entry]) => ({ config_id: configId, ...entry })),
+  );
 }
 
 export const vpnConnectionControlRoutes = [
   { method: 'PUT', path: '/__control/vpn/config-fault', handle: setConfigFault },
   { method: 'PUT', path: '/__control/touch/fault', handle: setTouchFault },
-  { method: 'DELETE', path: '/__control/touch/faults', handle: ({ state }) => (vpnConnectionState(state).touchFaults.clear(), ok(null)) },
+  {
+    method: 'DELETE',
+    path: '/__control/touch/faults',
+    handle: ({ state }) => (vpnConnectionState(state).touchFaults.clear(), ok(null)),
+  },
   { method: 'PUT', path: '/__control/touch/country', handle: setCountry },
   { method: 'GET', path: '/__control/vpn/configs', handle: issued },
-  { method: 'GET', path: '/__control/connection-reports', handle: ({ state }) => ok(vpnConnectionState(state).reports) },
+  {
+    method: 'GET',
+    path: '/__control/connection-reports',
+    handle: ({ state }) => ok(vpnConnectionState(state).reports),
+  },
 ];

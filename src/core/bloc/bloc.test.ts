@@ -21,9 +21,14 @@ class CounterState extends ValueObject {
   }
 }
 
-type CounterEvent = Case<'slowAdd', { readonly by: number; readonly release: Promise<void> }> | Case<'set', { readonly count: number }> | Case<'fail'> | Case<'unhandled'>;
+type CounterEvent =
+  | Case<'slowAdd', { readonly by: number; readonly release: Promise<void> }>
+  | Case<'set', { readonly count: number }>
+  | Case<'fail'>
+  | Case<'unhandled'>;
 
-const slowAdd = (by: number, release: Promise<void>): CounterEvent => caseOf('CounterEvent', 'slowAdd', { by, release });
+const slowAdd = (by: number, release: Promise<void>): CounterEvent =>
+  caseOf('CounterEvent', 'slowAdd', { by, release });
 const set = (count: number): CounterEvent => caseOf('CounterEvent', 'set', { count });
 
 class CounterBloc extends Bloc<CounterEvent, CounterState> {
@@ -106,8 +111,16 @@ describe('Bloc', () => {
 
   it.each([
     ['a failing handler', (bloc: CounterBloc) => bloc.add(caseOf('CounterEvent', 'fail')), 'handler failed'],
-    ['an event without a handler', (bloc: CounterBloc) => bloc.add(caseOf('CounterEvent', 'unhandled')), 'CounterBloc has no handler for unhandled'],
-    ['an emit after the handler finished', (bloc: CounterBloc) => bloc.lateEmit?.(new CounterState(9, null)), 'CounterBloc emitted after its slowAdd handler finished'],
+    [
+      'an event without a handler',
+      (bloc: CounterBloc) => bloc.add(caseOf('CounterEvent', 'unhandled')),
+      'CounterBloc has no handler for unhandled',
+    ],
+    [
+      'an emit after the handler finished',
+      (bloc: CounterBloc) => bloc.lateEmit?.(new CounterState(9, null)),
+      'CounterBloc emitted after its slowAdd handler finished',
+    ],
   ])('reports %s to the error handler', async (_label, act, message) => {
     const reported = vi.fn();
     setBlocErrorHandler(reported);
@@ -140,8 +153,22 @@ describe('Bloc', () => {
   });
 
   it.each([
-    ['the current state', undefined, [[0, 1], [1, 2]]],
-    ['a given earlier state', new CounterState(7, null), [[7, 1], [1, 2]]],
+    [
+      'the current state',
+      undefined,
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+    [
+      'a given earlier state',
+      new CounterState(7, null),
+      [
+        [7, 1],
+        [1, 2],
+      ],
+    ],
   ])('tells every change against the state before it, the first against %s', (_case, from, pairs) => {
     const bloc = new CounterBloc();
     const changes: number[][] = [];
@@ -159,7 +186,9 @@ describe('readable forms and copies', () => {
     expect(String(caseOf('AppEvent', 'init'))).toBe('AppEvent.init()');
     expect(String(set(3))).toBe('CounterEvent.set(count: 3)');
     expect(String(new CounterState(1, null))).toBe('CounterState.initial(count: 1, note: null)');
-    expect(String(caseOf('AuthEvent', 'login', { email: 'jane@example.com', password: 'secret' }, ['email', 'password']))).toBe('AuthEvent.login(email: ***, password: ***)');
+    expect(
+      String(caseOf('AuthEvent', 'login', { email: 'jane@example.com', password: 'secret' }, ['email', 'password'])),
+    ).toBe('AuthEvent.login(email: ***, password: ***)');
   });
 
   it('tells an omitted field from an explicit null', () => {

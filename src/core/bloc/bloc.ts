@@ -47,7 +47,10 @@ export abstract class Bloc<Event extends { readonly type: string }, State> imple
     return { listen: (listener) => this.listen(listener) };
   }
 
-  protected on<K extends Event['type']>(type: K, handler: EventHandler<Extract<Event, { readonly type: K }>, State>): void {
+  protected on<K extends Event['type']>(
+    type: K,
+    handler: EventHandler<Extract<Event, { readonly type: K }>, State>,
+  ): void {
     if (this.handlers.has(type)) throw new Error(`${this.constructor.name} already handles ${type}`);
     this.handlers.set(type, handler as EventHandler<Event, State>);
   }

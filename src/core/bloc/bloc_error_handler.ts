@@ -15,7 +15,10 @@ export function setBlocErrorHandler(next: BlocErrorHandler): void {
 }
 
 /** Passes an error to the handler; never throws. */
-export function reportBlocError(error: unknown, stackTrace: string | undefined = error instanceof Error ? error.stack : undefined): void {
+export function reportBlocError(
+  error: unknown,
+  stackTrace: string | undefined = error instanceof Error ? error.stack : undefined,
+): void {
   try {
     handler(error, stackTrace);
   } catch (handlerError) {

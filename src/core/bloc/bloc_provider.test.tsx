@@ -59,7 +59,11 @@ describe('BlocProvider and hooks', () => {
     let bloc: StepBloc | undefined;
     function Page() {
       bloc = useBloc(StepBloc);
-      useBlocListener(StepBloc, (previous, current) => current.step > previous.step, (state) => heard.push(String(state.step)));
+      useBlocListener(
+        StepBloc,
+        (previous, current) => current.step > previous.step,
+        (state) => heard.push(String(state.step)),
+      );
       return null;
     }
     render(

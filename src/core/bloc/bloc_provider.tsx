@@ -45,8 +45,7 @@ type Holders = ReadonlyMap<BlocType<unknown>, BlocHolder<Closable>>;
 const BlocContext = createContext<Holders>(new Map());
 
 type BlocProviderProps<B extends Closable> = { readonly type: BlocType<B>; readonly children?: ReactNode } & (
-  | { readonly create: () => B; readonly value?: undefined }
-  | { readonly value: B; readonly create?: undefined }
+  { readonly create: () => B; readonly value?: undefined } | { readonly value: B; readonly create?: undefined }
 );
 
 export function BlocProvider<B extends Closable>({ type, create, value, children }: BlocProviderProps<B>) {

@@ -131,7 +131,10 @@ export async function configureDependencies(
 
   locator.registerFactory(languagePageModule.token('LanguageBloc'), () => new languagePageModule.loaded.LanguageBloc()); // 1
   locator.registerFactory(GetSubscriptionTypeUseCase, () => new GetSubscriptionTypeUseCase()); // 2
-  locator.registerFactory(notificationsPageModule.token('NotificationsBloc'), () => new notificationsPageModule.loaded.NotificationsBloc()); // 3
+  locator.registerFactory(
+    notificationsPageModule.token('NotificationsBloc'),
+    () => new notificationsPageModule.loaded.NotificationsBloc(),
+  ); // 3
   locator.registerSingleton(AppInnerDatasource, () => new AppInnerDatasource()); // 4
   locator.registerSingleton(LifecycleInnerDatasource, () => new LifecycleInnerDatasource()); // 5
   locator.registerSingleton(ServersInnerDatasource, () => new ServersInnerDatasource()); // 6
@@ -166,8 +169,13 @@ export async function configureDependencies(
   locator.registerLazySingleton(ShareSheet, platform.shareSheet);
   locator.registerLazySingleton(CacheFiles, platform.cacheFiles);
   locator.registerLazySingleton(OverlayController, () => new OverlayController());
-  locator.registerLazySingleton(AppRouter, () => new AppRouter(get(AddressBar), get(HardwareBackButton), get(OverlayController))); // 20
-  locator.registerLazySingleton(FcmLocalDatasource, () => later((loaded) => new loaded.FcmLocalDatasourceImpl(get(PreferenceStore)))); // 21
+  locator.registerLazySingleton(
+    AppRouter,
+    () => new AppRouter(get(AddressBar), get(HardwareBackButton), get(OverlayController)),
+  ); // 20
+  locator.registerLazySingleton(FcmLocalDatasource, () =>
+    later((loaded) => new loaded.FcmLocalDatasourceImpl(get(PreferenceStore))),
+  ); // 21
   locator.registerLazySingleton(InstallSourceService, () => new InstallSourceServiceImpl(get(TunnelChannel))); // 22
   locator.registerLazySingleton(PackageInfoReader, platform.packageInfoReader);
   locator.registerLazySingleton(PackageInfoService, () => new PackageInfoImpl(get(PackageInfoReader))); // 23
@@ -175,108 +183,225 @@ export async function configureDependencies(
   locator.registerFactory(LocaleRepository, () => new LocaleRepositoryImpl(get(SyncPreferenceStore))); // 25
   locator.registerSingleton(TalkerInerceptor, () => new TalkerInerceptor(get(AppLogger))); // 26
   locator.registerLazySingleton(AuthLocalDatasource, () => new AuthLocalDatasourceImpl(get(SecureStore))); // 27
-  locator.registerLazySingleton(CheckUserAuthLocalDatasource, () => new CheckUserAuthLocalDatasourceImpl(get(PreferenceStore))); // 28
+  locator.registerLazySingleton(
+    CheckUserAuthLocalDatasource,
+    () => new CheckUserAuthLocalDatasourceImpl(get(PreferenceStore)),
+  ); // 28
   await locator.registerSingletonAsync(AppConfigService, async () => {
     const service = new AppConfigServiceImpl(get(SyncPreferenceStore), AppConfig.fromBuildValues());
     await service.initialize();
     return service;
   }); // 29
-  locator.registerLazySingleton(FirebaseService, () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(currentBuildValues()))); // 30
+  locator.registerLazySingleton(
+    FirebaseService,
+    () => new FirebaseServiceImpl(get(CloudPlatform), cloudAppOptionsFrom(currentBuildValues())),
+  ); // 30
   locator.registerLazySingleton(CrashReporter, () => new CloudCrashReporter(get(FirebaseService), get(CloudPlatform)));
-  locator.registerSingleton(ExceptionToFailureConverter, () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter))); // 31
-  locator.registerLazySingleton(RoutingLocalDatasource, () => laterObject(services, (loaded) => new loaded.RoutingLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)))); // 32
+  locator.registerSingleton(
+    ExceptionToFailureConverter,
+    () => new ExceptionToFailureConverter(get(AppLogger), get(CrashReporter)),
+  ); // 31
+  locator.registerLazySingleton(RoutingLocalDatasource, () =>
+    laterObject(services, (loaded) => new loaded.RoutingLocalDatasourceImpl(get(PreferenceStore), get(LoggerService))),
+  ); // 32
   // The rule store's entry page, as the settings page reads it: the same object as row 32.
   locator.registerLazySingleton(RoutingEntryPage, () => get(RoutingLocalDatasource));
-  locator.registerSingleton(services.token('EndpointFallbackInterceptor'), () => laterObject(services, (loaded) => new loaded.EndpointFallbackInterceptor(get(AppConfigService)))); // 33
+  locator.registerSingleton(services.token('EndpointFallbackInterceptor'), () =>
+    laterObject(services, (loaded) => new loaded.EndpointFallbackInterceptor(get(AppConfigService))),
+  ); // 33
   locator.registerLazySingleton(DashboardLocalDatasource, () => new DashboardLocalDatasourceImpl(get(PreferenceStore))); // 34
-  locator.registerLazySingleton(ServersLocalDatasource, () => laterObject(services, (loaded) => new loaded.ServersLocalDatasourceImpl(get(PreferenceStore), get(LoggerService)))); // 35
-  locator.registerSingleton(ConnectivityHostsService, () => later((loaded) => new loaded.ConnectivityHostsServiceImpl(get(AppConfigService)))); // 36
+  locator.registerLazySingleton(ServersLocalDatasource, () =>
+    laterObject(services, (loaded) => new loaded.ServersLocalDatasourceImpl(get(PreferenceStore), get(LoggerService))),
+  ); // 35
+  locator.registerSingleton(ConnectivityHostsService, () =>
+    later((loaded) => new loaded.ConnectivityHostsServiceImpl(get(AppConfigService))),
+  ); // 36
   locator.registerLazySingleton(services.token('DioProvider'), () => new services.loaded.DioProvider()); // 37
-  locator.registerLazySingleton(services.token('NonAuthDioProvider'), () => new services.loaded.NonAuthDioProvider(get(services.token('EndpointFallbackInterceptor')))); // 38
+  locator.registerLazySingleton(
+    services.token('NonAuthDioProvider'),
+    () => new services.loaded.NonAuthDioProvider(get(services.token('EndpointFallbackInterceptor'))),
+  ); // 38
   await locator.registerSingletonAsync(ClientInfoService, async () => {
     const service = new ClientInfoImpl(get(PackageInfoService), get(DeviceInfoReader));
     await service.initialize();
     return service;
   }); // 39
-  locator.registerSingleton(HttpService, () => later((loaded) => new loaded.HttpServiceImpl(get(services.token('NonAuthDioProvider'))))); // 40
+  locator.registerSingleton(HttpService, () =>
+    later((loaded) => new loaded.HttpServiceImpl(get(services.token('NonAuthDioProvider')))),
+  ); // 40
   locator.registerSingleton(LoggerService, () => new LoggerService(get(FirebaseService), get(CloudPlatform))); // 41
-  locator.registerLazySingleton(services.token('SystemVpnSettingsService'), () => later((loaded) => new loaded.SystemVpnSettingsService(get(TunnelChannel), get(LoggerService)))); // 42
-  locator.registerLazySingleton(DashboardRepository, () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter))); // 43
-  locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService))); // 44
-  locator.registerLazySingleton(AuthRemoteDatasource, () => later((loaded) => new loaded.AuthRemoteDatasourceImpl(get(HttpService)))); // 45
+  locator.registerLazySingleton(services.token('SystemVpnSettingsService'), () =>
+    later((loaded) => new loaded.SystemVpnSettingsService(get(TunnelChannel), get(LoggerService))),
+  ); // 42
   locator.registerLazySingleton(
-    GoogleRepository,
-    () => later((loaded) => new loaded.GoogleRepositoryImpl(get(GoogleSignIn), get(CloudAuthentication), get(ExceptionToFailureConverter), get(LoggerService))),
+    DashboardRepository,
+    () => new DashboardRepositoryImpl(get(DashboardLocalDatasource), get(ExceptionToFailureConverter)),
+  ); // 43
+  locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(get(AppLinkSource), get(LoggerService))); // 44
+  locator.registerLazySingleton(AuthRemoteDatasource, () =>
+    later((loaded) => new loaded.AuthRemoteDatasourceImpl(get(HttpService))),
+  ); // 45
+  locator.registerLazySingleton(GoogleRepository, () =>
+    later(
+      (loaded) =>
+        new loaded.GoogleRepositoryImpl(
+          get(GoogleSignIn),
+          get(CloudAuthentication),
+          get(ExceptionToFailureConverter),
+          get(LoggerService),
+        ),
+    ),
   ); // 46
-  locator.registerSingleton(PushMessaging, () => laterObject(services, () => platform.pushMessaging()), { environments: ['dev', 'prod'] });
+  locator.registerSingleton(PushMessaging, () => laterObject(services, () => platform.pushMessaging()), {
+    environments: ['dev', 'prod'],
+  });
   locator.registerSingleton(
     services.token('NotificationService'),
     () => laterObject(services, (loaded) => new loaded.NotificationService(get(LoggerService), get(PushMessaging))),
     { environments: ['dev', 'prod'] },
   ); // 47
-  locator.registerLazySingleton(
-    AppReviewService,
-    () => later((loaded) => new loaded.AppReviewServiceImpl(get(SyncPreferenceStore), get(PackageInfoService), get(InAppReview), get(LoggerService))),
+  locator.registerLazySingleton(AppReviewService, () =>
+    later(
+      (loaded) =>
+        new loaded.AppReviewServiceImpl(
+          get(SyncPreferenceStore),
+          get(PackageInfoService),
+          get(InAppReview),
+          get(LoggerService),
+        ),
+    ),
   ); // 48
   locator.registerSingleton(
     AuthRepository,
-    () => new AuthRepositoryImpl(get(AuthRemoteDatasource), get(ExceptionToFailureConverter), get(AuthLocalDatasource), get(CheckUserAuthLocalDatasource), get(AppInnerDatasource)),
-  ); // 49
-  locator.registerFactory(
-    services.token('FirebaseLoginUseCase'),
-    () => later((loaded) => new loaded.FirebaseLoginUseCase(get(GoogleRepository), get(AuthRepository), get(LoggerService), get(ExceptionToFailureConverter))),
-  ); // 50
-  locator.registerFactory(services.token('ResetPasswordUseCase'), () => later((loaded) => new loaded.ResetPasswordUseCase(get(AuthRepository)))); // 51
-  locator.registerFactory(services.token('SignUpUseCase'), () => later((loaded) => new loaded.SignUpUseCase(get(AuthRepository)))); // 52
-  locator.registerFactory(services.token('LoginByEmailUseCase'), () => later((loaded) => new loaded.LoginByEmailUseCase(get(AuthRepository)))); // 53
-  locator.registerFactory(InitAppUseCase, () => new InitAppUseCase(get(AuthRepository), get(FirebaseService), get(LocaleRepository), get(LoggerService))); // 54
-  locator.registerSingleton(
-    services.token('AuthInterceptor'),
     () =>
-      laterObject(
-        services,
-        (loaded) => new loaded.AuthInterceptor(get(AuthLocalDatasource), get(AuthRepository), get(AppInnerDatasource), get(ClientInfoService), get(LoggerService)),
+      new AuthRepositoryImpl(
+        get(AuthRemoteDatasource),
+        get(ExceptionToFailureConverter),
+        get(AuthLocalDatasource),
+        get(CheckUserAuthLocalDatasource),
+        get(AppInnerDatasource),
       ),
+  ); // 49
+  locator.registerFactory(services.token('FirebaseLoginUseCase'), () =>
+    later(
+      (loaded) =>
+        new loaded.FirebaseLoginUseCase(
+          get(GoogleRepository),
+          get(AuthRepository),
+          get(LoggerService),
+          get(ExceptionToFailureConverter),
+        ),
+    ),
+  ); // 50
+  locator.registerFactory(services.token('ResetPasswordUseCase'), () =>
+    later((loaded) => new loaded.ResetPasswordUseCase(get(AuthRepository))),
+  ); // 51
+  locator.registerFactory(services.token('SignUpUseCase'), () =>
+    later((loaded) => new loaded.SignUpUseCase(get(AuthRepository))),
+  ); // 52
+  locator.registerFactory(services.token('LoginByEmailUseCase'), () =>
+    later((loaded) => new loaded.LoginByEmailUseCase(get(AuthRepository))),
+  ); // 53
+  locator.registerFactory(
+    InitAppUseCase,
+    () => new InitAppUseCase(get(AuthRepository), get(FirebaseService), get(LocaleRepository), get(LoggerService)),
+  ); // 54
+  locator.registerSingleton(services.token('AuthInterceptor'), () =>
+    laterObject(
+      services,
+      (loaded) =>
+        new loaded.AuthInterceptor(
+          get(AuthLocalDatasource),
+          get(AuthRepository),
+          get(AppInnerDatasource),
+          get(ClientInfoService),
+          get(LoggerService),
+        ),
+    ),
   ); // 55
-  locator.registerFactory(signInPagesModule.token('ResetPasswordBloc'), () => new signInPagesModule.loaded.ResetPasswordBloc(get(services.token('ResetPasswordUseCase')))); // 56
+  locator.registerFactory(
+    signInPagesModule.token('ResetPasswordBloc'),
+    () => new signInPagesModule.loaded.ResetPasswordBloc(get(services.token('ResetPasswordUseCase'))),
+  ); // 56
   locator.registerLazySingleton(
     services.token('AuthDioProvider'),
-    () => new services.loaded.AuthDioProvider(get(services.token('EndpointFallbackInterceptor')), get(services.token('AuthInterceptor'))),
+    () =>
+      new services.loaded.AuthDioProvider(
+        get(services.token('EndpointFallbackInterceptor')),
+        get(services.token('AuthInterceptor')),
+      ),
   ); // 57
-  locator.registerLazySingleton(services.token('AuthHttpService'), () => new services.loaded.AuthHttpService(get(services.token('AuthDioProvider')))); // 58
-  locator.registerLazySingleton(TouchRemoteDatasource, () => later((loaded) => new loaded.TouchRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 59
-  locator.registerLazySingleton(ReferralRemoteDatasource, () => later((loaded) => new loaded.ReferralRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 60
-  locator.registerLazySingleton(FcmRemoteDatasource, () => later((loaded) => new loaded.FcmRemoteDatasourceImpl(get(services.token('AuthHttpService')))), {
-    environments: ['dev', 'prod'],
-  }); // 61
-  locator.registerLazySingleton(ServersRemoteDatasource, () => later((loaded) => new loaded.ServersRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 62
   locator.registerLazySingleton(
-    AcceptPrivacyPolicyRemoteDatasource,
-    () => later((loaded) => new loaded.AcceptPrivacyPolicyRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+    services.token('AuthHttpService'),
+    () => new services.loaded.AuthHttpService(get(services.token('AuthDioProvider'))),
+  ); // 58
+  locator.registerLazySingleton(TouchRemoteDatasource, () =>
+    later((loaded) => new loaded.TouchRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 59
+  locator.registerLazySingleton(ReferralRemoteDatasource, () =>
+    later((loaded) => new loaded.ReferralRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 60
+  locator.registerLazySingleton(
+    FcmRemoteDatasource,
+    () => later((loaded) => new loaded.FcmRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+    {
+      environments: ['dev', 'prod'],
+    },
+  ); // 61
+  locator.registerLazySingleton(ServersRemoteDatasource, () =>
+    later((loaded) => new loaded.ServersRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 62
+  locator.registerLazySingleton(AcceptPrivacyPolicyRemoteDatasource, () =>
+    later((loaded) => new loaded.AcceptPrivacyPolicyRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
   ); // 63
-  locator.registerLazySingleton(VpnReportRemoteDatasource, () => later((loaded) => new loaded.VpnReportRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 64
+  locator.registerLazySingleton(VpnReportRemoteDatasource, () =>
+    later((loaded) => new loaded.VpnReportRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 64
   locator.registerSingleton(
     services.token('AppFCM'),
-    () => later((loaded) => new loaded.AppFCM(get(services.token('NotificationService')), get(FcmRemoteDatasource), get(FcmLocalDatasource), get(LoggerService))),
-    { environments: ['dev', 'prod'] },
-  ); // 65
-  locator.registerLazySingleton(RoutingRemoteDatasource, () => later((loaded) => new loaded.RoutingRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 66
-  locator.registerLazySingleton(ProfileRemoteDatasource, () => later((loaded) => new loaded.ProfileRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 67
-  locator.registerLazySingleton(VpnRemoteDatasource, () => later((loaded) => new loaded.VpnRemoteDatasourceImpl(get(services.token('AuthHttpService'))))); // 68
-  locator.registerLazySingleton(
-    services.token('ConnectionValidationService'),
-    () => later((loaded) => new loaded.ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService))),
-  ); // 69
-  locator.registerLazySingleton(
-    AcceptPrivacyPolicyRepository,
-    () => later((loaded) => new loaded.AcceptPrivacyPolicyRepositoryImpl(get(AcceptPrivacyPolicyRemoteDatasource), get(ExceptionToFailureConverter))),
-  ); // 70
-  locator.registerLazySingleton(
-    RoutingRepository,
     () =>
       later(
-        (loaded) => new loaded.RoutingRepositoryImpl(get(RoutingLocalDatasource), get(RoutingRemoteDatasource), get(ExceptionToFailureConverter), get(ServersInnerDatasource)),
+        (loaded) =>
+          new loaded.AppFCM(
+            get(services.token('NotificationService')),
+            get(FcmRemoteDatasource),
+            get(FcmLocalDatasource),
+            get(LoggerService),
+          ),
       ),
+    { environments: ['dev', 'prod'] },
+  ); // 65
+  locator.registerLazySingleton(RoutingRemoteDatasource, () =>
+    later((loaded) => new loaded.RoutingRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 66
+  locator.registerLazySingleton(ProfileRemoteDatasource, () =>
+    later((loaded) => new loaded.ProfileRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 67
+  locator.registerLazySingleton(VpnRemoteDatasource, () =>
+    later((loaded) => new loaded.VpnRemoteDatasourceImpl(get(services.token('AuthHttpService')))),
+  ); // 68
+  locator.registerLazySingleton(services.token('ConnectionValidationService'), () =>
+    later((loaded) => new loaded.ConnectionValidationService(get(TouchRemoteDatasource), get(LoggerService))),
+  ); // 69
+  locator.registerLazySingleton(AcceptPrivacyPolicyRepository, () =>
+    later(
+      (loaded) =>
+        new loaded.AcceptPrivacyPolicyRepositoryImpl(
+          get(AcceptPrivacyPolicyRemoteDatasource),
+          get(ExceptionToFailureConverter),
+        ),
+    ),
+  ); // 70
+  locator.registerLazySingleton(RoutingRepository, () =>
+    later(
+      (loaded) =>
+        new loaded.RoutingRepositoryImpl(
+          get(RoutingLocalDatasource),
+          get(RoutingRemoteDatasource),
+          get(ExceptionToFailureConverter),
+          get(ServersInnerDatasource),
+        ),
+    ),
   ); // 71
   locator.registerLazySingleton(ProfileRepository, () =>
     later(
@@ -295,42 +420,87 @@ export async function configureDependencies(
   locator.registerLazySingleton(TouchService, () => new TouchService(get(TouchRemoteDatasource), get(LoggerService))); // 73
   locator.registerSingleton(
     AppsFlyerService,
-    () => new AppsFlyerService(get(AppsFlyerConfig), get(LoggerService), get(AppUser), get(SecureStore), get(ReferralRemoteDatasource), platform.attributionSdk),
+    () =>
+      new AppsFlyerService(
+        get(AppsFlyerConfig),
+        get(LoggerService),
+        get(AppUser),
+        get(SecureStore),
+        get(ReferralRemoteDatasource),
+        platform.attributionSdk,
+      ),
   ); // 74
-  locator.registerFactory(services.token('SaveRuleUseCase'), () => later((loaded) => new loaded.SaveRuleUseCase(get(RoutingRepository)))); // 75
-  locator.registerFactory(services.token('GetAvailableRoutesUseCase'), () => later((loaded) => new loaded.GetAvailableRoutesUseCase(get(RoutingRepository)))); // 76
+  locator.registerFactory(services.token('SaveRuleUseCase'), () =>
+    later((loaded) => new loaded.SaveRuleUseCase(get(RoutingRepository))),
+  ); // 75
+  locator.registerFactory(services.token('GetAvailableRoutesUseCase'), () =>
+    later((loaded) => new loaded.GetAvailableRoutesUseCase(get(RoutingRepository))),
+  ); // 76
   locator.registerLazySingleton(ServersRepository, () =>
     later(
-      (loaded) => new loaded.ServersRepositoryImpl(get(ServersRemoteDatasource), get(ServersLocalDatasource), get(ExceptionToFailureConverter), get(RoutingRepository), get(AppUser)),
+      (loaded) =>
+        new loaded.ServersRepositoryImpl(
+          get(ServersRemoteDatasource),
+          get(ServersLocalDatasource),
+          get(ExceptionToFailureConverter),
+          get(RoutingRepository),
+          get(AppUser),
+        ),
     ),
   ); // 77
-  locator.registerFactory(
-    services.token('AcceptPrivacyPolicyUseCase'),
-    () => later((loaded) => new loaded.AcceptPrivacyPolicyUseCase(get(AcceptPrivacyPolicyRepository))),
+  locator.registerFactory(services.token('AcceptPrivacyPolicyUseCase'), () =>
+    later((loaded) => new loaded.AcceptPrivacyPolicyUseCase(get(AcceptPrivacyPolicyRepository))),
   ); // 78
-  locator.registerLazySingleton(
-    services.token('VpnErrorReportingService'),
-    () => later((loaded) => new loaded.VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService))),
+  locator.registerLazySingleton(services.token('VpnErrorReportingService'), () =>
+    later((loaded) => new loaded.VpnErrorReportingService(get(VpnReportRemoteDatasource), get(LoggerService))),
   ); // 79
-  locator.registerFactory(services.token('DeleteRuleUseCase'), () => later((loaded) => new loaded.DeleteRuleUseCase(get(RoutingRepository), get(ServersRepository)))); // 80
-  locator.registerFactory(services.token('GetRulesUseCase'), () => later((loaded) => new loaded.GetRulesUseCase(get(RoutingRepository), get(ServersRepository)))); // 81
-  locator.registerFactory(services.token('GetLimitsUseCase'), () => later((loaded) => new loaded.GetLimitsUseCase(get(ProfileRepository)))); // 82
-  locator.registerFactory(services.token('LogoutUseCase'), () => later((loaded) => new loaded.LogoutUseCase(get(ProfileRepository)))); // 83
-  locator.registerFactory(services.token('LoadProfileUseCase'), () => later((loaded) => new loaded.LoadProfileUseCase(get(ProfileRepository)))); // 84
-  locator.registerFactory(services.token('DeleteProfileUseCase'), () => later((loaded) => new loaded.DeleteProfileUseCase(get(ProfileRepository)))); // 85
-  locator.registerFactory(services.token('ChangePasswordUseCase'), () => later((loaded) => new loaded.ChangePasswordUseCase(get(ProfileRepository)))); // 86
-  locator.registerFactory(services.token('ChangeEmailUseCase'), () => later((loaded) => new loaded.ChangeEmailUseCase(get(ProfileRepository)))); // 87
-  locator.registerSingleton(
-    services.token('ReferralService'),
-    () => later((loaded) => new loaded.ReferralService(get(AppsFlyerService), get(LoggerService), get(ReferralRemoteDatasource))),
+  locator.registerFactory(services.token('DeleteRuleUseCase'), () =>
+    later((loaded) => new loaded.DeleteRuleUseCase(get(RoutingRepository), get(ServersRepository))),
+  ); // 80
+  locator.registerFactory(services.token('GetRulesUseCase'), () =>
+    later((loaded) => new loaded.GetRulesUseCase(get(RoutingRepository), get(ServersRepository))),
+  ); // 81
+  locator.registerFactory(services.token('GetLimitsUseCase'), () =>
+    later((loaded) => new loaded.GetLimitsUseCase(get(ProfileRepository))),
+  ); // 82
+  locator.registerFactory(services.token('LogoutUseCase'), () =>
+    later((loaded) => new loaded.LogoutUseCase(get(ProfileRepository))),
+  ); // 83
+  locator.registerFactory(services.token('LoadProfileUseCase'), () =>
+    later((loaded) => new loaded.LoadProfileUseCase(get(ProfileRepository))),
+  ); // 84
+  locator.registerFactory(services.token('DeleteProfileUseCase'), () =>
+    later((loaded) => new loaded.DeleteProfileUseCase(get(ProfileRepository))),
+  ); // 85
+  locator.registerFactory(services.token('ChangePasswordUseCase'), () =>
+    later((loaded) => new loaded.ChangePasswordUseCase(get(ProfileRepository))),
+  ); // 86
+  locator.registerFactory(services.token('ChangeEmailUseCase'), () =>
+    later((loaded) => new loaded.ChangeEmailUseCase(get(ProfileRepository))),
+  ); // 87
+  locator.registerSingleton(services.token('ReferralService'), () =>
+    later(
+      (loaded) => new loaded.ReferralService(get(AppsFlyerService), get(LoggerService), get(ReferralRemoteDatasource)),
+    ),
   ); // 88
-  locator.registerLazySingleton(VpnRepository, () => later((loaded) => new loaded.VpnRepositoryImpl(get(VpnRemoteDatasource), get(ExceptionToFailureConverter)))); // 89
-  locator.registerFactory(services.token('SelectRequestConfigUseCase'), () => later((loaded) => new loaded.SelectRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)))); // 90
-  locator.registerFactory(services.token('ChangeRequestConfigUseCase'), () => later((loaded) => new loaded.ChangeRequestConfigUseCase(get(ServersRepository), get(RoutingRepository)))); // 91
-  locator.registerFactory(services.token('GetConfigRequestUseCase'), () => later((loaded) => new loaded.GetConfigRequestUseCase(get(ServersRepository), get(AppUser)))); // 92
+  locator.registerLazySingleton(VpnRepository, () =>
+    later((loaded) => new loaded.VpnRepositoryImpl(get(VpnRemoteDatasource), get(ExceptionToFailureConverter))),
+  ); // 89
+  locator.registerFactory(services.token('SelectRequestConfigUseCase'), () =>
+    later((loaded) => new loaded.SelectRequestConfigUseCase(get(ServersRepository), get(RoutingRepository))),
+  ); // 90
+  locator.registerFactory(services.token('ChangeRequestConfigUseCase'), () =>
+    later((loaded) => new loaded.ChangeRequestConfigUseCase(get(ServersRepository), get(RoutingRepository))),
+  ); // 91
+  locator.registerFactory(services.token('GetConfigRequestUseCase'), () =>
+    later((loaded) => new loaded.GetConfigRequestUseCase(get(ServersRepository), get(AppUser))),
+  ); // 92
   locator.registerFactory(
     changePasswordPageModule.token('ChangePasswordBloc'),
-    () => new changePasswordPageModule.loaded.ChangePasswordBloc({ changePasswordUseCase: get(services.token('ChangePasswordUseCase')) }),
+    () =>
+      new changePasswordPageModule.loaded.ChangePasswordBloc({
+        changePasswordUseCase: get(services.token('ChangePasswordUseCase')),
+      }),
   ); // 93
   locator.registerFactory(
     AppBloc,
@@ -385,16 +555,36 @@ export async function configureDependencies(
   ); // 97
   locator.registerFactory(
     signInPagesModule.token('RegistrationBloc'),
-    () => new signInPagesModule.loaded.RegistrationBloc({ signUpUseCase: get(services.token('SignUpUseCase')), appsFlyerService: get(AppsFlyerService), loggerService: get(LoggerService) }),
+    () =>
+      new signInPagesModule.loaded.RegistrationBloc({
+        signUpUseCase: get(services.token('SignUpUseCase')),
+        appsFlyerService: get(AppsFlyerService),
+        loggerService: get(LoggerService),
+      }),
   ); // 98
   locator.registerFactory(
     acceptVpnPrivacyPolicyPageModule.token('AcceptPrivacyPolicyBloc'),
-    () => new acceptVpnPrivacyPolicyPageModule.loaded.AcceptPrivacyPolicyBloc(get(services.token('AcceptPrivacyPolicyUseCase'))),
+    () =>
+      new acceptVpnPrivacyPolicyPageModule.loaded.AcceptPrivacyPolicyBloc(
+        get(services.token('AcceptPrivacyPolicyUseCase')),
+      ),
   ); // 99
-  locator.registerFactory(changeEmailPageModule.token('ChangeEmailBloc'), () => new changeEmailPageModule.loaded.ChangeEmailBloc({ changeEmailUseCase: get(services.token('ChangeEmailUseCase')) })); // 100
-  locator.registerFactory(services.token('ConnectVpnUseCase'), () => later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository)))); // 101
-  locator.registerFactory(services.token('LoadServersUseCase'), () => later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository)))); // 102
-  locator.registerFactory(services.token('GetServerUseCase'), () => later((loaded) => new loaded.GetServerUseCase(get(ServersRepository)))); // 103
+  locator.registerFactory(
+    changeEmailPageModule.token('ChangeEmailBloc'),
+    () =>
+      new changeEmailPageModule.loaded.ChangeEmailBloc({
+        changeEmailUseCase: get(services.token('ChangeEmailUseCase')),
+      }),
+  ); // 100
+  locator.registerFactory(services.token('ConnectVpnUseCase'), () =>
+    later((loaded) => new loaded.ConnectVpnUseCase(get(VpnRepository))),
+  ); // 101
+  locator.registerFactory(services.token('LoadServersUseCase'), () =>
+    later((loaded) => new loaded.LoadServersUseCase(get(ServersRepository))),
+  ); // 102
+  locator.registerFactory(services.token('GetServerUseCase'), () =>
+    later((loaded) => new loaded.GetServerUseCase(get(ServersRepository))),
+  ); // 103
   locator.registerFactory(
     networkPageModule.token('NetworkBloc'),
     () =>
@@ -418,7 +608,11 @@ export async function configureDependencies(
   ); // 105
   locator.registerFactory(
     referralPageModule.token('ReferralBloc'),
-    () => new referralPageModule.loaded.ReferralBloc({ referralService: get(services.token('ReferralService')), loggerService: get(LoggerService) }),
+    () =>
+      new referralPageModule.loaded.ReferralBloc({
+        referralService: get(services.token('ReferralService')),
+        loggerService: get(LoggerService),
+      }),
   ); // 106
   locator.registerFactory(
     serversPageModule.token('ServersBloc'),

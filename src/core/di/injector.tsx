@@ -21,7 +21,12 @@ export interface InjectorOptions<B extends StateHolder, Props extends object> {
   readonly start?: (props: Props) => EventOf<B>;
 }
 
-export function createInjector<B extends StateHolder, Props extends object>({ name, stateHolder, page: Page, start }: InjectorOptions<B, Props>): ComponentType<Props> {
+export function createInjector<B extends StateHolder, Props extends object>({
+  name,
+  stateHolder,
+  page: Page,
+  start,
+}: InjectorOptions<B, Props>): ComponentType<Props> {
   function Injector(props: Props) {
     const locator = useLocator();
     return (

@@ -66,7 +66,10 @@ describe('stand-ins of later objects', () => {
     const loading = deferred<ReturnType<typeof greeterModule>>();
     const module = new LaterModule('greeter', () => loading.promise);
     Greeter.made = 0;
-    const greeter = laterInstance<ReturnType<typeof greeterModule>, Pick<Greeter, 'greet'>>(module, (loaded) => new loaded.Greeter('grace'));
+    const greeter = laterInstance<ReturnType<typeof greeterModule>, Pick<Greeter, 'greet'>>(
+      module,
+      (loaded) => new loaded.Greeter('grace'),
+    );
     const answers = [greeter.greet(), greeter.greet()];
     loading.resolve(greeterModule());
     expect(await Promise.all(answers)).toEqual(['hello grace', 'hello grace']);

@@ -58,17 +58,20 @@ export class LaterModule<M> {
   /** Loads the module once; a failed load is tried again by the next call. */
   load(): Promise<M> {
     if (this.pending !== null) return this.pending;
-    const pending = this.notBefore.then(() => this.importer()).then(
-      (module) => {
-        this.module = module;
-        for (const [name, token] of this.tokens) tokenOfClass.set((module as Record<string, unknown>)[name] as AnyClass, token);
-        return module;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        throw error;
-      },
-    );
+    const pending = this.notBefore
+      .then(() => this.importer())
+      .then(
+        (module) => {
+          this.module = module;
+          for (const [name, token] of this.tokens)
+            tokenOfClass.set((module as Record<string, unknown>)[name] as AnyClass, token);
+          return module;
+        },
+        (error: unknown) => {
+          this.pending = null;
+          throw error;
+        },
+      );
     this.pending = pending;
     return pending;
   }
@@ -79,7 +82,8 @@ export class LaterModule<M> {
     if (token === undefined) {
       token = new Token(exportName);
       this.tokens.set(exportName, token);
-      if (this.module !== undefined) tokenOfClass.set((this.module as Record<string, unknown>)[exportName] as AnyClass, token);
+      if (this.module !== undefined)
+        tokenOfClass.set((this.module as Record<string, unknown>)[exportName] as AnyClass, token);
     }
     return token as Token<InstanceOf<M[K]>>;
   }

@@ -48,7 +48,11 @@ describe('ServiceLocator', () => {
     locator.registerFactory(both, () => 1, { environments: ['dev', 'prod'] });
     locator.registerFactory(devOnly, () => 2, { environments: ['dev'] });
     locator.registerFactory(unmarked, () => 3);
-    expect([locator.isRegistered(both), locator.isRegistered(devOnly), locator.isRegistered(unmarked)]).toEqual([true, false, true]);
+    expect([locator.isRegistered(both), locator.isRegistered(devOnly), locator.isRegistered(unmarked)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('treats a lookup of an unregistered type and a second registration as programming errors', () => {

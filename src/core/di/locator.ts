@@ -102,7 +102,8 @@ export class ServiceLocator {
    */
   get<T>(key: Key<T>): T {
     const registration = this.registrationOf(key) as Registration<T> | undefined;
-    if (registration === undefined) throw new Error(`${keyName(key)} is not registered, or the module that holds it has not loaded`);
+    if (registration === undefined)
+      throw new Error(`${keyName(key)} is not registered, or the module that holds it has not loaded`);
     if (registration.lifetime === 'factory') return registration.create();
     if (!registration.created) {
       registration.instance = registration.create();

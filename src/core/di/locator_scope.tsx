@@ -5,7 +5,13 @@ import type { ServiceLocator } from './locator';
 
 const LocatorContext = createContext<ServiceLocator | null>(null);
 
-export function LocatorScope({ locator, children }: { readonly locator: ServiceLocator; readonly children?: ReactNode }) {
+export function LocatorScope({
+  locator,
+  children,
+}: {
+  readonly locator: ServiceLocator;
+  readonly children?: ReactNode;
+}) {
   return <LocatorContext.Provider value={locator}>{children}</LocatorContext.Provider>;
 }
 

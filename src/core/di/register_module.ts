@@ -25,7 +25,10 @@ export class RegisterModule {
   get secureStore(): SecureStore {
     return selectSecureStore({
       onKeyReplaced: (found) =>
-        this.appLogger.warning({ kind: 'SecureStoreKeyReplaced', message: `The secure store's key record held ${found}: a new key replaces it and the values it guarded are dropped` }),
+        this.appLogger.warning({
+          kind: 'SecureStoreKeyReplaced',
+          message: `The secure store's key record held ${found}: a new key replaces it and the values it guarded are dropped`,
+        }),
     });
   }
 

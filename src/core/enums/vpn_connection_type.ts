@@ -6,11 +6,27 @@ import { EnumValue } from './enum_value';
 type TextOf = (messages: S) => string;
 
 export class VpnConnectionType extends EnumValue {
-  static readonly disconnected = new VpnConnectionType('disconnected', (s) => s.commonDisconnected, (s) => s.dashboardButtonTitleConnect);
-  static readonly connected = new VpnConnectionType('connected', (s) => s.commonConnected, (s) => s.dashboardButtonTitleDisconnect);
+  static readonly disconnected = new VpnConnectionType(
+    'disconnected',
+    (s) => s.commonDisconnected,
+    (s) => s.dashboardButtonTitleConnect,
+  );
+  static readonly connected = new VpnConnectionType(
+    'connected',
+    (s) => s.commonConnected,
+    (s) => s.dashboardButtonTitleDisconnect,
+  );
   // The transitional states show one text for both.
-  static readonly connecting = new VpnConnectionType('connecting', (s) => s.dashboardButtonTitleConnecting, (s) => s.dashboardButtonTitleConnecting);
-  static readonly disconnecting = new VpnConnectionType('disconnecting', (s) => s.dashboardButtonTitleDisconnecting, (s) => s.dashboardButtonTitleDisconnecting);
+  static readonly connecting = new VpnConnectionType(
+    'connecting',
+    (s) => s.dashboardButtonTitleConnecting,
+    (s) => s.dashboardButtonTitleConnecting,
+  );
+  static readonly disconnecting = new VpnConnectionType(
+    'disconnecting',
+    (s) => s.dashboardButtonTitleDisconnecting,
+    (s) => s.dashboardButtonTitleDisconnecting,
+  );
 
   static readonly values: readonly VpnConnectionType[] = [
     VpnConnectionType.disconnected,

@@ -7,7 +7,14 @@ import type { CrashReporter } from '../services/logger/crash_reporter';
 import type { ApiException } from '../exceptions/api_exception';
 import type { EmptySecureStorageValue } from '../exceptions/app_exception';
 import type { HttpMethodException } from '../exceptions/http_exception';
-import { isFailure, MessageFailure, NoInternetFailure, PolicyNotAcceptedFailure, UnknownFailure, type Failure } from './failures';
+import {
+  isFailure,
+  MessageFailure,
+  NoInternetFailure,
+  PolicyNotAcceptedFailure,
+  UnknownFailure,
+  type Failure,
+} from './failures';
 import { safeStackTrace, summarizeError } from './safe_error_summary';
 
 const POLICY_NOT_ACCEPTED_CODE = 12080;
@@ -22,9 +29,21 @@ type ErrorKind =
   | 'Failure'
   | 'other';
 
-const WARNING_KINDS: ReadonlySet<ErrorKind> = new Set(['HttpMethodException', 'ConnectionErrorException', 'EmptySecureStorageValue', 'transport', 'ApiException']);
+const WARNING_KINDS: ReadonlySet<ErrorKind> = new Set([
+  'HttpMethodException',
+  'ConnectionErrorException',
+  'EmptySecureStorageValue',
+  'transport',
+  'ApiException',
+]);
 
-const TAGGED_KINDS: ReadonlySet<string> = new Set(['ConnectionErrorException', 'HttpMethodException', 'ApiException', 'UnknownApiException', 'EmptySecureStorageValue']);
+const TAGGED_KINDS: ReadonlySet<string> = new Set([
+  'ConnectionErrorException',
+  'HttpMethodException',
+  'ApiException',
+  'UnknownApiException',
+  'EmptySecureStorageValue',
+]);
 
 function kindOf(value: unknown): ErrorKind {
   if (isFailure(value)) return 'Failure';
@@ -47,7 +66,9 @@ function toFailure(value: unknown, kind: ErrorKind, stackTrace: string | undefin
     case 'HttpMethodException':
       return new MessageFailure((value as HttpMethodException).shownText);
     case 'ApiException':
-      return (value as ApiException).code === POLICY_NOT_ACCEPTED_CODE ? new PolicyNotAcceptedFailure() : new MessageFailure((value as ApiException).message);
+      return (value as ApiException).code === POLICY_NOT_ACCEPTED_CODE
+        ? new PolicyNotAcceptedFailure()
+        : new MessageFailure((value as ApiException).message);
     case 'EmptySecureStorageValue':
       return (value as EmptySecureStorageValue).toFailure();
     case 'Failure':
@@ -79,7 +100,8 @@ export class ExceptionToFailureConverter {
     const frames = safeStackTrace(stackTrace);
     const expected = WARNING_KINDS.has(kind);
     bestEffort(() => (expected ? this.logger.warning(summary, frames) : this.logger.error(summary, frames)));
-    if (!expected) bestEffort(() => Promise.resolve(this.crashReporter.recordError(summary, frames)).catch(() => undefined));
+    if (!expected)
+      bestEffort(() => Promise.resolve(this.crashReporter.recordError(summary, frames)).catch(() => undefined));
   }
 }
 

@@ -4,5 +4,7 @@ import type { AxiosError } from 'axios';
 
 /** Whether the value is the HTTP client's error (it marks its errors with `isAxiosError`). */
 export function isHttpClientError(value: unknown): value is AxiosError {
-  return typeof value === 'object' && value !== null && (value as { readonly isAxiosError?: unknown }).isAxiosError === true;
+  return (
+    typeof value === 'object' && value !== null && (value as { readonly isAxiosError?: unknown }).isAxiosError === true
+  );
 }

@@ -49,7 +49,14 @@ describe('summarizeError', () => {
 
     const summary = summarizeError(error);
 
-    expect(summary).toEqual({ kind: 'AxiosError', message: 'The HTTP request failed', method: 'POST', path: '/v1/auth/login', status: 401, transportCode: 'ERR_BAD_REQUEST' });
+    expect(summary).toEqual({
+      kind: 'AxiosError',
+      message: 'The HTTP request failed',
+      method: 'POST',
+      path: '/v1/auth/login',
+      status: 401,
+      transportCode: 'ERR_BAD_REQUEST',
+    });
     expectNoSecrets(JSON.stringify(summary), formatErrorSummary(summary), safeStackTrace(error.stack));
   });
 
@@ -57,18 +64,61 @@ describe('summarizeError', () => {
     const cause = await failedRequest();
     const summary = summarizeError(new ApiException('jane.doe@example.com already exists', 12001, { cause }));
 
-    expect(summary).toMatchObject({ kind: 'ApiException', apiCode: 12001, method: 'POST', path: '/v1/auth/login', status: 401 });
+    expect(summary).toMatchObject({
+      kind: 'ApiException',
+      apiCode: 12001,
+      method: 'POST',
+      path: '/v1/auth/login',
+      status: 401,
+    });
     expectNoSecrets(JSON.stringify(summary));
   });
 
   it.each([
-    ['a transport error', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', { url: 'https://api.example/v1/profile?token=query-token-991', method: 'get', headers: new axios.AxiosHeaders() }), { kind: 'AxiosError', method: 'GET', path: '/v1/profile', transportCode: 'ECONNABORTED' }],
-    ['an exception quoting the body', new HttpMethodException('{"password":"hunter2-password"}'), { kind: 'HttpMethodException', message: 'The backend answered with an error status' }],
+    [
+      'a transport error',
+      new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', {
+        url: 'https://api.example/v1/profile?token=query-token-991',
+        method: 'get',
+        headers: new axios.AxiosHeaders(),
+      }),
+      { kind: 'AxiosError', method: 'GET', path: '/v1/profile', transportCode: 'ECONNABORTED' },
+    ],
+    [
+      'an exception quoting the body',
+      new HttpMethodException('{"password":"hunter2-password"}'),
+      { kind: 'HttpMethodException', message: 'The backend answered with an error status' },
+    ],
     ['a failure with server text', new MessageFailure('jane.doe@example.com is blocked'), { kind: 'MessageFailure' }],
-    ['a parse error quoting the body', (() => { try { JSON.parse('{"token":"s3cr3t-access-token"'); } catch (error) { return error; } })(), { kind: 'SyntaxError', message: 'An error was raised' }],
-    ['a path carrying an e-mail address', new AxiosError('failed', 'ERR_NETWORK', { url: '/v1/users/jane.doe@example.com/x', headers: new axios.AxiosHeaders() }), { path: '/v1/users/***/x' }],
-    ['a text with secrets', 'login of jane.doe@example.com with Bearer s3cr3t-access-token, password=hunter2-password, https://x/y?code=REF-CODE-7731', { kind: 'text' }],
-    ['a plain text', 'App lifecycle: AppLifecycleState.detached - saving critical state', { kind: 'text', message: 'App lifecycle: AppLifecycleState.detached - saving critical state' }],
+    [
+      'a parse error quoting the body',
+      (() => {
+        try {
+          JSON.parse('{"token":"s3cr3t-access-token"');
+        } catch (error) {
+          return error;
+        }
+      })(),
+      { kind: 'SyntaxError', message: 'An error was raised' },
+    ],
+    [
+      'a path carrying an e-mail address',
+      new AxiosError('failed', 'ERR_NETWORK', {
+        url: '/v1/users/jane.doe@example.com/x',
+        headers: new axios.AxiosHeaders(),
+      }),
+      { path: '/v1/users/***/x' },
+    ],
+    [
+      'a text with secrets',
+      'login of jane.doe@example.com with Bearer s3cr3t-access-token, password=hunter2-password, https://x/y?code=REF-CODE-7731',
+      { kind: 'text' },
+    ],
+    [
+      'a plain text',
+      'App lifecycle: AppLifecycleState.detached - saving critical state',
+      { kind: 'text', message: 'App lifecycle: AppLifecycleState.detached - saving critical state' },
+    ],
     ['a plain object', { headers: { Authorization: 'Bearer s3cr3t-access-token' } }, { kind: 'Object' }],
     ['null', null, { kind: 'null' }],
     ['a number', 42, { kind: 'number' }],
@@ -79,7 +129,17 @@ describe('summarizeError', () => {
   });
 
   it('never throws, whatever it is given', () => {
-    const hostile = new Proxy({}, { get: () => { throw new Error('trap'); }, getPrototypeOf: () => { throw new Error('trap'); } });
+    const hostile = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('trap');
+        },
+        getPrototypeOf: () => {
+          throw new Error('trap');
+        },
+      },
+    );
     const withoutPrototype = Object.create(null) as object;
     for (const value of [hostile, withoutPrototype, Symbol('s'), () => undefined, undefined]) {
       expect(() => summarizeError(value)).not.toThrow();
@@ -89,7 +149,10 @@ describe('summarizeError', () => {
 
 describe('safeStackTrace', () => {
   it('keeps the frames and drops the message lines and URL queries', () => {
-    const stack = 'Error: token s3cr3t-access-token\nfor jane.doe@example.com\n    at send (http://localhost:5173/src/a.ts?t=query-token-991:3:9)\n    at run (file:///b.js:1:1)';
-    expect(safeStackTrace(stack)).toBe('    at send (http://localhost:5173/src/a.ts:3:9)\n    at run (file:///b.js:1:1)');
+    const stack =
+      'Error: token s3cr3t-access-token\nfor jane.doe@example.com\n    at send (http://localhost:5173/src/a.ts?t=query-token-991:3:9)\n    at run (file:///b.js:1:1)';
+    expect(safeStackTrace(stack)).toBe(
+      '    at send (http://localhost:5173/src/a.ts:3:9)\n    at run (file:///b.js:1:1)',
+    );
   });
 });

@@ -66,7 +66,8 @@ function kindOf(value: object): string {
   if (isHttpClientError(value)) return 'AxiosError';
   const name = stringProperty(value, 'name', IDENTIFIER);
   if (name !== undefined) return name;
-  const constructorName = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor?.name;
+  const constructorName = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor
+    ?.name;
   return typeof constructorName === 'string' && IDENTIFIER.test(constructorName) ? constructorName : 'Object';
 }
 

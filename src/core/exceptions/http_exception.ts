@@ -3,7 +3,8 @@
 // (it is never logged, only its request facts are, see safe_error_summary).
 import { S } from '../../generated/l10n/l10n';
 
-type HttpExceptionKind = 'HttpMethodException' | 'BadResponseFormatException' | 'ConnectionErrorException' | 'UncaughtHttpException';
+type HttpExceptionKind =
+  'HttpMethodException' | 'BadResponseFormatException' | 'ConnectionErrorException' | 'UncaughtHttpException';
 
 /**
  * The base of the HTTP layer's exceptions, for code that handles any of them.

@@ -34,7 +34,8 @@ export const LocaleX = {
   /** A language without a name of its own shows the name of English. */
   languageByLocale(locale: Locale, context: ViewContext): string {
     const localizations = S.of(context);
-    const name = LANGUAGE_NAMES.find(([code]) => code === locale.languageCode)?.[1] ?? ((s: S) => s.changeLanguageEnglish);
+    const name =
+      LANGUAGE_NAMES.find(([code]) => code === locale.languageCode)?.[1] ?? ((s: S) => s.changeLanguageEnglish);
     return name(localizations);
   },
 };

@@ -18,7 +18,9 @@ describe.each<[string, () => unknown, RegExp]>([
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(hook)).toThrow(message);
     const bare = { ...AppThemes.light, styles: null, colors: null };
-    expect(() => renderHook(hook, { wrapper: ({ children }) => <ThemeProvider theme={bare}>{children}</ThemeProvider> })).toThrow(message);
+    expect(() =>
+      renderHook(hook, { wrapper: ({ children }) => <ThemeProvider theme={bare}>{children}</ThemeProvider> }),
+    ).toThrow(message);
     vi.restoreAllMocks();
   });
 });

@@ -8,12 +8,14 @@ import { useViewContext } from './view_context';
 
 export function useStyles(): AppStylesTheme {
   const styles = ContextExtension.styles(useViewContext());
-  if (styles === null) throw new Error('useStyles() needs a look with text styles above it (ThemeProvider with AppStylesTheme)');
+  if (styles === null)
+    throw new Error('useStyles() needs a look with text styles above it (ThemeProvider with AppStylesTheme)');
   return styles;
 }
 
 export function useColors(): AppColorsTheme {
   const colors = ContextExtension.colors(useViewContext());
-  if (colors === null) throw new Error('useColors() needs a look with colours above it (ThemeProvider with AppColorsTheme)');
+  if (colors === null)
+    throw new Error('useColors() needs a look with colours above it (ThemeProvider with AppColorsTheme)');
   return colors;
 }

@@ -56,7 +56,8 @@ describe('EndpointFallbackInterceptor', () => {
   it('gives up with the last error when every host fails, and the last one stays the default', async () => {
     const lines = captureDebugLines();
     const { httpService, appConfigService } = await nonAuthHttpStack([A, B, C]);
-    for (const address of [A, B, C]) backend.faults.add({ host: hostOf(address), path: PATH, status: 503, body: `${hostOf(address)} is down` });
+    for (const address of [A, B, C])
+      backend.faults.add({ host: hostOf(address), path: PATH, status: 503, body: `${hostOf(address)} is down` });
 
     const failure = httpService.post(PATH, BODY);
 
@@ -78,7 +79,11 @@ describe('EndpointFallbackInterceptor', () => {
 
   it('sends a 400 with an error envelope to every other endpoint before it reaches the caller', async () => {
     const { httpService } = await nonAuthHttpStack([A, B, C]);
-    backend.faults.add({ path: PATH, status: 400, error: { code: 10003, title: 'Validation error', detail: 'Bad e-mail' } });
+    backend.faults.add({
+      path: PATH,
+      status: 400,
+      error: { code: 10003, title: 'Validation error', detail: 'Bad e-mail' },
+    });
 
     await expect(httpService.post(PATH, BODY)).rejects.toEqual(new ApiException('Bad e-mail', 10003));
     expect(hostsAsked()).toEqual([A, B, C].map(hostOf));
@@ -99,9 +104,15 @@ describe('EndpointFallbackInterceptor', () => {
     const lines = captureDebugLines();
     const { httpService } = await nonAuthHttpStack([]);
 
-    await expect(httpService.post(PATH, BODY)).rejects.toMatchObject({ isAxiosError: true, code: 'ERR_NETWORK', message: NO_API_ENDPOINT_MESSAGE });
+    await expect(httpService.post(PATH, BODY)).rejects.toMatchObject({
+      isAxiosError: true,
+      code: 'ERR_NETWORK',
+      message: NO_API_ENDPOINT_MESSAGE,
+    });
     expect(backend.log.find()).toEqual([]);
-    expect(lines).toContain(`+++ [EndpointFallback] No API endpoint in the build-time values, request not sent: ${PATH}`);
+    expect(lines).toContain(
+      `+++ [EndpointFallback] No API endpoint in the build-time values, request not sent: ${PATH}`,
+    );
   });
 
   it('gives requests started together their own ids, so each keeps its own tried hosts', async () => {
@@ -135,11 +146,23 @@ describe('EndpointFallbackInterceptor', () => {
 
   it.each<[string, FaultSpec, string | null]>([
     ['a truncated JSON body', { status: 200, body: '{"data": {"ok": tr', content_type: json }, malformed],
-    ['an HTML page declared as JSON', { status: 200, body: '<!DOCTYPE html><title>Portal</title>', content_type: json }, malformed],
-    ['a 201 whose JSON body does not parse', { status: 201, body: '{"data": ', content_type: 'application/json; charset=utf-8' }, malformed],
+    [
+      'an HTML page declared as JSON',
+      { status: 200, body: '<!DOCTYPE html><title>Portal</title>', content_type: json },
+      malformed,
+    ],
+    [
+      'a 201 whose JSON body does not parse',
+      { status: 201, body: '{"data": ', content_type: 'application/json; charset=utf-8' },
+      malformed,
+    ],
     ['an HTML page', { status: 200, html: true }, notJson],
     ['a text body', { status: 200, body: 'OK' }, notJson],
-    ['the JSON envelope typed as text', { status: 200, body: '{"meta":{},"data":{"ok":true},"errors":[]}', content_type: 'text/plain' }, notJson],
+    [
+      'the JSON envelope typed as text',
+      { status: 200, body: '{"meta":{},"data":{"ok":true},"errors":[]}', content_type: 'text/plain' },
+      notJson,
+    ],
     ['a body without a content type', { status: 200, body: '{"data":{}}', content_type: '' }, notJson],
     ['an empty text body', { status: 200 }, notJson],
     ['an empty body declared as JSON', { status: 200, content_type: json }, empty],

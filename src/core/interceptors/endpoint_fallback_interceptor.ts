@@ -36,8 +36,11 @@ function formatHosts(hosts: Iterable<string>): string {
 }
 
 /** The failed request of an error this interceptor may send again elsewhere, and the error's kind and description. */
-function failedRequestOf(error: unknown): { config: InternalAxiosRequestConfig | undefined; kind: string; description: string } | null {
-  if (axios.isAxiosError(error)) return { config: error.config, kind: error.code ?? error.name, description: error.message };
+function failedRequestOf(
+  error: unknown,
+): { config: InternalAxiosRequestConfig | undefined; kind: string; description: string } | null {
+  if (axios.isAxiosError(error))
+    return { config: error.config, kind: error.code ?? error.name, description: error.message };
   // Its message may quote the body; its reason never does.
   if (isResponseFormatError(error)) return { config: error.config, kind: error.name, description: error.reason };
   return null;
@@ -51,7 +54,9 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const endpoint = this.appConfigService.defaultEndpoint;
     if (endpoint === '') {
-      debugPrint(`${PREFIX}No API endpoint in the build-time values, request not sent: ${addressWithoutQuery(config.url ?? '')}`);
+      debugPrint(
+        `${PREFIX}No API endpoint in the build-time values, request not sent: ${addressWithoutQuery(config.url ?? '')}`,
+      );
       return Promise.reject(new AxiosError(NO_API_ENDPOINT_MESSAGE, AxiosError.ERR_NETWORK, config));
     }
     const extras = extrasOf(config);
@@ -102,7 +107,9 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
     }
     debugPrint(`${PREFIX}Switching to endpoint: ${addressWithoutQuery(next)}`);
     // In force at once; storing it is not waited for.
-    this.appConfigService.setDefaultEndpoint(next).catch(() => debugPrint(`${PREFIX}The new default endpoint could not be stored`));
+    this.appConfigService
+      .setDefaultEndpoint(next)
+      .catch(() => debugPrint(`${PREFIX}The new default endpoint could not be stored`));
     return this._retryRequest(config, id);
   }
 

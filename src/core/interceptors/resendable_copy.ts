@@ -2,7 +2,10 @@
 // and time-out. Its body was already serialised on the first sending, so it goes out as it is.
 import { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-export function resendableCopy(config: InternalAxiosRequestConfig, extraChanges: Record<string, unknown> = {}): InternalAxiosRequestConfig {
+export function resendableCopy(
+  config: InternalAxiosRequestConfig,
+  extraChanges: Record<string, unknown> = {},
+): InternalAxiosRequestConfig {
   return {
     ...config,
     headers: AxiosHeaders.from(config.headers),

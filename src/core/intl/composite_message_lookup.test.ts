@@ -36,7 +36,12 @@ describe('CompositeMessageLookup', () => {
     ['fr', 'commonCancel', [], 'Cancel'],
     ['toString', 'toString', [], 'toString'],
   ])('in %s answers %s%j', (locale, key, args, expected) => {
-    const english = { commonCancel: 'Cancel', commonDelete: 'Delete', referralFreeGB: 'Free 15 GB', toString: 'toString' }[key]!;
+    const english = {
+      commonCancel: 'Cancel',
+      commonDelete: 'Delete',
+      referralFreeGB: 'Free 15 GB',
+      toString: 'toString',
+    }[key]!;
     expect(lookupWithGerman().lookupMessage(english, key, args, locale)).toBe(expected);
   });
 
@@ -53,7 +58,11 @@ describe('CompositeMessageLookup', () => {
     const lookup = new CompositeMessageLookup();
     lookup.addLocale('de-at', () => german);
     lookup.addLocale('xx', () => null);
-    expect([lookup.localeExists('de-at'), lookup.localeExists('de_AT'), lookup.localeExists('xx')]).toEqual([true, true, false]);
+    expect([lookup.localeExists('de-at'), lookup.localeExists('de_AT'), lookup.localeExists('xx')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('finds a table registered after its locale was already asked for', () => {

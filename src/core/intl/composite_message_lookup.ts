@@ -29,7 +29,12 @@ export class CompositeMessageLookup {
     this.lastLookup = null;
   }
 
-  lookupMessage(englishText: string, key: string, args: readonly unknown[], localeName: string = getCurrentLocale()): string {
+  lookupMessage(
+    englishText: string,
+    key: string,
+    args: readonly unknown[],
+    localeName: string = getCurrentLocale(),
+  ): string {
     const table = this.tableFor(localeName);
     return table === null ? englishText : table.lookupMessage(englishText, key, args);
   }

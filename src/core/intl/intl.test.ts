@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { canonicalizedLocale, digits, getCurrentLocale, plural, pluralCategory, setCurrentLocale, toIntlLocale, verifiedLocale, withLocale, type PluralForms } from './intl';
+import {
+  canonicalizedLocale,
+  digits,
+  getCurrentLocale,
+  plural,
+  pluralCategory,
+  setCurrentLocale,
+  toIntlLocale,
+  verifiedLocale,
+  withLocale,
+  type PluralForms,
+} from './intl';
 
 const ALL_FORMS: PluralForms = { zero: 'zero', one: 'one', two: 'two', few: 'few', many: 'many', other: 'other' };
 const ONE_OTHER: PluralForms = { one: 'one', other: 'other' };

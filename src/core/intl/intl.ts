@@ -34,14 +34,30 @@ export function withLocale<T>(localeName: string, body: () => T): T {
 }
 
 // Old and new codes of a language that count as one.
-const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', id: 'in', iw: 'he', he: 'iw', ji: 'yi', yi: 'ji' };
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
+  in: 'id',
+  id: 'in',
+  iw: 'he',
+  he: 'iw',
+  ji: 'yi',
+  yi: 'ji',
+};
 
 /** "de-at", "de_AT" and "DE_at" all become "de_AT"; a bare language stays as it is, in lower case. */
 export function canonicalizedLocale(localeName: string): string {
-  const parts = localeName.replace(/-/g, '_').split('_').filter((part) => part.length > 0);
+  const parts = localeName
+    .replace(/-/g, '_')
+    .split('_')
+    .filter((part) => part.length > 0);
   if (parts.length === 0) return localeName;
   const [language, ...rest] = parts;
-  const tail = rest.map((part) => (part.length === 2 || /^\d{3}$/.test(part) ? part.toUpperCase() : part.length === 4 ? part[0]!.toUpperCase() + part.slice(1).toLowerCase() : part));
+  const tail = rest.map((part) =>
+    part.length === 2 || /^\d{3}$/.test(part)
+      ? part.toUpperCase()
+      : part.length === 4
+        ? part[0]!.toUpperCase() + part.slice(1).toLowerCase()
+        : part,
+  );
   return [language!.toLowerCase(), ...tail].join('_');
 }
 
@@ -85,7 +101,9 @@ function pluralRulesFor(localeName: string): Intl.PluralRules | null {
   if (cached !== undefined) return cached;
   const hasRule = (name: string): boolean => {
     const intlName = toIntlLocale(name);
-    return intlName !== 'und' && Intl.PluralRules.supportedLocalesOf([intlName], { localeMatcher: 'lookup' }).length > 0;
+    return (
+      intlName !== 'und' && Intl.PluralRules.supportedLocalesOf([intlName], { localeMatcher: 'lookup' }).length > 0
+    );
   };
   const matched = verifiedLocale(localeName, hasRule);
   const rules = matched === null ? null : new Intl.PluralRules(toIntlLocale(matched));
@@ -96,7 +114,7 @@ function pluralRulesFor(localeName: string): Intl.PluralRules | null {
 /** The CLDR category of a number in a locale; a locale without a rule puts every number in "other". */
 export function pluralCategory(howMany: number, localeName: string = currentLocale): PluralCategory {
   const rules = pluralRulesFor(localeName);
-  return rules === null ? 'other' : (rules.select(howMany));
+  return rules === null ? 'other' : rules.select(howMany);
 }
 
 function requireNumber(value: unknown): number {

@@ -13,5 +13,8 @@ it.each([
 });
 
 it('compares by value, reading retired codes as their successors', () => {
-  expect([new Locale('in').equals(new Locale('id')), new Locale('de').equals(new Locale('de', 'AT'))]).toEqual([true, false]);
+  expect([new Locale('in').equals(new Locale('id')), new Locale('de').equals(new Locale('de', 'AT'))]).toEqual([
+    true,
+    false,
+  ]);
 });

@@ -1,7 +1,13 @@
 // A user-interface locale: language, optional script and country, with retired language codes
 // read as their successors ("in" is Indonesian, "id").
 
-const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 export interface LocaleSubtags {
   readonly languageCode: string;
@@ -40,6 +46,10 @@ export class Locale {
   }
 
   equals(other: Locale): boolean {
-    return this.languageCode === other.languageCode && this.scriptCode === other.scriptCode && this.countryCode === other.countryCode;
+    return (
+      this.languageCode === other.languageCode &&
+      this.scriptCode === other.scriptCode &&
+      this.countryCode === other.countryCode
+    );
   }
 }

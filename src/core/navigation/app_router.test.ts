@@ -38,7 +38,9 @@ describe('AppRouter', () => {
     ['webview', '/webview', ['webview']],
   ])('goes to %s: location %s, stack %j', (name, location, stack) => {
     const { router } = routerWith();
-    router.goNamed(name, { extra: name === 'webview' ? new WebViewParams('http://127.0.0.1:8710/legal/tos', 'Terms') : undefined });
+    router.goNamed(name, {
+      extra: name === 'webview' ? new WebViewParams('http://127.0.0.1:8710/legal/tos', 'Terms') : undefined,
+    });
     expect([router.location, names(router)]).toEqual([location, stack]);
   });
 
@@ -72,7 +74,10 @@ describe('AppRouter', () => {
   it('has a route for every member of AppRoutes, at the location its path gives', () => {
     const { router } = routerWith();
     expect([...router.table.names].sort()).toEqual(AppRoutes.values.map((route) => route.routeName).sort());
-    for (const route of AppRoutes.values) expect(router.table.named(route.routeName).location, route.toString()).toMatch(new RegExp(`(^|/)${route.path.replace(/^\//, '')}$`));
+    for (const route of AppRoutes.values)
+      expect(router.table.named(route.routeName).location, route.toString()).toMatch(
+        new RegExp(`(^|/)${route.path.replace(/^\//, '')}$`),
+      );
   });
 
   it('pushes on top of the stack with the extra, and pops back without removing the last page', () => {
@@ -94,7 +99,10 @@ describe('AppRouter', () => {
     const { router } = routerWith();
     router.goNamed('login-by-email');
     router.pushNamed('reset-password');
-    expect(router.stack.entries.map((entry) => entry.route.shells.map((shell) => shell.navigatorKey))).toEqual([['auth'], ['auth']]);
+    expect(router.stack.entries.map((entry) => entry.route.shells.map((shell) => shell.navigatorKey))).toEqual([
+      ['auth'],
+      ['auth'],
+    ]);
     router.goNamed('profile');
     const mainKey = router.stack.entries[0]!.key;
     router.goNamed('main');
@@ -107,7 +115,11 @@ describe('AppRouter', () => {
     ['an unknown name', (router: AppRouter) => router.goNamed('nowhere'), RouteNotFoundError],
     ['a push of an unknown name', (router: AppRouter) => router.pushNamed('nowhere'), RouteNotFoundError],
     ['webview without its params', (router: AppRouter) => router.pushNamed('webview'), ExtraNotAcceptedError],
-    ['create-rule with something else than a rule', (router: AppRouter) => router.pushNamed('create-rule', { extra: 'rule' }), ExtraNotAcceptedError],
+    [
+      'create-rule with something else than a rule',
+      (router: AppRouter) => router.pushNamed('create-rule', { extra: 'rule' }),
+      ExtraNotAcceptedError,
+    ],
     ['an unknown location', (router: AppRouter) => router.goLocation('/main/nowhere'), RouteNotFoundError],
   ])('fails on %s and changes no page', (_label, navigate, error) => {
     const { router } = routerWith();
@@ -144,7 +156,10 @@ describe('AppRouter on the platform', () => {
     router.goNamed('main');
     router.pushNamed('settings');
     router.pushNamed('language');
-    expect([addressBar.location, addressBar.locations]).toEqual(['/main/settings/language', ['/main', '/main/settings', '/main/settings/language']]);
+    expect([addressBar.location, addressBar.locations]).toEqual([
+      '/main/settings/language',
+      ['/main', '/main/settings', '/main/settings/language'],
+    ]);
 
     addressBar.back();
     await tick();
@@ -179,8 +194,14 @@ describe('AppRouter on the platform', () => {
   describe('waiting for the first page', () => {
     function startingRouter() {
       let loadWelcome!: () => void;
-      const welcome = new LaterModule('welcome page', () => new Promise<object>((resolve) => (loadWelcome = () => resolve({}))));
-      const routes = [startPageRoute({ route: AppRoutes.init, build: () => null }), pageRoute({ route: AppRoutes.welcome, module: welcome, build: () => null })];
+      const welcome = new LaterModule(
+        'welcome page',
+        () => new Promise<object>((resolve) => (loadWelcome = () => resolve({}))),
+      );
+      const routes = [
+        startPageRoute({ route: AppRoutes.init, build: () => null }),
+        pageRoute({ route: AppRoutes.welcome, module: welcome, build: () => null }),
+      ];
       const router = new AppRouter(new FakeAddressBar(), new FakeHardwareBackButton(), undefined, routes);
       let settled = false;
       void router.leftSplashPage(300).then(() => (settled = true));

@@ -28,7 +28,10 @@ function Counter({ name }: { readonly name: string }) {
       <button type="button" onClick={() => setCount(count + 1)}>
         {`${name} ${count}`}
       </button>
-      <button type="button" onClick={() => navigator?.pop()}>{`back from ${name} ${String(navigator?.canPop())} ${String(!shell.closed)}`}</button>
+      <button
+        type="button"
+        onClick={() => navigator?.pop()}
+      >{`back from ${name} ${String(navigator?.canPop())} ${String(!shell.closed)}`}</button>
     </main>
   );
 }
@@ -83,8 +86,14 @@ describe('AppRouterView', () => {
     act(() => router.pushNamed('settings'));
 
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['settings']);
-    expect([layerOf('main').hasAttribute('inert'), layerOf('main').getAttribute('aria-hidden')]).toEqual([true, 'true']);
-    expect([layerOf('settings').hasAttribute('inert'), layerOf('settings').getAttribute('aria-hidden')]).toEqual([false, null]);
+    expect([layerOf('main').hasAttribute('inert'), layerOf('main').getAttribute('aria-hidden')]).toEqual([
+      true,
+      'true',
+    ]);
+    expect([layerOf('settings').hasAttribute('inert'), layerOf('settings').getAttribute('aria-hidden')]).toEqual([
+      false,
+      null,
+    ]);
     expect(document.activeElement).not.toBe(layerOf('settings'));
     await waitFor(() => expect(document.activeElement).toBe(layerOf('settings')));
 
@@ -96,7 +105,10 @@ describe('AppRouterView', () => {
   it('leaves focus that reached the new page or a dialog over it before its paint where it is', async () => {
     const router = shown();
     const dialogButton = document.body.appendChild(document.createElement('button'));
-    for (const focusMeanwhile of [() => screen.getByRole('button', { name: /^back from settings/ }), () => dialogButton]) {
+    for (const focusMeanwhile of [
+      () => screen.getByRole('button', { name: /^back from settings/ }),
+      () => dialogButton,
+    ]) {
       act(() => router.goNamed('main'));
       act(() => router.pushNamed('settings'));
       const control = focusMeanwhile();

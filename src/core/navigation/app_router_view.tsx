@@ -55,10 +55,18 @@ const PageLayer = memo(function PageLayer({ entry, isTop }: { readonly entry: St
       data-route={entry.name}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', outline: 'none', visibility: isTop ? 'visible' : 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        outline: 'none',
+        visibility: isTop ? 'visible' : 'hidden',
+      }}
     >
       <ViewContextScope.Provider value={context}>
-        <PageRouteContext.Provider value={{ ...state, isTop }}>{route.definition.build(state)}</PageRouteContext.Provider>
+        <PageRouteContext.Provider value={{ ...state, isTop }}>
+          {route.definition.build(state)}
+        </PageRouteContext.Provider>
       </ViewContextScope.Provider>
     </div>
   );
@@ -81,7 +89,11 @@ function layers(entries: readonly StackEntry[], depth: number, topKey: string): 
     while (end < entries.length && entries[end]!.route.shells[depth] === shell) end += 1;
     const occurrence = frames.get(shell.navigatorKey) ?? 0;
     frames.set(shell.navigatorKey, occurrence + 1);
-    nodes.push(<Fragment key={`${shell.navigatorKey}:${occurrence}`}>{shell.build(layers(entries.slice(index, end), depth + 1, topKey))}</Fragment>);
+    nodes.push(
+      <Fragment key={`${shell.navigatorKey}:${occurrence}`}>
+        {shell.build(layers(entries.slice(index, end), depth + 1, topKey))}
+      </Fragment>,
+    );
     index = end;
   }
   return nodes;
@@ -92,7 +104,9 @@ function layers(entries: readonly StackEntry[], depth: number, topKey: string): 
  * when the view comes up after the first navigation, before that page has loaded).
  */
 function useShownStack(router: AppRouter): NavigationStack {
-  const [shown, setShown] = useState(() => (router.stack.modulesToLoad.length === 0 ? router.stack : router.initialStack));
+  const [shown, setShown] = useState(() =>
+    router.stack.modulesToLoad.length === 0 ? router.stack : router.initialStack,
+  );
   useEffect(() => {
     let latest = 0;
     const show = () => {
@@ -103,12 +117,9 @@ function useShownStack(router: AppRouter): NavigationStack {
         setShown(stack);
         return;
       }
-      Promise.all(pending.map((module) => module.load())).then(
-        () => {
-          if (navigation === latest) setShown(stack);
-        },
-        reportZoneError,
-      );
+      Promise.all(pending.map((module) => module.load())).then(() => {
+        if (navigation === latest) setShown(stack);
+      }, reportZoneError);
     };
     show();
     return router.subscribe(show);

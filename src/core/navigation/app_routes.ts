@@ -7,16 +7,30 @@ import { WebViewParams } from '../../features/shared/presentation/pages/web_view
 import { EnumValue } from '../enums/enum_value';
 
 /** What a navigation to a route of this extra type takes after the route: nothing, optionally one, or one. */
-export type ExtraArguments<Extra> = [Extra] extends [undefined] ? [] : undefined extends Extra ? [extra?: Extra] : [extra: Extra];
+export type ExtraArguments<Extra> = [Extra] extends [undefined]
+  ? []
+  : undefined extends Extra
+    ? [extra?: Extra]
+    : [extra: Extra];
 
 const noExtra = (extra: unknown): extra is undefined => extra === undefined;
 
 export class AppRoutes<Extra = undefined> extends EnumValue {
   static readonly init = new AppRoutes('init', 'init-loader', '/init-loader');
   /** The rule to edit; none opens the editor for a new rule. */
-  static readonly createRule = new AppRoutes<RuleEntity | undefined>('createRule', 'create-rule', 'create-rule', (extra) => extra === undefined || isRuleEntity(extra));
+  static readonly createRule = new AppRoutes<RuleEntity | undefined>(
+    'createRule',
+    'create-rule',
+    'create-rule',
+    (extra) => extra === undefined || isRuleEntity(extra),
+  );
   /** The rule list; the main screen's "Routing" hands over its rule, which the list does not need. */
-  static readonly rules = new AppRoutes<RuleEntity | undefined>('rules', 'rules', 'rules', (extra) => extra === undefined || isRuleEntity(extra));
+  static readonly rules = new AppRoutes<RuleEntity | undefined>(
+    'rules',
+    'rules',
+    'rules',
+    (extra) => extra === undefined || isRuleEntity(extra),
+  );
   static readonly routingFirst = new AppRoutes('routingFirst', 'routing', 'routing');
   static readonly routingEmpty = new AppRoutes('routingEmpty', 'routing-empty', 'routing-empty');
   static readonly network = new AppRoutes('network', 'network', 'network');
@@ -29,17 +43,32 @@ export class AppRoutes<Extra = undefined> extends EnumValue {
   static readonly settings = new AppRoutes('settings', 'settings', 'settings');
   static readonly dashboard = new AppRoutes('dashboard', 'dashboard', '/dashboard');
   static readonly welcome = new AppRoutes('welcome', 'welcome', '/welcome');
-  static readonly registrationByEmail = new AppRoutes('registrationByEmail', 'registration-by-email', '/registration-by-email');
+  static readonly registrationByEmail = new AppRoutes(
+    'registrationByEmail',
+    'registration-by-email',
+    '/registration-by-email',
+  );
   static readonly loginByEmail = new AppRoutes('loginByEmail', 'login-by-email', '/login-by-email');
   /** What to show; the page cannot be built without it. */
-  static readonly webview = new AppRoutes<WebViewParams>('webview', 'webview', '/webview', (extra) => extra instanceof WebViewParams);
+  static readonly webview = new AppRoutes<WebViewParams>(
+    'webview',
+    'webview',
+    '/webview',
+    (extra) => extra instanceof WebViewParams,
+  );
   static readonly resetPassword = new AppRoutes('resetPassword', 'reset-password', '/reset-password');
   static readonly referral = new AppRoutes('referral', 'referral', 'referral');
   static readonly servers = new AppRoutes('servers', 'servers', 'servers');
-  static readonly acceptVpnPrivacyPolicy = new AppRoutes('acceptVpnPrivacyPolicy', 'accept-vpn-privacy-policy', '/accept-vpn-privacy-policy');
+  static readonly acceptVpnPrivacyPolicy = new AppRoutes(
+    'acceptVpnPrivacyPolicy',
+    'accept-vpn-privacy-policy',
+    '/accept-vpn-privacy-policy',
+  );
 
   /** Every member, in the order declared above (read from the class itself, so a new member is in it at once). */
-  static readonly values: readonly AppRoutes<unknown>[] = Object.values(AppRoutes).filter((value): value is AppRoutes<unknown> => value instanceof AppRoutes);
+  static readonly values: readonly AppRoutes<unknown>[] = Object.values(AppRoutes).filter(
+    (value): value is AppRoutes<unknown> => value instanceof AppRoutes,
+  );
 
   /** The member whose route name is `routeName`, or null (the routing store keeps route names). */
   static byRouteName(routeName: string): AppRoutes<unknown> | null {

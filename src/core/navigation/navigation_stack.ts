@@ -17,7 +17,8 @@ function entry(route: ResolvedRoute, extra: unknown, key: string): StackEntry {
 }
 
 function checkedExtra(route: ResolvedRoute, extra: unknown): unknown {
-  if (!route.definition.acceptsExtra(extra)) throw new ExtraNotAcceptedError(`The page "${route.name}" cannot be built with this extra`);
+  if (!route.definition.acceptsExtra(extra))
+    throw new ExtraNotAcceptedError(`The page "${route.name}" cannot be built with this extra`);
   return extra;
 }
 
@@ -27,7 +28,10 @@ export class NavigationStack {
   /** The stack of one `go`: pages keyed by location, so a page that stays keeps its state. */
   static of(route: ResolvedRoute, extra?: unknown): NavigationStack {
     const checked = checkedExtra(route, extra);
-    return new NavigationStack([...route.ancestors.map((ancestor) => entry(ancestor, undefined, ancestor.location)), entry(route, checked, route.location)]);
+    return new NavigationStack([
+      ...route.ancestors.map((ancestor) => entry(ancestor, undefined, ancestor.location)),
+      entry(route, checked, route.location),
+    ]);
   }
 
   get top(): StackEntry {
@@ -44,7 +48,9 @@ export class NavigationStack {
 
   /** The later modules some page of the stack is built from that have not loaded yet. */
   get modulesToLoad(): readonly LaterModule<unknown>[] {
-    return this.entries.flatMap((entry) => (entry.route.definition.module?.isLoaded === false ? [entry.route.definition.module] : []));
+    return this.entries.flatMap((entry) =>
+      entry.route.definition.module?.isLoaded === false ? [entry.route.definition.module] : [],
+    );
   }
 
   go(table: RouteTable, name: string, extra?: unknown): NavigationStack {

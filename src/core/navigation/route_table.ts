@@ -52,13 +52,24 @@ export class RouteTable {
     return [...this.byName.keys()];
   }
 
-  private collect(routes: readonly RouteDefinition[], parentLocation: string, ancestors: readonly ResolvedRoute[], shells: readonly ShellRouteDefinition[]): void {
+  private collect(
+    routes: readonly RouteDefinition[],
+    parentLocation: string,
+    ancestors: readonly ResolvedRoute[],
+    shells: readonly ShellRouteDefinition[],
+  ): void {
     for (const route of routes) {
       if (route.kind === 'shell') {
         this.collect(route.children, parentLocation, ancestors, [...shells, route]);
         continue;
       }
-      const resolved: ResolvedRoute = { definition: route, name: route.name, location: joinLocation(parentLocation, route.path), ancestors, shells };
+      const resolved: ResolvedRoute = {
+        definition: route,
+        name: route.name,
+        location: joinLocation(parentLocation, route.path),
+        ancestors,
+        shells,
+      };
       if (this.byName.has(resolved.name)) throw new Error(`Two routes are named "${resolved.name}"`);
       this.byName.set(resolved.name, resolved);
       this.byLocation.set(resolved.location, resolved);

@@ -44,7 +44,9 @@ function OverlayLayer({ entry, isTop }: { readonly entry: OverlayEntry; readonly
           if (dialogRef.current !== null) trapTab(event.nativeEvent, dialogRef.current);
         }}
       >
-        <ViewContextScope.Provider value={context}>{context.theme === undefined ? content : <ThemeProvider theme={context.theme}>{content}</ThemeProvider>}</ViewContextScope.Provider>
+        <ViewContextScope.Provider value={context}>
+          {context.theme === undefined ? content : <ThemeProvider theme={context.theme}>{content}</ThemeProvider>}
+        </ViewContextScope.Provider>
       </div>
     </div>
   );

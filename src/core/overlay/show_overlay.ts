@@ -15,11 +15,16 @@ export interface ShowOverlayOptions {
 }
 
 function overlaysOf(context: ViewContext) {
-  if (context.overlays === undefined) throw new Error('No overlay host above this view (mount OverlayHost in the root view)');
+  if (context.overlays === undefined)
+    throw new Error('No overlay host above this view (mount OverlayHost in the root view)');
   return context.overlays;
 }
 
-export function showDialog<T = void>(context: ViewContext, render: (handle: OverlayHandle<T>) => ReactNode, options: ShowOverlayOptions = {}): Promise<T | undefined> {
+export function showDialog<T = void>(
+  context: ViewContext,
+  render: (handle: OverlayHandle<T>) => ReactNode,
+  options: ShowOverlayOptions = {},
+): Promise<T | undefined> {
   return overlaysOf(context).open<T>({
     context,
     render,

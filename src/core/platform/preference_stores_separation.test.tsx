@@ -20,7 +20,10 @@ describe('the synchronous and the asynchronous preference stores', () => {
     expect(syncStore.get('user_was_authorized')).toBeNull();
     await expect(asyncStore.get('app_locale')).resolves.toBeNull();
     expect(syncStore.keys().sort()).toEqual(['app_locale', 'shared_name']);
-    await expect(asyncStore.keys().then((keys) => keys.sort())).resolves.toEqual(['shared_name', 'user_was_authorized']);
+    await expect(asyncStore.keys().then((keys) => keys.sort())).resolves.toEqual([
+      'shared_name',
+      'user_was_authorized',
+    ]);
     await expect(asyncStore.get('shared_name')).resolves.toBe('async');
     expect(Object.keys(localStorage).every((key) => /^corvane_(async|sync)\./.test(key))).toBe(true);
 

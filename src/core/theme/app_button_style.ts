@@ -16,10 +16,11 @@ export interface AppButtonStyle {
   readonly textStyle: AppTextStyle;
 }
 
-
 const bodyStrong = appTextStyle(16, FontWeights.semibold, 1.25);
 
-export function buttonStyle(style: Partial<AppButtonStyle> & Pick<AppButtonStyle, 'background' | 'color'>): AppButtonStyle {
+export function buttonStyle(
+  style: Partial<AppButtonStyle> & Pick<AppButtonStyle, 'background' | 'color'>,
+): AppButtonStyle {
   return {
     // Where a look names no disabled colours: the usual faded ones.
     disabledBackground: AppPalette.ink12,
@@ -39,7 +40,12 @@ export const elevatedButtonBlack: AppButtonStyle = buttonStyle({
   disabledColor: AppPalette.black,
 });
 
-export const blueElevatedButton: AppButtonStyle = buttonStyle({ background: AppPalette.blue, color: AppPalette.white, height: 36, radius: 14 });
+export const blueElevatedButton: AppButtonStyle = buttonStyle({
+  background: AppPalette.blue,
+  color: AppPalette.white,
+  height: 36,
+  radius: 14,
+});
 
 export const whiteBorderedElevatedButton: AppButtonStyle = buttonStyle({
   background: AppPalette.white,

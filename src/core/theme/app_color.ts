@@ -28,8 +28,9 @@ function argbOf(alpha: number, red: number, green: number, blue: number): ArgbCo
 /** Channel by channel, as theme transitions interpolate; none on one side fades from or to transparent. */
 export function lerpColor(a: ArgbColor | null, b: ArgbColor | null, t: number): ArgbColor | null {
   if (a === null && b === null) return null;
-  const from = a ?? (b! & RGB_MASK);
-  const to = b ?? (a! & RGB_MASK);
-  const mix = (shift: number) => Math.min(255, Math.max(0, Math.round(channel(from, shift) + (channel(to, shift) - channel(from, shift)) * t)));
+  const from = a ?? b! & RGB_MASK;
+  const to = b ?? a! & RGB_MASK;
+  const mix = (shift: number) =>
+    Math.min(255, Math.max(0, Math.round(channel(from, shift) + (channel(to, shift) - channel(from, shift)) * t)));
   return argbOf(mix(24), mix(16), mix(8), mix(0));
 }

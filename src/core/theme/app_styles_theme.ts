@@ -4,7 +4,15 @@ import { AppPalette } from './app_palette';
 import { appTextStyle, FontWeights, lerpTextStyle, type AppTextStyle } from './app_text_style';
 
 /** The members, in the order the look lists them; each is also the CSS class "text-<name in kebab case>". */
-export const APP_TEXT_STYLE_NAMES = ['headline', 'title', 'bodyStrong', 'body', 'caption', 'input', 'subtitle'] as const;
+export const APP_TEXT_STYLE_NAMES = [
+  'headline',
+  'title',
+  'bodyStrong',
+  'body',
+  'caption',
+  'input',
+  'subtitle',
+] as const;
 
 export class AppStylesTheme {
   readonly kind = 'AppStylesTheme';

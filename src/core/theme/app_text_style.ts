@@ -18,7 +18,13 @@ export interface AppTextStyle {
   readonly inherit: boolean;
 }
 
-export function appTextStyle(fontSize: number, fontWeight: number, lineHeight: number, color: ArgbColor | null = null, inherit = true): AppTextStyle {
+export function appTextStyle(
+  fontSize: number,
+  fontWeight: number,
+  lineHeight: number,
+  color: ArgbColor | null = null,
+  inherit = true,
+): AppTextStyle {
   return { fontFamily: APP_FONT_FAMILY, fontSize, fontWeight, lineHeight, color, inherit };
 }
 
@@ -29,7 +35,13 @@ export function copyTextStyle(style: AppTextStyle, changes: Partial<AppTextStyle
 const FALLBACK_FONTS = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 // What a style that does not inherit sets besides its own properties.
-const NOT_INHERITED = { fontStyle: 'normal', letterSpacing: 'normal', wordSpacing: 'normal', textDecoration: 'none', textTransform: 'none' } as const;
+const NOT_INHERITED = {
+  fontStyle: 'normal',
+  letterSpacing: 'normal',
+  wordSpacing: 'normal',
+  textDecoration: 'none',
+  textTransform: 'none',
+} as const;
 
 function fontFamilyCss(style: AppTextStyle): string {
   return `"${style.fontFamily}", ${FALLBACK_FONTS}`;

@@ -21,7 +21,11 @@ export interface AppTheme {
     readonly titleStyle: AppTextStyle;
     readonly statusBarIcons: StatusBarIcons;
   };
-  readonly textButton: { readonly color: ArgbColor; readonly background: ArgbColor | null; readonly textStyle: AppTextStyle | null };
+  readonly textButton: {
+    readonly color: ArgbColor;
+    readonly background: ArgbColor | null;
+    readonly textStyle: AppTextStyle | null;
+  };
   readonly filledButton: AppButtonStyle;
   readonly textField: {
     readonly borderColor: ArgbColor;
@@ -34,14 +38,26 @@ export interface AppTheme {
   readonly snackBarBackground: ArgbColor;
   readonly drawerBackground: ArgbColor | null;
   readonly bottomSheetBackground: ArgbColor | null;
-  readonly checkbox: { readonly uncheckedFill: ArgbColor; readonly checkedFill: ArgbColor; readonly check: ArgbColor; readonly border: ArgbColor | null };
-  readonly dialog: { readonly background: ArgbColor; readonly contentStyle: AppTextStyle; readonly barrierColor: ArgbColor };
+  readonly checkbox: {
+    readonly uncheckedFill: ArgbColor;
+    readonly checkedFill: ArgbColor;
+    readonly check: ArgbColor;
+    readonly border: ArgbColor | null;
+  };
+  readonly dialog: {
+    readonly background: ArgbColor;
+    readonly contentStyle: AppTextStyle;
+    readonly barrierColor: ArgbColor;
+  };
   readonly colors: AppColorsTheme | null;
   readonly styles: AppStylesTheme | null;
 }
 
 function textStylesVariables(styles: AppStylesTheme | null): Record<string, string> {
-  return Object.assign({}, ...APP_TEXT_STYLE_NAMES.map((name) => textStyleVariables(name, styles === null ? null : styles[name]))) as Record<string, string>;
+  return Object.assign(
+    {},
+    ...APP_TEXT_STYLE_NAMES.map((name) => textStyleVariables(name, styles === null ? null : styles[name])),
+  ) as Record<string, string>;
 }
 
 /** The CSS variables through which plain markup (theme.css) draws in this look. */
@@ -52,7 +68,8 @@ export function themeVariables(theme: AppTheme): CSSProperties {
     '--app-text-color': cssColor(theme.textColor),
     '--app-page-background': theme.pageBackground === null ? 'transparent' : cssColor(theme.pageBackground),
     '--app-text-button-color': cssColor(theme.textButton.color),
-    '--app-text-button-background': theme.textButton.background === null ? 'transparent' : cssColor(theme.textButton.background),
+    '--app-text-button-background':
+      theme.textButton.background === null ? 'transparent' : cssColor(theme.textButton.background),
     '--app-text-button-font-size': textButton.fontSize ?? '16px',
     '--app-text-button-font-weight': textButton.fontWeight ?? 600,
     '--app-input-border-color': cssColor(theme.textField.borderColor),

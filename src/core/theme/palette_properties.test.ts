@@ -15,7 +15,9 @@ it.each([
 
 it('gives CSS every palette colour and the page gradient', () => {
   expect(Object.keys(paletteProperties())).toHaveLength(Object.keys(AppPalette).length + 1);
-  expect(paletteProperties()[gradientProperty('scaffoldBackground')]).toBe('linear-gradient(to bottom, #42566c 19.91%, #000000 100%)');
+  expect(paletteProperties()[gradientProperty('scaffoldBackground')]).toBe(
+    'linear-gradient(to bottom, #42566c 19.91%, #000000 100%)',
+  );
 });
 
 it('names each colour once', () => {

@@ -17,8 +17,10 @@ export function gradientProperty(name: AppGradientName): string {
 
 export function paletteProperties(): Readonly<Record<string, string>> {
   const properties: Record<string, string> = {};
-  for (const name of Object.keys(AppPalette) as AppPaletteName[]) properties[paletteProperty(name)] = cssColor(AppPalette[name]);
-  for (const name of Object.keys(AppGradients) as AppGradientName[]) properties[gradientProperty(name)] = linearGradientCss(AppGradients[name]);
+  for (const name of Object.keys(AppPalette) as AppPaletteName[])
+    properties[paletteProperty(name)] = cssColor(AppPalette[name]);
+  for (const name of Object.keys(AppGradients) as AppGradientName[])
+    properties[gradientProperty(name)] = linearGradientCss(AppGradients[name]);
   return properties;
 }
 

@@ -29,7 +29,9 @@ export function scriptFacesLoaded(languageCode: string): boolean {
 function fetchFaces(sample: string): Promise<unknown> {
   // Without a font loading interface (outside a browser) there is nothing to wait for.
   if (typeof document === 'undefined' || typeof document.fonts?.load !== 'function') return Promise.resolve();
-  const fetched = Promise.all(Object.values(FontWeights).map((weight) => document.fonts.load(`${weight} 16px "${APP_FONT_FAMILY}"`, sample)));
+  const fetched = Promise.all(
+    Object.values(FontWeights).map((weight) => document.fonts.load(`${weight} 16px "${APP_FONT_FAMILY}"`, sample)),
+  );
   return Promise.race([fetched, new Promise((resolve) => setTimeout(resolve, FACE_WAIT_MS))]);
 }
 

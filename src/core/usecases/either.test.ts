@@ -9,7 +9,12 @@ describe('Either', () => {
     ['a right value', right(3), 'value 3', true],
     ['a left value', left(failure), 'failure no servers', false],
   ])('folds %s', (_label, either, folded, isRight) => {
-    expect(either.fold((f) => `failure ${f.message}`, (v) => `value ${v}`)).toBe(folded);
+    expect(
+      either.fold(
+        (f) => `failure ${f.message}`,
+        (v) => `value ${v}`,
+      ),
+    ).toBe(folded);
     expect(either.isRight()).toBe(isRight);
     expect(either.isLeft()).toBe(!isRight);
   });

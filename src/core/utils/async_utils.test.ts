@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionTimeoutException } from '../exceptions/vpn_exceptions';
 import { waitUntilOneOfTasksFinished, waitUntilOneOfTasksFinishedWithTimer } from './async_utils';
 
-const after = <T>(ms: number, value: T) => () => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+const after =
+  <T>(ms: number, value: T) =>
+  () =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 const never = () => new Promise<string>(() => undefined);
 
 beforeEach(() => vi.useFakeTimers());

@@ -26,7 +26,10 @@ export async function waitUntilOneOfTasksFinishedWithTimer<T>(first: Task<T>, se
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit: Task<never> = () =>
     new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new ConnectionTimeoutException(RACE_TIMEOUT_MESSAGE, RACE_TIMEOUT_MS)), RACE_TIMEOUT_MS);
+      timer = setTimeout(
+        () => reject(new ConnectionTimeoutException(RACE_TIMEOUT_MESSAGE, RACE_TIMEOUT_MS)),
+        RACE_TIMEOUT_MS,
+      );
     });
   try {
     return await waitUntilOneOfTasksFinished<T>(first, second, timeLimit);

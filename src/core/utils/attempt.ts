@@ -18,7 +18,8 @@ export class AsyncResult<T> {
 
   /** The step's value; an absent value (a failed step, or one that completed with nothing) is a state error. */
   get value(): T {
-    if (this.result === undefined || this.result === null) throw new StateError('Cannot get value from a failed AsyncResult');
+    if (this.result === undefined || this.result === null)
+      throw new StateError('Cannot get value from a failed AsyncResult');
     return this.result;
   }
 }

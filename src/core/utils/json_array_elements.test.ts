@@ -8,7 +8,11 @@ describe('jsonArrayElementTexts', () => {
     ['an empty array', ' [ ] ', []],
     ['texts, numbers and literals', '["a",1,-2.5e3,true,null]', ['"a"', '1', '-2.5e3', 'true', 'null']],
     ['commas, brackets and escapes inside texts', '["a,b","[x]","q\\"],[\\\\"]', ['"a,b"', '"[x]"', '"q\\"],[\\\\"']],
-    ['nested arrays and objects, spaced', '[ {"a":[1,2],"b":{"c":","}} , [[3]] ]', ['{"a":[1,2],"b":{"c":","}}', '[[3]]']],
+    [
+      'nested arrays and objects, spaced',
+      '[ {"a":[1,2],"b":{"c":","}} , [[3]] ]',
+      ['{"a":[1,2],"b":{"c":","}}', '[[3]]'],
+    ],
     ['an element 5,000 levels deep', `["x",${deep(5000)}]`, ['"x"', deep(5000)]],
   ])('splits %s', (_case, text, expected) => {
     expect(jsonArrayElementTexts(text)).toEqual(expected);

@@ -39,6 +39,7 @@ export function optionalFlag(fields: JsonFields, key: string): boolean | null {
 
 export function requiredTexts(fields: JsonFields, key: string): string[] {
   const value = fields[key];
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) throw new JsonShapeError(`"${key}" is not a list of texts`);
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
+    throw new JsonShapeError(`"${key}" is not a list of texts`);
   return [...value] as string[];
 }

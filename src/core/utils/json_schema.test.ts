@@ -27,7 +27,16 @@ describe('JSON schema pieces', () => {
   });
 
   it('keeps every key of a map in document order, "constructor" and "prototype" too', () => {
-    const document = JSON.parse('{"fr":"us","constructor":"de","prototype":"direct_out","__proto__":"x","1":"y"}') as unknown;
-    expect(read(map, document)).toEqual({ value: new Map([['1', 'y'], ['fr', 'us'], ['constructor', 'de'], ['prototype', 'direct_out']]) });
+    const document = JSON.parse(
+      '{"fr":"us","constructor":"de","prototype":"direct_out","__proto__":"x","1":"y"}',
+    ) as unknown;
+    expect(read(map, document)).toEqual({
+      value: new Map([
+        ['1', 'y'],
+        ['fr', 'us'],
+        ['constructor', 'de'],
+        ['prototype', 'direct_out'],
+      ]),
+    });
   });
 });

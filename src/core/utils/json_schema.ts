@@ -1,7 +1,18 @@
 // Valibot pieces for documents read with JSON.parse. An object is never an array; a number is finite
 // ("1e400" parses as Infinity); a map keeps the keys of the document in its order, except "__proto__",
 // which names no value and would set a prototype wherever the map becomes an object again.
-import { custom, finite, number, pipe, object, rawTransform, safeParse, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+import {
+  custom,
+  finite,
+  number,
+  pipe,
+  object,
+  rawTransform,
+  safeParse,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
 const jsonObjectValue = custom<Readonly<Record<string, unknown>>>(
   (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
@@ -17,19 +28,21 @@ export function jsonObject<const TEntries extends ObjectEntries>(entries: TEntri
 export function jsonMap<TValue extends GenericSchema>(value: TValue) {
   return pipe(
     jsonObjectValue,
-    rawTransform<Readonly<Record<string, unknown>>, ReadonlyMap<string, InferOutput<TValue>>>(({ dataset, addIssue, NEVER }) => {
-      const read = new Map<string, InferOutput<TValue>>();
-      for (const [key, item] of Object.entries(dataset.value)) {
-        if (key === '__proto__') continue;
-        const result = safeParse(value, item);
-        if (!result.success) {
-          addIssue({ message: 'A value of the map is of another type' });
-          return NEVER;
+    rawTransform<Readonly<Record<string, unknown>>, ReadonlyMap<string, InferOutput<TValue>>>(
+      ({ dataset, addIssue, NEVER }) => {
+        const read = new Map<string, InferOutput<TValue>>();
+        for (const [key, item] of Object.entries(dataset.value)) {
+          if (key === '__proto__') continue;
+          const result = safeParse(value, item);
+          if (!result.success) {
+            addIssue({ message: 'A value of the map is of another type' });
+            return NEVER;
+          }
+          read.set(key, result.output);
         }
-        read.set(key, result.output);
-      }
-      return read;
-    }),
+        return read;
+      },
+    ),
   );
 }
 

@@ -43,11 +43,15 @@ const SECRET_FIELD_ENDINGS = [
 const JSON_SECRET_FIELD_ENDINGS = ['key'];
 // A field name, its separator (":", "=", or "=" and ":" URL-encoded as "%3D" and "%3A") and its value: a quoted
 // text, or a bare one up to a delimiter ("&" plain or URL-encoded as "%26").
-const FIELD_NAME = (endings: readonly string[]): string => `[\\w-]*?(?:${endings.join('|')})(?:s|[_-]?(?:hash|model|value))?`;
+const FIELD_NAME = (endings: readonly string[]): string =>
+  `[\\w-]*?(?:${endings.join('|')})(?:s|[_-]?(?:hash|model|value))?`;
 const FIELD_VALUE = String.raw`(\s*(?:[:=]|%3[ad])\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:(?!%26)[^\s,;&)}\]])+)`;
 // A key naming a secret, bare or JSON-quoted ("password=…", "accessToken: …", {"referral_code":"…"}), and its value.
 const SECRET_FIELD = new RegExp(String.raw`(["']?)\b(${FIELD_NAME(SECRET_FIELD_ENDINGS)})\1${FIELD_VALUE}`, 'gi');
-const JSON_SECRET_FIELD = new RegExp(String.raw`(["'])\b(${FIELD_NAME(JSON_SECRET_FIELD_ENDINGS)})\1${FIELD_VALUE}`, 'gi');
+const JSON_SECRET_FIELD = new RegExp(
+  String.raw`(["'])\b(${FIELD_NAME(JSON_SECRET_FIELD_ENDINGS)})\1${FIELD_VALUE}`,
+  'gi',
+);
 // Path segments followed by a person's id ("/invite/<user id>").
 const ID_PATH_PREFIXES: ReadonlySet<string> = new Set(['invite']);
 // A value written after such a word in a sentence ("refresh token rt_Zk3xQ9"), when it has letters and digits.
@@ -55,7 +59,10 @@ const NAMED_VALUE = /\b(password|passwd|token|secret|code)(\s+)(?=[^\s,;)]*[A-Za
 // Long runs that look like tokens or keys: 20 or more token characters with a digit, or 32 or more of any.
 const TOKEN_LIKE = [/(?=[\w\-+/=.]*\d)[\w\-+/=.]{20,}/g, /[\w\-+/=]{32,}/g];
 // Referral codes are upper-case letters and digits, with both: "CORVANE-DEMO-15", "FRIEND7Q".
-const REFERRAL_CODE = [/\b(?=[A-Z\d-]*\d)(?=[A-Z\d-]*[A-Z])[A-Z\d]{2,}(?:-[A-Z\d]{2,})+\b/g, /\b(?=[A-Z]*\d)(?=\d*[A-Z])[A-Z\d]{6,}\b/g];
+const REFERRAL_CODE = [
+  /\b(?=[A-Z\d-]*\d)(?=[A-Z\d-]*[A-Z])[A-Z\d]{2,}(?:-[A-Z\d]{2,})+\b/g,
+  /\b(?=[A-Z]*\d)(?=\d*[A-Z])[A-Z\d]{6,}\b/g,
+];
 
 /** A path segment after which comes a person's id, however short: an invitation link ends in the user's id. */
 function followsIdPrefix(previous: string | undefined): boolean {
@@ -64,14 +71,21 @@ function followsIdPrefix(previous: string | undefined): boolean {
 
 /** A path segment that could carry an identifier of a person or a secret. */
 function isRevealingSegment(segment: string): boolean {
-  return segment.includes('@') || segment.toLowerCase().includes('%40') || segment.length >= 20 || maskPlainText(segment) !== segment;
+  return (
+    segment.includes('@') ||
+    segment.toLowerCase().includes('%40') ||
+    segment.length >= 20 ||
+    maskPlainText(segment) !== segment
+  );
 }
 
 /** A URL path with every segment that could carry a person's id or a secret masked. */
 export function maskPathSegments(path: string): string {
   return path
     .split('/')
-    .map((segment, index, segments) => (isRevealingSegment(segment) || followsIdPrefix(segments[index - 1]) ? MASK : segment))
+    .map((segment, index, segments) =>
+      isRevealingSegment(segment) || followsIdPrefix(segments[index - 1]) ? MASK : segment,
+    )
     .join('/');
 }
 

@@ -21,15 +21,24 @@ function readableValue(value: unknown): string {
   // An error's message may carry server text or request data; its kind is enough here.
   if (value instanceof Error) return value.name;
   if (Array.isArray(value)) return `[${value.map(readableValue).join(', ')}]`;
-  if (value instanceof Map) return `{${[...value].map(([key, item]) => `${readableValue(key)}: ${readableValue(item)}`).join(', ')}}`;
+  if (value instanceof Map)
+    return `{${[...value].map(([key, item]) => `${readableValue(key)}: ${readableValue(item)}`).join(', ')}}`;
   if (value instanceof Set) return `{${[...value].map(readableValue).join(', ')}}`;
   if (value instanceof Date) return value.toISOString();
   if (hasOwnToString(value)) return (value as { toString(): string }).toString();
-  return `{${Object.entries(value).map(([key, item]) => `${key}: ${readableValue(item)}`).join(', ')}}`;
+  return `{${Object.entries(value)
+    .map(([key, item]) => `${key}: ${readableValue(item)}`)
+    .join(', ')}}`;
 }
 
 /** `name(field: value, ...)`, with the fields named in `hiddenFields` printed as HIDDEN_VALUE. */
-export function readableForm(name: string, fields: Readonly<Record<string, unknown>> = {}, hiddenFields: readonly string[] = []): string {
-  const parts = Object.entries(fields).map(([key, value]) => `${key}: ${hiddenFields.includes(key) ? HIDDEN_VALUE : readableValue(value)}`);
+export function readableForm(
+  name: string,
+  fields: Readonly<Record<string, unknown>> = {},
+  hiddenFields: readonly string[] = [],
+): string {
+  const parts = Object.entries(fields).map(
+    ([key, value]) => `${key}: ${hiddenFields.includes(key) ? HIDDEN_VALUE : readableValue(value)}`,
+  );
   return `${name}(${parts.join(', ')})`;
 }

@@ -12,7 +12,13 @@ function isEquatable(value: object): value is Equatable {
 
 // Built-ins whose contents dequal knows how to compare; they never hold values with `equals` of their own.
 function isStructuralBuiltIn(value: object): boolean {
-  return value instanceof Date || value instanceof RegExp || value instanceof Set || value instanceof ArrayBuffer || ArrayBuffer.isView(value);
+  return (
+    value instanceof Date ||
+    value instanceof RegExp ||
+    value instanceof Set ||
+    value instanceof ArrayBuffer ||
+    ArrayBuffer.isView(value)
+  );
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {
@@ -34,5 +40,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (isStructuralBuiltIn(a)) return dequal(a, b);
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) && valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }

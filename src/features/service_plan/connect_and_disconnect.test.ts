@@ -7,7 +7,9 @@ import { control } from '../../core/services/vpn/testing/signed_in_http';
 import { standInBackendForFile } from '../../test/stand_in_backend';
 import { createHeadlessConnectStack } from './testing/headless_connect_stack';
 
-const REQUEST = ConfigRequest.fromEntity(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('de-fra-01', 'DE', false)));
+const REQUEST = ConfigRequest.fromEntity(
+  ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('de-fra-01', 'DE', false)),
+);
 
 const backend = await standInBackendForFile();
 
@@ -18,7 +20,9 @@ describe('connecting headless through the simulated engine', () => {
     await interactor.connect(config);
     expect(interactor.status.name).toBe('connected');
     expect(engine.state()).toMatchObject({ status: 'connected', connectCount: 1, holdsConfig: true });
-    expect(backend.log.find({ path: '/v1/client/connection/touch' }).map((entry) => entry.query.config_id)).toEqual([config.configId]);
+    expect(backend.log.find({ path: '/v1/client/connection/touch' }).map((entry) => entry.query.config_id)).toEqual([
+      config.configId,
+    ]);
 
     await interactor.disconnect();
     expect(interactor.status.name).toBe('disconnected');
@@ -28,14 +32,19 @@ describe('connecting headless through the simulated engine', () => {
   });
 
   it('disconnects and reports a configuration whose probe fails', async () => {
-    const { engine, interactor, connectVpn, logger, debugLines } = await createHeadlessConnectStack(backend, { connectDelayMs: 0 });
+    const { engine, interactor, connectVpn, logger, debugLines } = await createHeadlessConnectStack(backend, {
+      connectDelayMs: 0,
+    });
     await control(backend, 'PUT', 'touch/fault', { config_id: 'cfg-000001', status: 502 });
     const config = await connectVpn.call(REQUEST);
     expect(config.configId).toBe('cfg-000001');
     await expect(interactor.connect(config)).rejects.toBeInstanceOf(ConnectionValidationException);
     expect(engine.state().status).toBe('disconnected');
     expect(await control(backend, 'GET', 'connection-reports')).toMatchObject([{ body: { configId: 'cfg-000001' } }]);
-    const credentials = (JSON.parse(String(config.outboundSettings.config)) as { credentials: { key: string } }).credentials.key;
-    expect(JSON.stringify([debugLines, logger.handled.map((entry) => String(entry.error)), String(config)])).not.toContain(credentials);
+    const credentials = (JSON.parse(String(config.outboundSettings.config)) as { credentials: { key: string } })
+      .credentials.key;
+    expect(
+      JSON.stringify([debugLines, logger.handled.map((entry) => String(entry.error)), String(config)]),
+    ).not.toContain(credentials);
   });
 });

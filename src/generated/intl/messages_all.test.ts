@@ -1,13 +1,44 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '../../core/intl/intl';
 import { message } from '../../core/intl/message_lookup';
-import { _deferredLibraries, _findExact, _findGeneratedMessagesFor, _messagesExistFor, initializeMessages } from './messages_all';
+import {
+  _deferredLibraries,
+  _findExact,
+  _findGeneratedMessagesFor,
+  _messagesExistFor,
+  initializeMessages,
+} from './messages_all';
 import { messages as englishMessages } from './messages_en';
 
-const CODES = ['ar', 'de', 'el', 'en', 'es', 'fr', 'hi', 'hy', 'id', 'it', 'ja', 'kk', 'ky', 'pl', 'pt', 'ro', 'ru', 'tr', 'uk', 'uz', 'vi'];
+const CODES = [
+  'ar',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'hy',
+  'id',
+  'it',
+  'ja',
+  'kk',
+  'ky',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'tr',
+  'uk',
+  'uz',
+  'vi',
+];
 
 // The tables written so far; a locale whose table is missing stays English.
-const tableModules = import.meta.glob<{ messages: unknown }>(['./messages_*.ts', '!./messages_*.test.ts', '!./messages_all.ts'], { eager: true });
+const tableModules = import.meta.glob<{ messages: unknown }>(
+  ['./messages_*.ts', '!./messages_*.test.ts', '!./messages_all.ts'],
+  { eager: true },
+);
 const tableOf = (code: string): unknown => tableModules[`./messages_${code}.ts`]?.messages ?? null;
 
 afterEach(() => setCurrentLocale('en'));

@@ -12,10 +12,37 @@ interface TableModule {
   readonly messages: unknown;
 }
 
-const LOCALE_CODES = ['ar', 'de', 'el', 'en', 'es', 'fr', 'hi', 'hy', 'id', 'it', 'ja', 'kk', 'ky', 'pl', 'pt', 'ro', 'ru', 'tr', 'uk', 'uz', 'vi'] as const;
+const LOCALE_CODES = [
+  'ar',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'hy',
+  'id',
+  'it',
+  'ja',
+  'kk',
+  'ky',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'tr',
+  'uk',
+  'uz',
+  'vi',
+] as const;
 
 // A table module that does not exist yet leaves its locale in English instead of breaking the build.
-const lazyTableModules = import.meta.glob<TableModule>(['./messages_*.ts', '!./messages_*.test.ts', '!./messages_all.ts', '!./messages_en.ts']);
+const lazyTableModules = import.meta.glob<TableModule>([
+  './messages_*.ts',
+  '!./messages_*.test.ts',
+  '!./messages_all.ts',
+  '!./messages_en.ts',
+]);
 
 const loadedTables = new Map<string, MessageLookupByLibrary>();
 

@@ -13,6 +13,8 @@ describe('German message table', () => {
   });
 
   it('quotes the two system settings with low opening and high closing marks', () => {
-    expect(text('settingsKillSwitchSystemDescription')).toContain('„Durchgehend aktives VPN“ und „Verbindungen ohne VPN blockieren“');
+    expect(text('settingsKillSwitchSystemDescription')).toContain(
+      '„Durchgehend aktives VPN“ und „Verbindungen ohne VPN blockieren“',
+    );
   });
 });

@@ -9,7 +9,10 @@ describe('Greek message table', () => {
   afterEach(() => setCurrentLocale('en'));
 
   it('breaks the notification title after "την"', () => {
-    expect(text('notificationSwitchTitle').split('\n')).toEqual(['Μείνετε ενήμεροι για την', 'κατάσταση της κίνησής σας']);
+    expect(text('notificationSwitchTitle').split('\n')).toEqual([
+      'Μείνετε ενήμεροι για την',
+      'κατάσταση της κίνησής σας',
+    ]);
   });
 
   it.each([

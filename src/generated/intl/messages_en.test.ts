@@ -7,7 +7,10 @@ describe('English message table', () => {
   it.each([
     ['notificationSwitchTitle', 'Stay informed about your\ntraffic status'],
     ['signInNoAccountPrompt', 'Don\u2019t have an account?'],
-    ['customRoutingFirstStepDescription', 'We recommend filling in the fields step by step when creating a rule \u2014 start with the name and main server, then continue sequentially'],
+    [
+      'customRoutingFirstStepDescription',
+      'We recommend filling in the fields step by step when creating a rule \u2014 start with the name and main server, then continue sequentially',
+    ],
     ['networkErrorNoInternet', 'No internet connection.'],
     ['fieldsErrorsPasswordPasswordsDontMatch', 'Passwords do not match. Please re-enter'],
   ])('keeps the characters of %s', (key, expected) => {

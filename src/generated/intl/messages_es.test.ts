@@ -8,12 +8,15 @@ describe('Spanish message table', () => {
   beforeEach(() => setCurrentLocale('es'));
   afterEach(() => setCurrentLocale('en'));
 
-  it.each(['accountDeleteAlertDescription', 'recoverAccountResendPrompt', 'signInForgotPassword', 'signInNoAccountPrompt', 'signUpAccountPrompt'])(
-    'opens and closes the question %s',
-    (key) => {
-      expect(text(key)).toMatch(/^¿[^¿?]+\?$/);
-    },
-  );
+  it.each([
+    'accountDeleteAlertDescription',
+    'recoverAccountResendPrompt',
+    'signInForgotPassword',
+    'signInNoAccountPrompt',
+    'signUpAccountPrompt',
+  ])('opens and closes the question %s', (key) => {
+    expect(text(key)).toMatch(/^¿[^¿?]+\?$/);
+  });
 
   it('breaks the notification title after "tanto"', () => {
     expect(text('notificationSwitchTitle').split('\n')).toEqual(['Mantente al tanto', 'de tu tráfico']);

@@ -12,8 +12,14 @@ describe('French message table', () => {
   it.each([
     ['signInForgotPassword', `Mot de passe oublié${NBSP}?`],
     ['subscriptionsFreeActiveUntil', `Actif jusqu’au${NBSP}:`],
-    ['referralSubtitle', `Partagez Corvane VPN avec vos amis${NBSP}: quand ils s’inscrivent, vous recevez tous les deux du trafic gratuit.`],
-    ['settingsKillSwitchSystemDescription', 'Android ne bloque le trafic hors du VPN que si « VPN permanent » et « Bloquer les connexions sans VPN » sont activés pour Corvane VPN dans les paramètres VPN du système.'],
+    [
+      'referralSubtitle',
+      `Partagez Corvane VPN avec vos amis${NBSP}: quand ils s’inscrivent, vous recevez tous les deux du trafic gratuit.`,
+    ],
+    [
+      'settingsKillSwitchSystemDescription',
+      'Android ne bloque le trafic hors du VPN que si « VPN permanent » et « Bloquer les connexions sans VPN » sont activés pour Corvane VPN dans les paramètres VPN du système.',
+    ],
   ])('keeps the spacing of %s', (key, expected) => {
     expect(text(key)).toBe(expected);
   });

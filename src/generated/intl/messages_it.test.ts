@@ -12,7 +12,10 @@ describe('Italian messages', () => {
     const fixedTexts = Object.values(messages.messages)
       .filter((entry) => entry.length === 0)
       .map((entry) => entry());
-    const linkSentences = [messages.lookupMessage('', 'signUpRegistrationBandwidth', ['x']), messages.lookupMessage('', 'signUpRegistrationPrivacy', ['x'])];
+    const linkSentences = [
+      messages.lookupMessage('', 'signUpRegistrationBandwidth', ['x']),
+      messages.lookupMessage('', 'signUpRegistrationPrivacy', ['x']),
+    ];
     expect([...fixedTexts, ...linkSentences].join('')).not.toMatch(/[\u2019\u00a0]/);
     expect(text('notificationSwitchTitle')).toBe("Tieni d'occhio lo stato\ndel tuo traffico");
   });

@@ -10,7 +10,9 @@ describe('Romanian message table', () => {
   afterEach(() => setCurrentLocale('en'));
 
   it('writes ș and ț with the comma below, never the cedilla', () => {
-    const fixedTexts = Object.values(messages.messages).filter((entry) => entry.length === 0).map((entry) => entry());
+    const fixedTexts = Object.values(messages.messages)
+      .filter((entry) => entry.length === 0)
+      .map((entry) => entry());
     const all = [...fixedTexts, text('signUpRegistrationBandwidth', ''), text('signUpRegistrationToC', '')].join('');
     expect(all).toMatch(/[șțȘ]/);
     expect(all).not.toMatch(/[şţŞŢ]/);

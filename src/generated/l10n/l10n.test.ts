@@ -6,10 +6,15 @@ import { initializeInternalMessageLookup } from '../../core/intl/message_lookup'
 import { MessageLookupByLibrary, simpleMessage, type MessageTable } from '../../core/intl/message_lookup_by_library';
 import { AppLocalizationDelegate, S } from './l10n';
 
-const tableModules = import.meta.glob<{ messages: MessageLookupByLibrary }>(['../intl/messages_*.ts', '!../intl/messages_*.test.ts', '!../intl/messages_all.ts'], {
-  eager: true,
-});
-const writtenCodes = Object.keys(tableModules).map((path) => /messages_(\w+)\.ts$/.exec(path)![1]!).filter((code) => code !== 'en');
+const tableModules = import.meta.glob<{ messages: MessageLookupByLibrary }>(
+  ['../intl/messages_*.ts', '!../intl/messages_*.test.ts', '!../intl/messages_all.ts'],
+  {
+    eager: true,
+  },
+);
+const writtenCodes = Object.keys(tableModules)
+  .map((path) => /messages_(\w+)\.ts$/.exec(path)![1]!)
+  .filter((code) => code !== 'en');
 
 class PartialTable extends MessageLookupByLibrary {
   override readonly messages: MessageTable = { commonCancel: simpleMessage('Annuler (partial)') };
@@ -21,7 +26,10 @@ class PartialTable extends MessageLookupByLibrary {
 // These run in order: the first ones need a process in which no locale has been loaded yet.
 describe('S', () => {
   it('gives English texts when read before the first load', () => {
-    expect([S.current.commonCancel, S.current.dashboardTrafficNextResetInDays(1)]).toEqual(['Cancel', 'Next reset in 1 day']);
+    expect([S.current.commonCancel, S.current.dashboardTrafficNextResetInDays(1)]).toEqual([
+      'Cancel',
+      'Next reset in 1 day',
+    ]);
   });
 
   it('lets the last load win when an earlier one finishes later', async () => {
@@ -36,22 +44,28 @@ describe('S', () => {
     const swedish = new Locale('sv', 'SE');
     expect(S.delegate.isSupported(swedish)).toBe(false);
     const loaded = await S.load(swedish);
-    expect([getCurrentLocale(), S.current === loaded, loaded.commonCancel, loaded.signUpRegistrationPrivacy('Privacy Policy')]).toEqual([
-      'sv_SE',
-      true,
-      'Cancel',
-      'I agree to the Privacy Policy.',
-    ]);
+    expect([
+      getCurrentLocale(),
+      S.current === loaded,
+      loaded.commonCancel,
+      loaded.signUpRegistrationPrivacy('Privacy Policy'),
+    ]).toEqual(['sv_SE', true, 'Cancel', 'I agree to the Privacy Policy.']);
   });
 
-  it.each(writtenCodes)('loads %s (also with a country) and answers from its table, through S.current and S.of alike', async (code) => {
-    const table = tableModules[`../intl/messages_${code}.ts`]!.messages;
-    const loaded = await S.load(new Locale(code, 'AT'));
-    expect(getCurrentLocale()).toBe(`${code}_AT`);
-    const context = { localizations: loaded };
-    expect([S.current.accountTitle, S.of(context).accountTitle]).toEqual([table.lookupMessage('', 'accountTitle', []), S.current.accountTitle]);
-    expect(S.of(context).referralFreeGB(15)).toBe(table.lookupMessage('', 'referralFreeGB', [15]));
-  });
+  it.each(writtenCodes)(
+    'loads %s (also with a country) and answers from its table, through S.current and S.of alike',
+    async (code) => {
+      const table = tableModules[`../intl/messages_${code}.ts`]!.messages;
+      const loaded = await S.load(new Locale(code, 'AT'));
+      expect(getCurrentLocale()).toBe(`${code}_AT`);
+      const context = { localizations: loaded };
+      expect([S.current.accountTitle, S.of(context).accountTitle]).toEqual([
+        table.lookupMessage('', 'accountTitle', []),
+        S.current.accountTitle,
+      ]);
+      expect(S.of(context).referralFreeGB(15)).toBe(table.lookupMessage('', 'referralFreeGB', [15]));
+    },
+  );
 
   it('falls back to the English text for a key the current table lacks, composed under the English rule', () => {
     initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale('qq', () => new PartialTable());
@@ -77,7 +91,29 @@ describe('AppLocalizationDelegate', () => {
   const delegate = new AppLocalizationDelegate();
 
   it('supports the 21 language-only locales, English first', () => {
-    expect(delegate.supportedLocales.map(String)).toEqual(['en', 'ar', 'de', 'el', 'es', 'fr', 'hi', 'hy', 'id', 'it', 'ja', 'kk', 'ky', 'pl', 'pt', 'ro', 'ru', 'tr', 'uk', 'uz', 'vi']);
+    expect(delegate.supportedLocales.map(String)).toEqual([
+      'en',
+      'ar',
+      'de',
+      'el',
+      'es',
+      'fr',
+      'hi',
+      'hy',
+      'id',
+      'it',
+      'ja',
+      'kk',
+      'ky',
+      'pl',
+      'pt',
+      'ro',
+      'ru',
+      'tr',
+      'uk',
+      'uz',
+      'vi',
+    ]);
     expect(delegate.shouldReload(S.delegate)).toBe(false);
   });
 

@@ -29,9 +29,29 @@ const answeringTexts: ProxyHandler<S> = {
 };
 
 export class AppLocalizationDelegate {
-  readonly supportedLocales: readonly Locale[] = ['en', 'ar', 'de', 'el', 'es', 'fr', 'hi', 'hy', 'id', 'it', 'ja', 'kk', 'ky', 'pl', 'pt', 'ro', 'ru', 'tr', 'uk', 'uz', 'vi'].map(
-    (code) => new Locale(code),
-  );
+  readonly supportedLocales: readonly Locale[] = [
+    'en',
+    'ar',
+    'de',
+    'el',
+    'es',
+    'fr',
+    'hi',
+    'hy',
+    'id',
+    'it',
+    'ja',
+    'kk',
+    'ky',
+    'pl',
+    'pt',
+    'ro',
+    'ru',
+    'tr',
+    'uk',
+    'uz',
+    'vi',
+  ].map((code) => new Locale(code));
 
   /** The country is ignored; retired language codes count as their successors. */
   isSupported(locale: Locale): boolean {

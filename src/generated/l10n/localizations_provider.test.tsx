@@ -34,16 +34,26 @@ it('renders nothing of the tree before its locale has loaded, then the whole tre
   const { rerender } = render(tree(new Locale('ar')));
   expect(screen.getByText('loading')).toBeTruthy();
   await screen.findByText(arabicCancel, { selector: '[data-testid="from-current"]' });
-  expect([texts(), documentLanguage()]).toEqual([[arabicCancel, arabicCancel], ['ar', 'rtl']]);
+  expect([texts(), documentLanguage()]).toEqual([
+    [arabicCancel, arabicCancel],
+    ['ar', 'rtl'],
+  ]);
 
   rerender(tree(new Locale('sv', 'SE')));
   await screen.findByText('Cancel', { selector: '[data-testid="from-current"]' });
-  expect([texts(), documentLanguage()]).toEqual([['Cancel', 'Cancel'], ['en', 'ltr']]);
+  expect([texts(), documentLanguage()]).toEqual([
+    ['Cancel', 'Cancel'],
+    ['en', 'ltr'],
+  ]);
 });
 
 it('renders the tree in its first render when the locale has loaded before (English at start)', () => {
   render(tree(new Locale('en', 'GB')));
-  expect([screen.queryByText('loading'), texts(), documentLanguage()]).toEqual([null, ['Cancel', 'Cancel'], ['en', 'ltr']]);
+  expect([screen.queryByText('loading'), texts(), documentLanguage()]).toEqual([
+    null,
+    ['Cancel', 'Cancel'],
+    ['en', 'ltr'],
+  ]);
 });
 
 it('keeps the language asked for last current when the one before it arrives later', async () => {
@@ -72,7 +82,8 @@ it('switches the document to the new language and direction in the same commit a
   await screen.findByTestId('from-context');
   const seenWithTheText: string[][] = [];
   const observer = new MutationObserver(() => {
-    if (container.textContent?.includes(arabicCancel) === true && seenWithTheText.length === 0) seenWithTheText.push(documentLanguage());
+    if (container.textContent?.includes(arabicCancel) === true && seenWithTheText.length === 0)
+      seenWithTheText.push(documentLanguage());
   });
   observer.observe(container, { subtree: true, childList: true, characterData: true });
   try {

@@ -8,7 +8,18 @@ import { useViewContext, ViewContextScope } from '../../core/extensions/view_con
 import { loadScriptFaces, scriptFacesLoaded } from '../../core/theme/script_faces';
 import { S } from './l10n';
 
-const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'ckb', 'dv', 'fa', 'he', 'ps', 'sd', 'ug', 'ur', 'yi']);
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set([
+  'ar',
+  'ckb',
+  'dv',
+  'fa',
+  'he',
+  'ps',
+  'sd',
+  'ug',
+  'ur',
+  'yi',
+]);
 
 export interface LocalizationsProviderProps {
   /** The app's locale; one the delegate does not support shows the first supported locale, English. */
@@ -45,7 +56,12 @@ function loadedNow(locale: Locale): LoadedLocale | null {
   return localizations === null ? null : { locale: resolved, localizations };
 }
 
-export function LocalizationsProvider({ locale, fallback = null, appliesToDocument = true, children }: LocalizationsProviderProps) {
+export function LocalizationsProvider({
+  locale,
+  fallback = null,
+  appliesToDocument = true,
+  children,
+}: LocalizationsProviderProps) {
   const parent = useViewContext();
   const [loaded, setLoaded] = useState<LoadedLocale | null>(() => loadedNow(locale));
   const { languageCode, scriptCode, countryCode } = locale;
@@ -76,5 +92,9 @@ export function LocalizationsProvider({ locale, fallback = null, appliesToDocume
   }, [loaded, appliesToDocument]);
 
   if (loaded === null) return fallback;
-  return <ViewContextScope.Provider value={{ ...parent, localizations: loaded.localizations, locale: loaded.locale }}>{renderedAnew(children)}</ViewContextScope.Provider>;
+  return (
+    <ViewContextScope.Provider value={{ ...parent, localizations: loaded.localizations, locale: loaded.locale }}>
+      {renderedAnew(children)}
+    </ViewContextScope.Provider>
+  );
 }

@@ -22,7 +22,6 @@ import { FakeTunnelChannel } from '../../platform/tunnel/fake_tunnel_channel';
 import type { PlatformInstances } from '../platform_instances';
 import { RegisterModule } from '../register_module';
 
-
 export interface FakePlatform {
   /** What configureDependencies takes. */
   readonly platform: PlatformInstances;

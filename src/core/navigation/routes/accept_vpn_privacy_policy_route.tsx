@@ -6,5 +6,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function acceptVpnPrivacyPolicyRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.acceptVpnPrivacyPolicy, module: acceptVpnPrivacyPolicyPageModule, build: (page) => <page.AcceptVpnPrivacyPolicyInjector /> });
+  return pageRoute({
+    route: AppRoutes.acceptVpnPrivacyPolicy,
+    module: acceptVpnPrivacyPolicyPageModule,
+    build: (page) => <page.AcceptVpnPrivacyPolicyInjector />,
+  });
 }

@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function createRuleRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.createRule, module: routingPageModule, build: (page, rule) => <page.CreateRuleInjector rule={rule} /> });
+  return pageRoute({
+    route: AppRoutes.createRule,
+    module: routingPageModule,
+    build: (page, rule) => <page.CreateRuleInjector rule={rule} />,
+  });
 }

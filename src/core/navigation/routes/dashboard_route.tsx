@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function dashboardRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.dashboard, module: dashboardPageModule, build: (page) => <page.DashboardPage /> });
+  return pageRoute({
+    route: AppRoutes.dashboard,
+    module: dashboardPageModule,
+    build: (page) => <page.DashboardPage />,
+  });
 }

@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function languageRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.language, module: languagePageModule, build: (page) => <page.LanguageInjector /> });
+  return pageRoute({
+    route: AppRoutes.language,
+    module: languagePageModule,
+    build: (page) => <page.LanguageInjector />,
+  });
 }

@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function loginByEmailRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.loginByEmail, module: signInPagesModule, build: (page) => <page.WelcomeBackInjector /> });
+  return pageRoute({
+    route: AppRoutes.loginByEmail,
+    module: signInPagesModule,
+    build: (page) => <page.WelcomeBackInjector />,
+  });
 }

@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function resetPasswordRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.resetPassword, module: signInPagesModule, build: (page) => <page.ResetPasswordInjector /> });
+  return pageRoute({
+    route: AppRoutes.resetPassword,
+    module: signInPagesModule,
+    build: (page) => <page.ResetPasswordInjector />,
+  });
 }

@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function routingEmptyRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.routingEmpty, module: routingPageModule, build: (page) => <page.EmptyRoutingPage /> });
+  return pageRoute({
+    route: AppRoutes.routingEmpty,
+    module: routingPageModule,
+    build: (page) => <page.EmptyRoutingPage />,
+  });
 }

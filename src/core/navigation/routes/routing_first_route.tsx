@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function routingFirstRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.routingFirst, module: routingPageModule, build: (page) => <page.FirstRoutingPage /> });
+  return pageRoute({
+    route: AppRoutes.routingFirst,
+    module: routingPageModule,
+    build: (page) => <page.FirstRoutingPage />,
+  });
 }

@@ -10,7 +10,9 @@ import { rulesRoute } from './rules_route';
 export function routingMainRoute(): RouteDefinition {
   return shellRoute({
     navigatorKey: 'routing',
-    build: (navigator) => <routingPageModule.loaded.RoutingInjector>{navigator}</routingPageModule.loaded.RoutingInjector>,
+    build: (navigator) => (
+      <routingPageModule.loaded.RoutingInjector>{navigator}</routingPageModule.loaded.RoutingInjector>
+    ),
     children: [routingEmptyRoute(), routingFirstRoute(), rulesRoute(), createRuleRoute()],
   });
 }

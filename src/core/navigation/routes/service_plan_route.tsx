@@ -14,6 +14,13 @@ export function servicePlanRoute(): RouteDefinition {
     route: AppRoutes.main,
     module: servicePlanPageModule,
     build: (page) => <page.ServicePlanInjector />,
-    children: [profileRoute(), settingsRoute(), referralRoute(), routingMainRoute(), serversRoute(), acceptVpnPrivacyPolicyRoute()],
+    children: [
+      profileRoute(),
+      settingsRoute(),
+      referralRoute(),
+      routingMainRoute(),
+      serversRoute(),
+      acceptVpnPrivacyPolicyRoute(),
+    ],
   });
 }

@@ -4,5 +4,9 @@ import { AppRoutes } from '../app_routes';
 import { pageRoute, type RouteDefinition } from '../route_definition';
 
 export function webviewRoute(): RouteDefinition {
-  return pageRoute({ route: AppRoutes.webview, module: webViewPageModule, build: (page, params) => <page.WebViewPage params={params} /> });
+  return pageRoute({
+    route: AppRoutes.webview,
+    module: webViewPageModule,
+    build: (page, params) => <page.WebViewPage params={params} />,
+  });
 }

@@ -26,7 +26,9 @@ export interface InviteLinkParams {
 }
 
 /** The SDK's one answer to a link request: success with its map, or failure with an error value. */
-export type InviteLinkAnswer = { readonly success: true; readonly result: Readonly<Record<string, unknown>> } | { readonly success: false; readonly error: unknown };
+export type InviteLinkAnswer =
+  | { readonly success: true; readonly result: Readonly<Record<string, unknown>> }
+  | { readonly success: false; readonly error: unknown };
 
 export abstract class AttributionSdk {
   /** Initialises the SDK with the conversion-data and deep-link callbacks enabled and registered. */

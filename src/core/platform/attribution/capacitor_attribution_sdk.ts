@@ -1,9 +1,17 @@
 // Android: the attribution SDK through the "CorvaneAttribution" plugin.
-import { AttributionSdk, type AttributionCallbacks, type AttributionSdkSettings, type InviteLinkAnswer, type InviteLinkParams } from './attribution_sdk';
+import {
+  AttributionSdk,
+  type AttributionCallbacks,
+  type AttributionSdkSettings,
+  type InviteLinkAnswer,
+  type InviteLinkParams,
+} from './attribution_sdk';
 import type { CorvaneAttributionPlugin } from './corvane_attribution_plugin';
 
 function asMap(value: unknown): Readonly<Record<string, unknown>> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 export class CapacitorAttributionSdk extends AttributionSdk {
@@ -15,8 +23,12 @@ export class CapacitorAttributionSdk extends AttributionSdk {
   }
 
   async initialize(callbacks: AttributionCallbacks): Promise<void> {
-    await this.plugin.addListener('installConversionData', ({ data }) => callbacks.onInstallConversionData(asMap(data) ?? {}));
-    await this.plugin.addListener('appOpenAttribution', ({ data }) => callbacks.onAppOpenAttribution(asMap(data) ?? {}));
+    await this.plugin.addListener('installConversionData', ({ data }) =>
+      callbacks.onInstallConversionData(asMap(data) ?? {}),
+    );
+    await this.plugin.addListener('appOpenAttribution', ({ data }) =>
+      callbacks.onAppOpenAttribution(asMap(data) ?? {}),
+    );
     await this.plugin.addListener('deepLink', ({ clickEvent }) => callbacks.onDeepLink(asMap(clickEvent)));
     await this.plugin.initialize({ settings: this.settings });
   }
@@ -35,7 +47,12 @@ export class CapacitorAttributionSdk extends AttributionSdk {
 
   generateInviteLink(params: InviteLinkParams, onAnswer: (answer: InviteLinkAnswer) => void): void {
     this.plugin.generateInviteLink({ params }).then(
-      (answer) => onAnswer(answer.success ? { success: true, result: asMap(answer.result) ?? {} } : { success: false, error: answer.error }),
+      (answer) =>
+        onAnswer(
+          answer.success
+            ? { success: true, result: asMap(answer.result) ?? {} }
+            : { success: false, error: answer.error },
+        ),
       (error: unknown) => onAnswer({ success: false, error }),
     );
   }

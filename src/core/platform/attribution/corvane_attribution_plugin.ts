@@ -13,8 +13,13 @@ export interface CorvaneAttributionPlugin {
   setOneLinkCustomDomains(options: { domains: string[] }): Promise<void>;
   start(): Promise<void>;
   logEvent(options: { name: string; values: Record<string, unknown> }): Promise<void>;
-  generateInviteLink(options: { params: InviteLinkParams }): Promise<{ success: boolean; result?: unknown; error?: unknown }>;
-  addListener(eventName: 'installConversionData' | 'appOpenAttribution', listener: (event: { data: unknown }) => void): Promise<PluginListenerHandle>;
+  generateInviteLink(options: {
+    params: InviteLinkParams;
+  }): Promise<{ success: boolean; result?: unknown; error?: unknown }>;
+  addListener(
+    eventName: 'installConversionData' | 'appOpenAttribution',
+    listener: (event: { data: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(eventName: 'deepLink', listener: (event: { clickEvent: unknown }) => void): Promise<PluginListenerHandle>;
 }
 

@@ -18,7 +18,10 @@ declare global {
   }
 }
 
-export function createExposedRecordingAttribution(win: Window, settings: AttributionSdkSettings): RecordingAttributionSdk {
+export function createExposedRecordingAttribution(
+  win: Window,
+  settings: AttributionSdkSettings,
+): RecordingAttributionSdk {
   const sdk = new RecordingAttributionSdk(settings);
   if (__BUILD_KIND__ !== 'production') {
     sdk.failStart = win.__corvaneAttributionScript?.failStart === true;

@@ -1,6 +1,12 @@
 // The attribution SDK's stand-in for the browser and for tests: it records what it is asked, can be told to
 // fail its start, answers link requests with a link on the invitation host, and delivers callbacks on demand.
-import { AttributionSdk, type AttributionCallbacks, type AttributionSdkSettings, type InviteLinkAnswer, type InviteLinkParams } from './attribution_sdk';
+import {
+  AttributionSdk,
+  type AttributionCallbacks,
+  type AttributionSdkSettings,
+  type InviteLinkAnswer,
+  type InviteLinkParams,
+} from './attribution_sdk';
 
 export interface RecordedAttributionEvent {
   readonly name: string;
@@ -80,6 +86,11 @@ export class RecordingAttributionSdk extends AttributionSdk {
   }
 
   state(): RecordingAttributionState {
-    return { initializations: this.initializations, started: this.started, customDomains: this.customDomains, events: [...this.events] };
+    return {
+      initializations: this.initializations,
+      started: this.started,
+      customDomains: this.customDomains,
+      events: [...this.events],
+    };
   }
 }

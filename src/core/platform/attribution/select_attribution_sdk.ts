@@ -11,9 +11,16 @@ export function selectAttributionSdk(settings: AttributionSdkSettings): Attribut
   return selectPlatform<AttributionSdk>({
     native: () =>
       adapterLoadedOnFirstCall<AttributionSdk>(async () => {
-        const [{ CapacitorAttributionSdk }, { CorvaneAttribution }] = await Promise.all([import('./capacitor_attribution_sdk'), import('./corvane_attribution_plugin')]);
+        const [{ CapacitorAttributionSdk }, { CorvaneAttribution }] = await Promise.all([
+          import('./capacitor_attribution_sdk'),
+          import('./corvane_attribution_plugin'),
+        ]);
         return new CapacitorAttributionSdk(CorvaneAttribution, settings);
       }, START_NOW),
-    web: () => adapterLoadedOnFirstCall<AttributionSdk>(async () => (await import('./recording_attribution_hook')).createExposedRecordingAttribution(window, settings), START_NOW),
+    web: () =>
+      adapterLoadedOnFirstCall<AttributionSdk>(
+        async () => (await import('./recording_attribution_hook')).createExposedRecordingAttribution(window, settings),
+        START_NOW,
+      ),
   });
 }

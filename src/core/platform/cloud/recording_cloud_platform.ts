@@ -37,6 +37,10 @@ export class RecordingCloudPlatform extends CloudPlatform {
   }
 
   state(): RecordingCloudState {
-    return { initializations: this.initializations, initialized: this.initialized, recordedErrors: [...this.recordedErrors] };
+    return {
+      initializations: this.initializations,
+      initialized: this.initialized,
+      recordedErrors: [...this.recordedErrors],
+    };
   }
 }

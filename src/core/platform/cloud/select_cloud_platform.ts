@@ -11,9 +11,16 @@ export function selectCloudPlatform(): CloudPlatform {
   return selectPlatform<CloudPlatform>({
     native: () =>
       adapterLoadedOnFirstCall<CloudPlatform>(async () => {
-        const [{ CapacitorCloudPlatform }, { CorvaneCloud }] = await Promise.all([import('./capacitor_cloud_platform'), import('./corvane_cloud_plugin')]);
+        const [{ CapacitorCloudPlatform }, { CorvaneCloud }] = await Promise.all([
+          import('./capacitor_cloud_platform'),
+          import('./corvane_cloud_plugin'),
+        ]);
         return new CapacitorCloudPlatform(CorvaneCloud);
       }, START_NOW),
-    web: () => adapterLoadedOnFirstCall<CloudPlatform>(async () => (await import('./recording_cloud_hook')).createExposedRecordingCloud(window), START_NOW),
+    web: () =>
+      adapterLoadedOnFirstCall<CloudPlatform>(
+        async () => (await import('./recording_cloud_hook')).createExposedRecordingCloud(window),
+        START_NOW,
+      ),
   });
 }

@@ -10,7 +10,8 @@ export class CapacitorCloudAuthentication extends CloudAuthentication {
   }
 
   async signInWithGoogleCredential(credential: GoogleCredential): Promise<CloudUserCredential> {
-    if (credential.idToken === null || credential.idToken === '') throw new Error('The Google account gave no identity token');
+    if (credential.idToken === null || credential.idToken === '')
+      throw new Error('The Google account gave no identity token');
     const { user } = await this.plugin.getCurrentUser();
     if (user === null) return { user: null };
     return {

@@ -13,6 +13,10 @@ describe('CapacitorCacheFiles', () => {
   });
 
   it('writes Base64 as the standard alphabet with padding', () => {
-    expect([base64Of(new Uint8Array([])), base64Of(new Uint8Array([255])), base64Of(new TextEncoder().encode('Corvane'))]).toEqual(['', '/w==', 'Q29ydmFuZQ==']);
+    expect([
+      base64Of(new Uint8Array([])),
+      base64Of(new Uint8Array([255])),
+      base64Of(new TextEncoder().encode('Corvane')),
+    ]).toEqual(['', '/w==', 'Q29ydmFuZQ==']);
   });
 });

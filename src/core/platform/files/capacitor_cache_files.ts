@@ -7,7 +7,8 @@ const SLICE = 0x8000;
 
 export function base64Of(bytes: Uint8Array): string {
   let binary = '';
-  for (let start = 0; start < bytes.length; start += SLICE) binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
+  for (let start = 0; start < bytes.length; start += SLICE)
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
   return btoa(binary);
 }
 

@@ -6,5 +6,8 @@ import { CapacitorCacheFiles } from './capacitor_cache_files';
 import { WebCacheFiles } from './web_cache_files';
 
 export function selectCacheFiles(): CacheFiles {
-  return selectPlatform<CacheFiles>({ native: () => new CapacitorCacheFiles(Filesystem), web: () => new WebCacheFiles() });
+  return selectPlatform<CacheFiles>({
+    native: () => new CapacitorCacheFiles(Filesystem),
+    web: () => new WebCacheFiles(),
+  });
 }

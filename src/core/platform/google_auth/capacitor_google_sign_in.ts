@@ -13,7 +13,8 @@ export class CapacitorGoogleSignIn extends GoogleSignIn {
 
   initialize(settings: GoogleSignInSettings): Promise<void> {
     this.initialized = false;
-    if (settings.serverClientId.trim() === '') return Promise.reject(new Error('The Google sign-in has no server client id'));
+    if (settings.serverClientId.trim() === '')
+      return Promise.reject(new Error('The Google sign-in has no server client id'));
     this.initialized = true;
     return Promise.resolve();
   }
@@ -24,6 +25,10 @@ export class CapacitorGoogleSignIn extends GoogleSignIn {
 
   async authenticate(): Promise<GoogleSignInAccount> {
     const result = await this.plugin.signInWithGoogle({ useCredentialManager: true });
-    return { idToken: result.credential?.idToken ?? null, email: result.user?.email ?? null, displayName: result.user?.displayName ?? null };
+    return {
+      idToken: result.credential?.idToken ?? null,
+      email: result.user?.email ?? null,
+      displayName: result.user?.displayName ?? null,
+    };
   }
 }

@@ -5,7 +5,11 @@ export class FakeGoogleSignIn extends GoogleSignIn {
   failInitialization = false;
   supports = true;
   picker: 'choose' | 'cancel' | 'fail' = 'choose';
-  account: GoogleSignInAccount = { idToken: 'google-id-token', email: 'picked@corvane.test', displayName: 'Picked User' };
+  account: GoogleSignInAccount = {
+    idToken: 'google-id-token',
+    email: 'picked@corvane.test',
+    displayName: 'Picked User',
+  };
   readonly initializations: GoogleSignInSettings[] = [];
   authentications = 0;
   private heldPicker: Promise<void> | null = null;

@@ -92,8 +92,12 @@ export class GoogleStandIn {
   signInWithGoogleToken(idToken: string | null): string | null {
     this.credentialSignIns += 1;
     const identity = idToken === null ? undefined : identityOf(idToken);
-    if (this.script.refuseCredential || identity === undefined) throw new GoogleStandInError('The cloud stand-in refused the credential');
-    return this.script.withoutIdToken ? null : CLOUD_TOKEN_PREFIX + base64Url(JSON.stringify({ sub: identity.sub, email: identity.email, name: identity.name }));
+    if (this.script.refuseCredential || identity === undefined)
+      throw new GoogleStandInError('The cloud stand-in refused the credential');
+    return this.script.withoutIdToken
+      ? null
+      : CLOUD_TOKEN_PREFIX +
+          base64Url(JSON.stringify({ sub: identity.sub, email: identity.email, name: identity.name }));
   }
 }
 
@@ -101,7 +105,9 @@ function identityOf(idToken: string): Identity | undefined {
   if (!idToken.startsWith(GOOGLE_TOKEN_PREFIX)) return undefined;
   try {
     const identity = JSON.parse(fromBase64Url(idToken.slice(GOOGLE_TOKEN_PREFIX.length))) as Partial<Identity>;
-    return typeof identity.sub === 'string' && typeof identity.email === 'string' && typeof identity.name === 'string' ? (identity as Identity) : undefined;
+    return typeof identity.sub === 'string' && typeof identity.email === 'string' && typeof identity.name === 'string'
+      ? (identity as Identity)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -5,5 +5,8 @@ import { FirebaseAuthentication } from './firebase_authentication_plugin';
 import type { GoogleAuthAdapters } from './google_auth_adapters';
 
 export function nativeGoogleAuth(): GoogleAuthAdapters {
-  return { googleSignIn: new CapacitorGoogleSignIn(FirebaseAuthentication), cloudAuthentication: new CapacitorCloudAuthentication(FirebaseAuthentication) };
+  return {
+    googleSignIn: new CapacitorGoogleSignIn(FirebaseAuthentication),
+    cloudAuthentication: new CapacitorCloudAuthentication(FirebaseAuthentication),
+  };
 }

@@ -5,5 +5,8 @@ import { googleStandIn } from './google_stand_in';
 import { WebGoogleSignIn } from './web_google_sign_in';
 
 export function webGoogleAuth(): GoogleAuthAdapters {
-  return { googleSignIn: new WebGoogleSignIn(googleStandIn), cloudAuthentication: new WebCloudAuthentication(googleStandIn) };
+  return {
+    googleSignIn: new WebGoogleSignIn(googleStandIn),
+    cloudAuthentication: new WebCloudAuthentication(googleStandIn),
+  };
 }

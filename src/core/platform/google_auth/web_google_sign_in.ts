@@ -9,7 +9,8 @@ export class WebGoogleSignIn extends GoogleSignIn {
 
   initialize(settings: GoogleSignInSettings): Promise<void> {
     this.standIn.initialized(settings.serverClientId !== '' && settings.clientId === null);
-    if (this.standIn.script.failInitialization) return Promise.reject(new GoogleStandInError('The Google sign-in stand-in was told to fail its initialisation'));
+    if (this.standIn.script.failInitialization)
+      return Promise.reject(new GoogleStandInError('The Google sign-in stand-in was told to fail its initialisation'));
     return Promise.resolve();
   }
 

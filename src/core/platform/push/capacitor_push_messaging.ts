@@ -11,9 +11,18 @@ export interface PushNotificationsPort {
   requestPermissions(): Promise<PermissionStatus>;
   register(): Promise<void>;
   addListener(eventName: 'registration', listener: (token: Token) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'registrationError', listener: (error: { error: string }) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'pushNotificationReceived', listener: (notification: PushNotificationSchema) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'pushNotificationActionPerformed', listener: (action: ActionPerformed) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'registrationError',
+    listener: (error: { error: string }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'pushNotificationReceived',
+    listener: (notification: PushNotificationSchema) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'pushNotificationActionPerformed',
+    listener: (action: ActionPerformed) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 function toRemoteMessage(notification: PushNotificationSchema): RemoteMessage {
@@ -51,18 +60,34 @@ export class CapacitorPushMessaging extends PushMessaging {
         settle();
       };
       const timer = setTimeout(() => finish(() => reject(new Error('No push token arrived in time'))), TOKEN_WAIT_MS);
-      handles.push(this.plugin.addListener('registration', ({ value }) => finish(() => resolve(value === '' ? null : value))));
-      handles.push(this.plugin.addListener('registrationError', () => finish(() => reject(new Error('The push registration failed')))));
-      this.plugin.register().catch((error: unknown) => finish(() => reject(error instanceof Error ? error : new Error('The push registration failed'))));
+      handles.push(
+        this.plugin.addListener('registration', ({ value }) => finish(() => resolve(value === '' ? null : value))),
+      );
+      handles.push(
+        this.plugin.addListener('registrationError', () =>
+          finish(() => reject(new Error('The push registration failed'))),
+        ),
+      );
+      this.plugin
+        .register()
+        .catch((error: unknown) =>
+          finish(() => reject(error instanceof Error ? error : new Error('The push registration failed'))),
+        );
     });
   }
 
   onForegroundMessage(listener: RemoteMessageListener): () => void {
-    return removing(this.plugin.addListener('pushNotificationReceived', (notification) => listener(toRemoteMessage(notification))));
+    return removing(
+      this.plugin.addListener('pushNotificationReceived', (notification) => listener(toRemoteMessage(notification))),
+    );
   }
 
   onMessageOpened(listener: RemoteMessageListener): () => void {
-    return removing(this.plugin.addListener('pushNotificationActionPerformed', ({ notification }) => listener(toRemoteMessage(notification))));
+    return removing(
+      this.plugin.addListener('pushNotificationActionPerformed', ({ notification }) =>
+        listener(toRemoteMessage(notification)),
+      ),
+    );
   }
 
   getInitialMessage(): Promise<RemoteMessage | null> {

@@ -24,12 +24,16 @@ export class RecordingPushMessaging extends PushMessaging {
 
   requestPermission(): Promise<PushPermission> {
     this.permissionRequests += 1;
-    return this.failPermission ? Promise.reject(new Error('The push stand-in was told to fail')) : Promise.resolve(this.permission);
+    return this.failPermission
+      ? Promise.reject(new Error('The push stand-in was told to fail'))
+      : Promise.resolve(this.permission);
   }
 
   getToken(): Promise<string | null> {
     this.tokenRequests += 1;
-    return this.failToken ? Promise.reject(new Error('The push stand-in was told to fail')) : Promise.resolve(this.token);
+    return this.failToken
+      ? Promise.reject(new Error('The push stand-in was told to fail'))
+      : Promise.resolve(this.token);
   }
 
   onForegroundMessage(listener: RemoteMessageListener): () => void {
@@ -55,7 +59,12 @@ export class RecordingPushMessaging extends PushMessaging {
   }
 
   state(): RecordingPushState {
-    return { permissionRequests: this.permissionRequests, tokenRequests: this.tokenRequests, foregroundListeners: this.foreground.size, openedListeners: this.opened.size };
+    return {
+      permissionRequests: this.permissionRequests,
+      tokenRequests: this.tokenRequests,
+      foregroundListeners: this.foreground.size,
+      openedListeners: this.opened.size,
+    };
   }
 
   private add(listeners: Set<RemoteMessageListener>, listener: RemoteMessageListener): () => void {

@@ -5,7 +5,10 @@ import { ReachabilityWatcher, type ReachabilityListener } from './reachability_w
 /** The part of the Network plugin this adapter uses. */
 export interface NetworkStatusPlugin {
   getStatus(): Promise<{ readonly connected: boolean }>;
-  addListener(eventName: 'networkStatusChange', listener: (status: { readonly connected: boolean }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'networkStatusChange',
+    listener: (status: { readonly connected: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 export class CapacitorReachabilityWatcher extends ReachabilityWatcher {

@@ -35,7 +35,10 @@ class NetworkPlugin implements NetworkStatusPlugin {
     return Promise.resolve({ connected: this.connected });
   }
 
-  addListener(_event: 'networkStatusChange', listener: (status: { connected: boolean }) => void): Promise<PluginListenerHandle> {
+  addListener(
+    _event: 'networkStatusChange',
+    listener: (status: { connected: boolean }) => void,
+  ): Promise<PluginListenerHandle> {
     this.listener = listener;
     return Promise.resolve({
       remove: () => {

@@ -8,9 +8,15 @@ export function selectInAppReview(): InAppReview {
   return selectPlatform<InAppReview>({
     native: () =>
       adapterLoadedOnFirstCall<InAppReview>(async () => {
-        const [{ CapacitorInAppReview }, { CorvaneReview }] = await Promise.all([import('./capacitor_in_app_review'), import('./corvane_review_plugin')]);
+        const [{ CapacitorInAppReview }, { CorvaneReview }] = await Promise.all([
+          import('./capacitor_in_app_review'),
+          import('./corvane_review_plugin'),
+        ]);
         return new CapacitorInAppReview(CorvaneReview);
       }),
-    web: () => adapterLoadedOnFirstCall<InAppReview>(async () => (await import('./recording_review_hook')).createExposedRecordingReview(window)),
+    web: () =>
+      adapterLoadedOnFirstCall<InAppReview>(async () =>
+        (await import('./recording_review_hook')).createExposedRecordingReview(window),
+      ),
   });
 }

@@ -16,7 +16,10 @@ export function selectSecureStore(reports: SecureStoreReports): SecureStore {
   return selectPlatform<SecureStore>({
     native: () => new CapacitorSecureStore(SecureStorage),
     web: () => {
-      const store = new WebSecureStore({ databaseName: WEB_SECURE_STORE_DATABASE, onKeyReplaced: reports.onKeyReplaced });
+      const store = new WebSecureStore({
+        databaseName: WEB_SECURE_STORE_DATABASE,
+        onKeyReplaced: reports.onKeyReplaced,
+      });
       store.warmUp();
       return store;
     },

@@ -44,7 +44,11 @@ async function putRawKey(factory: IDBFactory, record: unknown): Promise<void> {
 /** A store over the factory (a new one unless given) that notes each key record it replaces. */
 function setUp(factory: IDBFactory = new IDBFactory()) {
   const replaced: UnusableKeyRecord[] = [];
-  const store = new WebSecureStore({ databaseName: DATABASE, indexedDB: factory, onKeyReplaced: (found) => replaced.push(found) });
+  const store = new WebSecureStore({
+    databaseName: DATABASE,
+    indexedDB: factory,
+    onKeyReplaced: (found) => replaced.push(found),
+  });
   return { factory, store, replaced };
 }
 
@@ -75,7 +79,9 @@ describe('WebSecureStore', () => {
     const { factory, store } = setUp();
     await store.set('token_model', SECRET);
     await expect(store.get('token_model')).resolves.toBe(SECRET);
-    await expect(new WebSecureStore({ databaseName: DATABASE, indexedDB: factory }).get('token_model')).resolves.toBe(SECRET);
+    await expect(new WebSecureStore({ databaseName: DATABASE, indexedDB: factory }).get('token_model')).resolves.toBe(
+      SECRET,
+    );
 
     const stored = (await rawValues(factory)).get('token_model');
     const storedText = new TextDecoder().decode(new Uint8Array(stored?.data ?? new ArrayBuffer(0)));
@@ -163,8 +169,13 @@ describe('WebSecureStore with a key record that holds no cipher key', () => {
     const { factory, store } = setUp();
     await store.set('token_model', SECRET);
     const aborting = setUp(factory);
-    const { transaction } = FakeDatabase.prototype as { transaction: (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) => IDBTransaction };
-    vi.spyOn(FakeDatabase.prototype, 'transaction').mockImplementationOnce(function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
+    const { transaction } = FakeDatabase.prototype as {
+      transaction: (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) => IDBTransaction;
+    };
+    vi.spyOn(FakeDatabase.prototype, 'transaction').mockImplementationOnce(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
       const aborted = transaction.apply(this, args);
       aborted.abort();
       return aborted;

@@ -16,7 +16,12 @@ interface StoredValue {
 
 function isStoredValue(value: unknown): value is StoredValue {
   const record = value as Partial<StoredValue> | null;
-  return typeof record === 'object' && record !== null && record.iv instanceof Uint8Array && record.data instanceof ArrayBuffer;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    record.iv instanceof Uint8Array &&
+    record.data instanceof ArrayBuffer
+  );
 }
 
 function isCryptoKey(value: unknown): value is CryptoKey {
@@ -34,7 +39,8 @@ function isCipherKey(value: unknown): value is CryptoKey {
 }
 
 /** What a key record holds that is no cipher key: the kind alone, which may be logged. */
-export type UnusableKeyRecord = 'text' | 'number' | 'boolean' | 'null' | 'list' | 'binary data' | 'another kind of key' | 'object';
+export type UnusableKeyRecord =
+  'text' | 'number' | 'boolean' | 'null' | 'list' | 'binary data' | 'another kind of key' | 'object';
 
 function unusableKeyRecord(value: unknown): UnusableKeyRecord {
   if (typeof value === 'string') return 'text';
@@ -104,7 +110,11 @@ export class WebSecureStore extends SecureStore {
 
   async set(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const data = await this.subtle.encrypt(this.algorithm(iv, key), await this.cipherKey(), new TextEncoder().encode(value));
+    const data = await this.subtle.encrypt(
+      this.algorithm(iv, key),
+      await this.cipherKey(),
+      new TextEncoder().encode(value),
+    );
     const record: StoredValue = { iv, data };
     await this.write((values) => values.put(record, key));
   }

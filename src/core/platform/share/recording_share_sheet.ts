@@ -4,7 +4,13 @@ import { ShareSheet, type FileShare, type LinkShare } from './share_sheet';
 
 export type RecordedShare =
   | { readonly kind: 'link'; readonly url: string; readonly subject: string; readonly title: string }
-  | { readonly kind: 'file'; readonly name: string; readonly uri: string; readonly mimeType: string; readonly subject: string };
+  | {
+      readonly kind: 'file';
+      readonly name: string;
+      readonly uri: string;
+      readonly mimeType: string;
+      readonly subject: string;
+    };
 
 export class RecordingShareSheet extends ShareSheet {
   failure: Error | null = null;

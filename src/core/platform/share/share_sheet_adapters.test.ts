@@ -38,11 +38,20 @@ interface FakeBrowser {
   readonly downloads: { href: string; download: string }[];
 }
 
-function fakeBrowser({ share, canShare }: { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean } = {}): FakeBrowser {
+function fakeBrowser({
+  share,
+  canShare,
+}: { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean } = {}): FakeBrowser {
   const shared: ShareData[] = [];
   const copied: string[] = [];
   const downloads: { href: string; download: string }[] = [];
-  const anchor = { href: '', download: '', hidden: false, click: () => downloads.push({ href: anchor.href, download: anchor.download }), remove: () => undefined };
+  const anchor = {
+    href: '',
+    download: '',
+    hidden: false,
+    click: () => downloads.push({ href: anchor.href, download: anchor.download }),
+    remove: () => undefined,
+  };
   const environment: WebShareEnvironment = {
     navigator: {
       clipboard: { writeText: (text: string) => Promise.resolve(void copied.push(text)) } as unknown as Clipboard,
@@ -61,15 +70,27 @@ describe('WebShareSheet', () => {
     const sheet = new WebShareSheet(browser.environment);
     await sheet.shareLink(LINK);
     await sheet.shareFile({ file: FILE, subject: LINK.subject });
-    expect([browser.copied, browser.downloads]).toEqual([[LINK.url], [{ href: 'blob:app/1', download: 'qr_code_1.png' }]]);
+    expect([browser.copied, browser.downloads]).toEqual([
+      [LINK.url],
+      [{ href: 'blob:app/1', download: 'qr_code_1.png' }],
+    ]);
   });
 
   it("uses the browser's sheet where it can share the item, and counts a dismissed sheet as closed", async () => {
-    const browser = fakeBrowser({ share: () => Promise.reject(new DOMException('dismissed', 'AbortError')), canShare: () => true });
+    const browser = fakeBrowser({
+      share: () => Promise.reject(new DOMException('dismissed', 'AbortError')),
+      canShare: () => true,
+    });
     const sheet = new WebShareSheet(browser.environment);
     await sheet.shareLink(LINK);
     await sheet.shareFile({ file: FILE, subject: LINK.subject });
-    expect(browser.shared.map((data) => [data.url, data.title, data.files?.map((file) => [file.name, file.type, file.size])])).toEqual([
+    expect(
+      browser.shared.map((data) => [
+        data.url,
+        data.title,
+        data.files?.map((file) => [file.name, file.type, file.size]),
+      ]),
+    ).toEqual([
       [LINK.url, 'Try Corvane VPN', undefined],
       [undefined, 'Try Corvane VPN', [['qr_code_1.png', 'image/png', 2]]],
     ]);

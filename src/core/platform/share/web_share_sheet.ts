@@ -35,7 +35,8 @@ export class WebShareSheet extends ShareSheet {
   /** True once the browser's sheet has shown the data and closed; false when it cannot share it. */
   private async offer(data: ShareData): Promise<boolean> {
     const { share, canShare } = this.environment.navigator;
-    if (share === undefined || (canShare !== undefined && !canShare.call(this.environment.navigator, data))) return false;
+    if (share === undefined || (canShare !== undefined && !canShare.call(this.environment.navigator, data)))
+      return false;
     try {
       await share.call(this.environment.navigator, data);
     } catch (error) {

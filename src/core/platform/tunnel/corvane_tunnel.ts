@@ -8,5 +8,6 @@ import type { CorvaneTunnelPlugin } from './corvane_tunnel_plugin';
 let simulatedEngine: Promise<CorvaneTunnelPlugin> | null = null;
 
 export const CorvaneTunnel = registerPlugin<CorvaneTunnelPlugin>('CorvaneTunnel', {
-  web: () => (simulatedEngine ??= import('./simulated_tunnel_hook').then((hook) => hook.createExposedSimulatedTunnel(window))),
+  web: () =>
+    (simulatedEngine ??= import('./simulated_tunnel_hook').then((hook) => hook.createExposedSimulatedTunnel(window))),
 });

@@ -92,7 +92,8 @@ export class SimulatedTunnelEngine extends WebPlugin implements CorvaneTunnelPlu
   }
 
   async getStatus(): Promise<{ status: string | null }> {
-    if (this.currentScript.getStatusFails) throw new SimulatedPlatformError('STATUS_UNAVAILABLE', 'The engine is not reachable');
+    if (this.currentScript.getStatusFails)
+      throw new SimulatedPlatformError('STATUS_UNAVAILABLE', 'The engine is not reachable');
     return Promise.resolve({ status: this.status });
   }
 
@@ -107,7 +108,8 @@ export class SimulatedTunnelEngine extends WebPlugin implements CorvaneTunnelPlu
 
   async isInstalledFromApk(): Promise<{ value: boolean | null }> {
     const answer = this.currentScript.installedFromApk;
-    if (answer === 'error') throw new SimulatedPlatformError('INSTALL_SOURCE_UNAVAILABLE', 'The install source is unknown');
+    if (answer === 'error')
+      throw new SimulatedPlatformError('INSTALL_SOURCE_UNAVAILABLE', 'The install source is unknown');
     return Promise.resolve({ value: answer });
   }
 

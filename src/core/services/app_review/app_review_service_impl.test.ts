@@ -4,7 +4,12 @@ import { FakeSyncPreferenceStore } from '../../platform/sync_preferences/fake_sy
 import type { PackageInfoService } from '../package_info/package_info_service';
 import { RecordingLoggerService } from '../vpn/testing/recording_logger_service';
 import { AppReviewPolicy } from './app_review_policy';
-import { AppReviewServiceImpl, LAST_PROMPTED_AT_KEY, LAST_PROMPTED_VERSION_KEY, SUCCESSFUL_CONNECTIONS_KEY } from './app_review_service_impl';
+import {
+  AppReviewServiceImpl,
+  LAST_PROMPTED_AT_KEY,
+  LAST_PROMPTED_VERSION_KEY,
+  SUCCESSFUL_CONNECTIONS_KEY,
+} from './app_review_service_impl';
 
 const NOW = new Date('2025-09-01T12:00:00Z');
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,10 +41,38 @@ describe('AppReviewPolicy.shouldPrompt', () => {
   it.each([
     { name: 'a failure in the session', failure: true, last: null, lastVersion: null, count: 5, expected: false },
     { name: 'two connections', failure: false, last: null, lastVersion: null, count: 2, expected: false },
-    { name: 'three connections on a fresh install', failure: false, last: null, lastVersion: null, count: 3, expected: true },
-    { name: 'the same version after 200 days', failure: false, last: at(200), lastVersion: '2.0.0', count: 9, expected: false },
-    { name: 'a new version after 119 days', failure: false, last: at(119), lastVersion: '1.9.0', count: 9, expected: false },
-    { name: 'a new version after exactly 120 days', failure: false, last: at(120), lastVersion: '1.9.0', count: 9, expected: true },
+    {
+      name: 'three connections on a fresh install',
+      failure: false,
+      last: null,
+      lastVersion: null,
+      count: 3,
+      expected: true,
+    },
+    {
+      name: 'the same version after 200 days',
+      failure: false,
+      last: at(200),
+      lastVersion: '2.0.0',
+      count: 9,
+      expected: false,
+    },
+    {
+      name: 'a new version after 119 days',
+      failure: false,
+      last: at(119),
+      lastVersion: '1.9.0',
+      count: 9,
+      expected: false,
+    },
+    {
+      name: 'a new version after exactly 120 days',
+      failure: false,
+      last: at(120),
+      lastVersion: '1.9.0',
+      count: 9,
+      expected: true,
+    },
   ])('$name → $expected', ({ failure, last, lastVersion, count, expected }) => {
     expect(AppReviewPolicy.shouldPrompt('2.0.0', failure, last, lastVersion, NOW, count)).toBe(expected);
   });

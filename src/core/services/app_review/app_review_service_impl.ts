@@ -41,7 +41,17 @@ export class AppReviewServiceImpl extends AppReviewService {
       const lastAt = this.readInteger(LAST_PROMPTED_AT_KEY);
       const lastVersion = this.preferences.get(LAST_PROMPTED_VERSION_KEY);
       const now = new Date();
-      if (!AppReviewPolicy.shouldPrompt(version, this.failureSeen, lastAt === null ? null : new Date(lastAt), lastVersion, now, count)) return;
+      if (
+        !AppReviewPolicy.shouldPrompt(
+          version,
+          this.failureSeen,
+          lastAt === null ? null : new Date(lastAt),
+          lastVersion,
+          now,
+          count,
+        )
+      )
+        return;
       // Two successes close together may both get this far while the version is read.
       if (this.promptInProgress) return;
       this.promptInProgress = true;
@@ -51,7 +61,10 @@ export class AppReviewServiceImpl extends AppReviewService {
         this.promptInProgress = false;
       }
     } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined, msg: 'Failed to request app review' });
+      void this.loggerService.handle(error, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+        msg: 'Failed to request app review',
+      });
     }
   }
 

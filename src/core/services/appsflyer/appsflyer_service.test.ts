@@ -28,14 +28,26 @@ describe('AppsFlyerService', () => {
     // Only the user id of the signed-in profile matters here.
     appUser.profile = { userId: 'user-42' } as ProfileEntity;
     const secureStore = new FakeSecureStore();
-    const service = new AppsFlyerService(new AppsFlyerConfig(), recordingLogger().logger, appUser, secureStore, new AcceptingReferrals(), (settings) => (sdk = new RecordingAttributionSdk(settings)));
+    const service = new AppsFlyerService(
+      new AppsFlyerConfig(),
+      recordingLogger().logger,
+      appUser,
+      secureStore,
+      new AcceptingReferrals(),
+      (settings) => (sdk = new RecordingAttributionSdk(settings)),
+    );
     service.setUserConsent();
     await service.initialize();
 
     sdk?.deliverDeepLink({ referrer_id: 'referrer-7', code: 'FRIEND-15' });
     await settle();
 
-    expect(sdk?.state().events).toEqual([{ name: 'af_referral_signup', values: expect.objectContaining({ referrer_id: 'referrer-7', new_user_id: 'user-42' }) as unknown }]);
+    expect(sdk?.state().events).toEqual([
+      {
+        name: 'af_referral_signup',
+        values: expect.objectContaining({ referrer_id: 'referrer-7', new_user_id: 'user-42' }) as unknown,
+      },
+    ]);
     expect(await secureStore.get('pending_promo_code')).toBeNull();
   });
 });
@@ -56,8 +68,19 @@ class ScriptedLinkSdk extends RecordingAttributionSdk {
 async function startedService({ start = true }: { readonly start?: boolean } = {}) {
   const { logger, entries } = recordingLogger();
   let sdk: ScriptedLinkSdk | undefined;
-  const config = new AppsFlyerConfig({ attribution_invite_host: 'invite.example', attribution_dev_key: 'k', attribution_invite_template_id: 'T1' });
-  const service = new AppsFlyerService(config, logger, new AppUser(), new FakeSecureStore(), new AcceptingReferrals(), (settings) => (sdk = new ScriptedLinkSdk(settings)));
+  const config = new AppsFlyerConfig({
+    attribution_invite_host: 'invite.example',
+    attribution_dev_key: 'k',
+    attribution_invite_template_id: 'T1',
+  });
+  const service = new AppsFlyerService(
+    config,
+    logger,
+    new AppUser(),
+    new FakeSecureStore(),
+    new AcceptingReferrals(),
+    (settings) => (sdk = new ScriptedLinkSdk(settings)),
+  );
   if (start) {
     service.setUserConsent();
     await service.initialize();
@@ -84,14 +107,24 @@ describe('AppsFlyerService.generateReferralLink', () => {
         customParams: { referrer_id: 'user-42', deep_link_value: 'corvanevpn://referral' },
       },
     ]);
-    expect(sdk.settings).toEqual({ devKey: 'k', appInviteTemplateId: 'T1', disableAdvertisingIdentifier: true, manualStart: true, showDebug: false });
+    expect(sdk.settings).toEqual({
+      devKey: 'k',
+      appInviteTemplateId: 'T1',
+      disableAdvertisingIdentifier: true,
+      manualStart: true,
+      showDebug: false,
+    });
     expect(entries.join('\n')).not.toMatch(/user-42|invite\.example\/i/);
   });
 
   it.each([
     ['a success, then a failure', [success('https://invite.example/first'), failure], 'https://invite.example/first'],
     ['a failure, then a success', [failure, success('https://invite.example/late')], ''],
-    ['two successes', [success('https://invite.example/first'), success('https://invite.example/second')], 'https://invite.example/first'],
+    [
+      'two successes',
+      [success('https://invite.example/first'), success('https://invite.example/second')],
+      'https://invite.example/first',
+    ],
     ['a success without a text link', [success(42), success('https://invite.example/second')], ''],
     ['a success without a payload', [{ success: true as const, result: {} }], ''],
   ])('takes only the first answer: %s', async (_case, answers, link) => {
@@ -145,7 +178,9 @@ describe('AppsFlyerService events', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await service.trackInviteSent('qr');
     vi.restoreAllMocks();
-    expect(sdk.state().events).toEqual([{ name: 'af_invite_sent', values: { invite_method: 'qr', timestamp: 1_700_000_000_000 } }]);
+    expect(sdk.state().events).toEqual([
+      { name: 'af_invite_sent', values: { invite_method: 'qr', timestamp: 1_700_000_000_000 } },
+    ]);
     expect(entries).toContain('[LOG] AppsFlyer event logged: af_invite_sent');
   });
 });

@@ -39,7 +39,13 @@ export class AppsFlyerService {
     private readonly referralRemoteDatasource: ReferralRemoteDatasource,
     createSdk: AttributionSdkFactory,
   ) {
-    this.sdk = createSdk({ devKey: config.devKey, appInviteTemplateId: config.inviteTemplateId, disableAdvertisingIdentifier: true, manualStart: true, showDebug: false });
+    this.sdk = createSdk({
+      devKey: config.devKey,
+      appInviteTemplateId: config.inviteTemplateId,
+      disableAdvertisingIdentifier: true,
+      manualStart: true,
+      showDebug: false,
+    });
   }
 
   setUserConsent(): void {
@@ -124,10 +130,16 @@ export class AppsFlyerService {
 
   async clearStoredReferralData(): Promise<void> {
     try {
-      await Promise.all([this.secureStore.delete(PENDING_PROMO_CODE_KEY), this.secureStore.delete(PENDING_REFERRER_ID_KEY)]);
+      await Promise.all([
+        this.secureStore.delete(PENDING_PROMO_CODE_KEY),
+        this.secureStore.delete(PENDING_REFERRER_ID_KEY),
+      ]);
       this.loggerService.log('🗑️ Cleared stored referral data');
     } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'Failed to clear stored referral data' });
+      void this.loggerService.handle(error, {
+        stackTrace: stackOf(error),
+        msg: 'Failed to clear stored referral data',
+      });
     }
   }
 
@@ -152,7 +164,9 @@ export class AppsFlyerService {
             const link = asMap(answer.result.payload)?.userInviteURL;
             answered(typeof link === 'string' ? link : '');
           } else {
-            this.loggerService.log(`Failed to generate referral link: ${formatErrorSummary(summarizeError(answer.error))}`);
+            this.loggerService.log(
+              `Failed to generate referral link: ${formatErrorSummary(summarizeError(answer.error))}`,
+            );
             answered('');
           }
         });
@@ -168,7 +182,11 @@ export class AppsFlyerService {
   }
 
   trackReferralSignup(referrerId: string, newUserId: string): Promise<void> {
-    return this.logEvent('af_referral_signup', { referrer_id: referrerId, new_user_id: newUserId, timestamp: Date.now() });
+    return this.logEvent('af_referral_signup', {
+      referrer_id: referrerId,
+      new_user_id: newUserId,
+      timestamp: Date.now(),
+    });
   }
 
   async logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void> {
@@ -251,7 +269,10 @@ export class AppsFlyerService {
         await claim.consume();
       }
     } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'Failed to apply stored referral code immediately' });
+      void this.loggerService.handle(error, {
+        stackTrace: stackOf(error),
+        msg: 'Failed to apply stored referral code immediately',
+      });
       await claim.consume();
     }
   }

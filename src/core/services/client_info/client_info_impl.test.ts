@@ -4,7 +4,12 @@ import { FakePackageInfoReader } from '../../platform/package_info/fake_package_
 import { PackageInfoImpl } from '../package_info/package_info_impl';
 import { ClientInfoImpl } from './client_info_impl';
 
-async function initialized(buildId: string, model: string, version = '1.0.0', buildNumber = '1'): Promise<ClientInfoImpl> {
+async function initialized(
+  buildId: string,
+  model: string,
+  version = '1.0.0',
+  buildNumber = '1',
+): Promise<ClientInfoImpl> {
   const clientInfo = new ClientInfoImpl(
     new PackageInfoImpl(new FakePackageInfoReader({ version, buildNumber })),
     new FakeDeviceInfoReader({ buildId, model }),
@@ -21,8 +26,18 @@ describe('ClientInfoImpl', () => {
 
   it.each([
     ['model with spaces', 'QP1A.190711.020', 'Pixel 7 Pro', 'UVAxQS4xOTA3MTEuMDIwLVBpeGVsIDcgUHJv'],
-    ['Cyrillic model, one pad', 'TP1A.220624.014', 'Галактика S23', 'VFAxQS4yMjA2MjQuMDE0LdCT0LDQu9Cw0LrRgtC40LrQsCBTMjM='],
-    ['CJK model, standard alphabet, two pads', 'UKQ1.230804.001', '小米 13 Ultra', 'VUtRMS4yMzA4MDQuMDAxLeWwj+exsyAxMyBVbHRyYQ=='],
+    [
+      'Cyrillic model, one pad',
+      'TP1A.220624.014',
+      'Галактика S23',
+      'VFAxQS4yMjA2MjQuMDE0LdCT0LDQu9Cw0LrRgtC40LrQsCBTMjM=',
+    ],
+    [
+      'CJK model, standard alphabet, two pads',
+      'UKQ1.230804.001',
+      '小米 13 Ultra',
+      'VUtRMS4yMzA4MDQuMDAxLeWwj+exsyAxMyBVbHRyYQ==',
+    ],
     ['no padding', 'A', 'B', 'QS1C'],
     ['two pads', 'AB', 'C', 'QUItQw=='],
     ['one pad', 'ABC', 'D', 'QUJDLUQ='],

@@ -1,7 +1,13 @@
 // The endpoint configuration in use: the API endpoints, the touch endpoint, the address of the enciphered
 // remote configuration and the prefix of its two preference keys. Built from the build-time values, or read
 // from the remote document and the stored copy of it.
-import { buildText, currentBuildKind, currentBuildValues, type BuildKind, type BuildValues } from '../../utils/build_values';
+import {
+  buildText,
+  currentBuildKind,
+  currentBuildValues,
+  type BuildKind,
+  type BuildValues,
+} from '../../utils/build_values';
 import { jsonFields, requiredText, requiredTexts } from '../../utils/json_fields';
 import { isAllowedAddress } from './endpoint_address_policy';
 
@@ -50,7 +56,10 @@ export class AppConfig {
    * The build configuration. Addresses the build may not use (see endpoint_address_policy) are left out,
    * so that a production build never talks plain http.
    */
-  static fromBuildValues(values: BuildValues = currentBuildValues(), buildKind: BuildKind = currentBuildKind()): AppConfig {
+  static fromBuildValues(
+    values: BuildValues = currentBuildValues(),
+    buildKind: BuildKind = currentBuildKind(),
+  ): AppConfig {
     const allowed = (address: string) => isAllowedAddress(address, buildKind);
     const orEmpty = (address: string) => (allowed(address) ? address : '');
     return new AppConfig(

@@ -35,10 +35,13 @@ export class AppConfigServiceImpl extends AppConfigService {
     const stored = this.storedConfig();
     if (stored !== undefined) this._config = stored;
     const storedEndpoint = this.preferences.get(this._config.endpointStoreKey + DEFAULT_ENDPOINT_KEY_SUFFIX);
-    const usable = storedEndpoint !== null && isAllowedAddress(storedEndpoint, this.buildKind) ? storedEndpoint : undefined;
+    const usable =
+      storedEndpoint !== null && isAllowedAddress(storedEndpoint, this.buildKind) ? storedEndpoint : undefined;
     this._defaultEndpoint = usable ?? this._config.apiEndpoints[0] ?? '';
     if (this._defaultEndpoint === '') {
-      debugPrint('AppConfigService: no API endpoint. api_endpoints is absent from the build-time values (env/example.json lists the keys)');
+      debugPrint(
+        'AppConfigService: no API endpoint. api_endpoints is absent from the build-time values (env/example.json lists the keys)',
+      );
     }
     return Promise.resolve();
   }

@@ -17,7 +17,11 @@ afterEach(() => {
 async function setUp() {
   const lines = captureDebugLines();
   const preferences = new FakeSyncPreferenceStore();
-  const appConfigService = new AppConfigServiceImpl(preferences, AppConfig.fromJson(backend.defaultConnectivityConfig()), 'test');
+  const appConfigService = new AppConfigServiceImpl(
+    preferences,
+    AppConfig.fromJson(backend.defaultConnectivityConfig()),
+    'test',
+  );
   await appConfigService.initialize();
   await appConfigService.setDefaultEndpoint(backend.addresses()[1] ?? '');
   preferences.values.clear();
@@ -61,8 +65,14 @@ describe('ConnectivityHostsServiceImpl.fetchAndUpdateConfig', () => {
   it.each<[string, () => void]>([
     ['an undecipherable document', () => backend.setConnectivity({ raw: 'bm90IGEgY29uZmln' })],
     ['a document that is not Base64', () => backend.setConnectivity({ raw: '<html>' })],
-    ['a document missing a key', () => backend.setConnectivity({ config: { touch_endpoint: 'https://t', api_endpoints: [] } })],
-    ['a document naming plain http outside loopback', () => backend.setConnectivity({ config: remoteConfig({ api_endpoints: ['http://api.example.invalid'] }) })],
+    [
+      'a document missing a key',
+      () => backend.setConnectivity({ config: { touch_endpoint: 'https://t', api_endpoints: [] } }),
+    ],
+    [
+      'a document naming plain http outside loopback',
+      () => backend.setConnectivity({ config: remoteConfig({ api_endpoints: ['http://api.example.invalid'] }) }),
+    ],
     ['an error answer', () => backend.faults.add({ path: '/connectivity/config', status: 500 })],
   ])('ignores %s and says why', async (_case, arrange) => {
     const { lines, preferences, appConfigService, service } = await setUp();
@@ -77,9 +87,13 @@ describe('ConnectivityHostsServiceImpl.fetchAndUpdateConfig', () => {
 
   it('prints only the kind of a parse error, whose message quotes the deciphered document', async () => {
     const { lines, service } = await setUp();
-    backend.setConnectivity({ raw: encipher('hunter2-secret-host.example, not JSON', secretsFromBuildValues(readBuildValues())) });
+    backend.setConnectivity({
+      raw: encipher('hunter2-secret-host.example, not JSON', secretsFromBuildValues(readBuildValues())),
+    });
     await service.fetchAndUpdateConfig();
-    expect(lines).toEqual(['ConnectivityHostsService: Cannot fetch new configuration: SyntaxError: An error was raised']);
+    expect(lines).toEqual([
+      'ConnectivityHostsService: Cannot fetch new configuration: SyntaxError: An error was raised',
+    ]);
   });
 
   it('says so for an empty document', async () => {
@@ -91,9 +105,15 @@ describe('ConnectivityHostsServiceImpl.fetchAndUpdateConfig', () => {
 
   it('fetches nothing without an address', async () => {
     const lines = captureDebugLines();
-    const appConfigService = new AppConfigServiceImpl(new FakeSyncPreferenceStore(), new AppConfig('', [], '', 'k_'), 'test');
+    const appConfigService = new AppConfigServiceImpl(
+      new FakeSyncPreferenceStore(),
+      new AppConfig('', [], '', 'k_'),
+      'test',
+    );
     await new ConnectivityHostsServiceImpl(appConfigService).fetchAndUpdateConfig();
-    expect(lines).toContain('ConnectivityHostsService: connectivity_config_url is absent from the build-time values, the remote configuration is not fetched');
+    expect(lines).toContain(
+      'ConnectivityHostsService: connectivity_config_url is absent from the build-time values, the remote configuration is not fetched',
+    );
     expect(backend.log.find()).toEqual([]);
   });
 });

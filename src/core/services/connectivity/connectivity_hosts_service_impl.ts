@@ -22,7 +22,9 @@ export class ConnectivityHostsServiceImpl extends ConnectivityHostsService {
   async fetchAndUpdateConfig(): Promise<void> {
     const url = this.appConfigService.config.connectionConfigUrl;
     if (url === '') {
-      debugPrint(`${PREFIX}connectivity_config_url is absent from the build-time values, the remote configuration is not fetched`);
+      debugPrint(
+        `${PREFIX}connectivity_config_url is absent from the build-time values, the remote configuration is not fetched`,
+      );
       return;
     }
     try {
@@ -36,7 +38,8 @@ export class ConnectivityHostsServiceImpl extends ConnectivityHostsService {
         return;
       }
       const json: unknown = JSON.parse(await this.decryptionService.decrypt(body));
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('the configuration is not a JSON object');
+      if (typeof json !== 'object' || json === null || Array.isArray(json))
+        throw new TypeError('the configuration is not a JSON object');
       await this.appConfigService.updateConfig(AppConfig.fromJson(json));
       debugPrint(`${PREFIX}Config updated successfully`);
     } catch (error) {

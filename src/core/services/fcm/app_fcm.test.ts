@@ -9,7 +9,12 @@ function setUp() {
   const push = new RecordingPushMessaging();
   const { logger } = recordingLogger();
   const sent: string[] = [];
-  const fcm = new AppFCM(new NotificationService(logger, push), { sendFirebaseToken: (token) => Promise.resolve(void sent.push(token)) }, { saveEndpoint: () => Promise.resolve() }, logger);
+  const fcm = new AppFCM(
+    new NotificationService(logger, push),
+    { sendFirebaseToken: (token) => Promise.resolve(void sent.push(token)) },
+    { saveEndpoint: () => Promise.resolve() },
+    logger,
+  );
   return { push, fcm, sent };
 }
 
@@ -31,14 +36,20 @@ describe('AppFCM', () => {
     const { push, fcm } = setUp();
     const onForeground = vi.fn();
     const onTap = vi.fn();
-    push.initialMessage = { messageId: 'launch', notification: { title: 'Limits', body: null }, data: { key: 'limitUpdated' } };
+    push.initialMessage = {
+      messageId: 'launch',
+      notification: { title: 'Limits', body: null },
+      data: { key: 'limitUpdated' },
+    };
     await fcm.subscribe(onForeground, onTap);
     await fcm.subscribe(onForeground, onTap);
     push.deliverForeground({ messageId: 'a', notification: null, data: { key: 'accountUpdated' } });
     push.deliverForeground({ messageId: 'b', notification: null, data: {} });
     expect([push.state().foregroundListeners, push.state().openedListeners]).toEqual([1, 1]);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(onForeground.mock.calls.map((call) => call[0] as PushNotificationItem).map((item) => [item.title, item.data])).toEqual([[null, { key: 'accountUpdated' }]]);
+    expect(
+      onForeground.mock.calls.map((call) => call[0] as PushNotificationItem).map((item) => [item.title, item.data]),
+    ).toEqual([[null, { key: 'accountUpdated' }]]);
     await fcm.dispose();
     expect([push.state().foregroundListeners, push.state().openedListeners]).toEqual([0, 0]);
   });

@@ -6,7 +6,10 @@ import { debugPrint } from '../../utils/debug_print';
 import type { LoggerService } from '../logger/logger_service';
 import { PushNotificationItem } from './push_notification_item';
 
-function itemsOf(subscribe: (listener: (message: RemoteMessage) => void) => () => void, onMessage?: (message: RemoteMessage) => void): Subscribable<PushNotificationItem> {
+function itemsOf(
+  subscribe: (listener: (message: RemoteMessage) => void) => () => void,
+  onMessage?: (message: RemoteMessage) => void,
+): Subscribable<PushNotificationItem> {
   return {
     listen: (listener) =>
       subscribe((message) => {

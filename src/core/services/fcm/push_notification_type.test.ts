@@ -13,7 +13,10 @@ describe('PushNotificationType.fromNotificationData', () => {
   it.each([
     [{}, new UnknownNotification('null_key')],
     [{ key: null }, new UnknownNotification('null_key')],
-    [{ key: 'remoteUpdate', endpoint: 'https://api.example/v2' }, new RemoteUpdateNotification('https://api.example/v2')],
+    [
+      { key: 'remoteUpdate', endpoint: 'https://api.example/v2' },
+      new RemoteUpdateNotification('https://api.example/v2'),
+    ],
     [{ key: 'remoteUpdate' }, new UnknownNotification('remoteUpdate_missing_endpoint')],
     [{ key: 'remoteUpdate', endpoint: null }, new UnknownNotification('remoteUpdate_missing_endpoint')],
     [{ key: 'accountSuspended' }, AccountSuspendedNotification.instance],
@@ -39,7 +42,9 @@ describe('PushNotificationType.fromNotificationData', () => {
   });
 
   it('gives the three account kinds as one constant each', () => {
-    expect(PushNotificationType.fromNotificationData({ key: 'limitUpdated' })).toBe(PushNotificationType.fromNotificationData({ key: 'limitUpdated' }));
+    expect(PushNotificationType.fromNotificationData({ key: 'limitUpdated' })).toBe(
+      PushNotificationType.fromNotificationData({ key: 'limitUpdated' }),
+    );
     expect(AccountUpdatedNotification.instance.equals(AccountSuspendedNotification.instance)).toBe(false);
   });
 });
@@ -54,12 +59,22 @@ describe('PushNotificationItem.fromRemoteMessage', () => {
   });
 
   it('gives an item without data for a notification with an empty data map, and no item for an empty message', () => {
-    expect(PushNotificationItem.fromRemoteMessage({ messageId: 'm2', notification: { title: 'Limits', body: null }, data: {} })?.data).toBeNull();
+    expect(
+      PushNotificationItem.fromRemoteMessage({
+        messageId: 'm2',
+        notification: { title: 'Limits', body: null },
+        data: {},
+      })?.data,
+    ).toBeNull();
     expect(PushNotificationItem.fromRemoteMessage({ messageId: 'm3', notification: null, data: {} })).toBeNull();
   });
 
   it('never prints what a message says', () => {
-    const item = PushNotificationItem.fromRemoteMessage({ messageId: 'm4', notification: { title: 'Hello Ana', body: 'ana@example.test' }, data: { key: 'accountUpdated', code: 'FRIEND-15' } });
+    const item = PushNotificationItem.fromRemoteMessage({
+      messageId: 'm4',
+      notification: { title: 'Hello Ana', body: 'ana@example.test' },
+      data: { key: 'accountUpdated', code: 'FRIEND-15' },
+    });
     expect(String(item)).not.toMatch(/Ana|ana@|FRIEND|accountUpdated/);
   });
 });

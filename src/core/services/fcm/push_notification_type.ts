@@ -11,7 +11,8 @@ export abstract class PushNotificationType extends ValueObject {
       switch (key) {
         case 'remoteUpdate': {
           const endpoint = data.endpoint;
-          if (endpoint === undefined || endpoint === null) return new UnknownNotification('remoteUpdate_missing_endpoint');
+          if (endpoint === undefined || endpoint === null)
+            return new UnknownNotification('remoteUpdate_missing_endpoint');
           if (typeof endpoint !== 'string') throw new TypeError('"endpoint" is not a text');
           return new RemoteUpdateNotification(endpoint);
         }

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FaultSpec } from '../../../../dev/backend/backend.mjs';
 import { standInBackendForFile } from '../../../test/stand_in_backend';
 import { ApiException, UnknownApiException } from '../../exceptions/api_exception';
-import { BadResponseFormatException, ConnectionErrorException, HttpMethodException } from '../../exceptions/http_exception';
+import {
+  BadResponseFormatException,
+  ConnectionErrorException,
+  HttpMethodException,
+} from '../../exceptions/http_exception';
 import { signedInAuthHttpService } from '../vpn/testing/signed_in_http';
 import { ApiResponse, jsonObjectReader } from './api_response';
 import { captureDebugLines } from './testing/debug_lines';
@@ -28,16 +32,44 @@ const json = 'application/json';
 
 describe('the HTTP error handler', () => {
   it.each<[string, FaultSpec, unknown]>([
-    ['a 403 item without detail: its title', { status: 403, error: { code: 12080, title: 'Policy not accepted' } }, new ApiException('Policy not accepted', 12080)],
-    ['an item with detail and title: the detail', { status: 400, error: { code: 10003, title: 'Invalid', detail: 'The e-mail is taken' } }, new ApiException('The e-mail is taken', 10003)],
-    ['a code written 12003.0', { status: 404, body: '{"errors":[{"code":12003.0,"title":"No traffic"}]}', content_type: json }, new ApiException('No traffic', 12003)],
+    [
+      'a 403 item without detail: its title',
+      { status: 403, error: { code: 12080, title: 'Policy not accepted' } },
+      new ApiException('Policy not accepted', 12080),
+    ],
+    [
+      'an item with detail and title: the detail',
+      { status: 400, error: { code: 10003, title: 'Invalid', detail: 'The e-mail is taken' } },
+      new ApiException('The e-mail is taken', 10003),
+    ],
+    [
+      'a code written 12003.0',
+      { status: 404, body: '{"errors":[{"code":12003.0,"title":"No traffic"}]}', content_type: json },
+      new ApiException('No traffic', 12003),
+    ],
     ['a plain-text body', { status: 500, body: 'Service down' }, new HttpMethodException('Service down')],
-    ['a text declared as HTML: a page', { status: 502, body: 'Bad gateway', content_type: 'text/html; charset=utf-8' }, new HttpMethodException('Bad gateway', { declaredHtml: true })],
+    [
+      'a text declared as HTML: a page',
+      { status: 502, body: 'Bad gateway', content_type: 'text/html; charset=utf-8' },
+      new HttpMethodException('Bad gateway', { declaredHtml: true }),
+    ],
     ['an empty body declared as JSON: no message', { status: 500, content_type: json }, new HttpMethodException()],
     ['an empty text body: the empty text', { status: 500 }, new HttpMethodException('')],
-    ['a JSON object without "errors": its JSON text', { status: 500, body: '{"message":"no"}', content_type: json }, new HttpMethodException('{"message":"no"}')],
-    ['an "errors" item that does not read', { status: 500, body: '{"errors":[{"code":"x"}]}', content_type: json }, new HttpMethodException('{"errors":[{"code":"x"}]}')],
-    ['malformed JSON of an error answer: the text', { status: 502, body: '{"errors": [', content_type: json }, new HttpMethodException('{"errors": [')],
+    [
+      'a JSON object without "errors": its JSON text',
+      { status: 500, body: '{"message":"no"}', content_type: json },
+      new HttpMethodException('{"message":"no"}'),
+    ],
+    [
+      'an "errors" item that does not read',
+      { status: 500, body: '{"errors":[{"code":"x"}]}', content_type: json },
+      new HttpMethodException('{"errors":[{"code":"x"}]}'),
+    ],
+    [
+      'malformed JSON of an error answer: the text',
+      { status: 502, body: '{"errors": [', content_type: json },
+      new HttpMethodException('{"errors": ['),
+    ],
   ])('%s', async (_case, fault, expected) => {
     const failure = post(fault);
     await expect(failure).rejects.toEqual(expected);
@@ -70,7 +102,10 @@ describe('the HTTP error handler', () => {
     const { httpService } = await nonAuthHttpStack([backend.addresses()[0] ?? '']);
     const authHttpService = signedInAuthHttpService(backend);
     await fault();
-    const errors = await Promise.all([httpService.post(PATH).catch((caught: unknown) => caught), authHttpService.post(PATH).catch((caught: unknown) => caught)]);
+    const errors = await Promise.all([
+      httpService.post(PATH).catch((caught: unknown) => caught),
+      authHttpService.post(PATH).catch((caught: unknown) => caught),
+    ]);
     for (const error of errors) {
       expect(error).toBeInstanceOf(ConnectionErrorException);
       const cause = (error as ConnectionErrorException).cause as { isAxiosError?: boolean; response?: unknown };
@@ -79,7 +114,11 @@ describe('the HTTP error handler', () => {
   });
 
   it('returns a success answer unchanged, its JSON body decoded', async () => {
-    const response = await post({ status: 201, body: '{"data":{"ok":true}}', content_type: 'application/json; charset=utf-8' });
+    const response = await post({
+      status: 201,
+      body: '{"data":{"ok":true}}',
+      content_type: 'application/json; charset=utf-8',
+    });
     expect(response.status).toBe(201);
     expect(response.data).toEqual({ data: { ok: true } });
   });
@@ -102,7 +141,16 @@ describe('ApiResponse', () => {
   it.each<[string, unknown, Error]>([
     ['no data, no errors', { data: null, errors: [] }, new UnknownApiException()],
     ['no data, "errors" null', { errors: null }, new UnknownApiException()],
-    ['no data, two items: the first decides', { errors: [{ code: 7.9, title: 'first' }, { code: 8, title: 'second', detail: 'd' }] }, new ApiException('first', 7)],
+    [
+      'no data, two items: the first decides',
+      {
+        errors: [
+          { code: 7.9, title: 'first' },
+          { code: 8, title: 'second', detail: 'd' },
+        ],
+      },
+      new ApiException('first', 7),
+    ],
   ])('getData throws: %s', (_case, body, expected) => {
     expect(() => ApiResponse.fromJson(body, read).getData()).toThrow(expected);
   });

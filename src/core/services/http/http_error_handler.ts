@@ -2,7 +2,12 @@
 // failure becomes one exception of the HTTP layer (see unanswered_request_error for requests without an answer).
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { ApiException } from '../../exceptions/api_exception';
-import { BadResponseFormatException, ConnectionErrorException, HttpMethodException, UncaughtHttpException } from '../../exceptions/http_exception';
+import {
+  BadResponseFormatException,
+  ConnectionErrorException,
+  HttpMethodException,
+  UncaughtHttpException,
+} from '../../exceptions/http_exception';
 import { ApiResponseError } from './api_response_error';
 import type { HttpRequestOptions } from './http_request_options';
 import type { RequestType } from './request_type';
@@ -18,7 +23,15 @@ export interface HttpRequest {
 }
 
 // Socket errors that reach the handler without the client's wrapping.
-const SOCKET_ERROR_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN']);
+const SOCKET_ERROR_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EAI_AGAIN',
+]);
 
 function isSocketError(error: unknown): boolean {
   const code = error instanceof Error ? (error as { code?: unknown }).code : undefined;
@@ -53,7 +66,10 @@ export function toHttpLayerError(error: unknown): unknown {
     if (response === undefined) return unansweredRequestError(error);
     const item = firstErrorItem(response.data);
     if (item !== undefined) return new ApiException(item.message, item.code, { cause: error });
-    return new HttpMethodException(bodyMessage(response.data), { cause: error, declaredHtml: isHtmlContentType(response.headers) });
+    return new HttpMethodException(bodyMessage(response.data), {
+      cause: error,
+      declaredHtml: isHtmlContentType(response.headers),
+    });
   }
   if (isSocketError(error)) return new ConnectionErrorException({ cause: error });
   if (isResponseFormatError(error)) return new BadResponseFormatException(error.message, { cause: error });

@@ -38,7 +38,8 @@ const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
 function bodyText(raw: unknown): string {
   if (raw === undefined || raw === null) return '';
   if (typeof raw === 'string') return raw;
-  if (raw instanceof ArrayBuffer || ArrayBuffer.isView(raw)) return new TextDecoder('utf-8', { fatal: false }).decode(raw);
+  if (raw instanceof ArrayBuffer || ArrayBuffer.isView(raw))
+    return new TextDecoder('utf-8', { fatal: false }).decode(raw);
   if (typeof raw === 'number' || typeof raw === 'boolean') return String(raw);
   return JSON.stringify(raw) ?? '';
 }
@@ -58,7 +59,12 @@ export function isHtmlContentType(headers: unknown): boolean {
  * JSON body fails the request with a ResponseFormatError; an error answer keeps a body that does not parse as
  * text, so the error still counts as the host's.
  */
-export function decodeResponseBody(this: InternalAxiosRequestConfig | undefined, raw: unknown, headers: unknown, status: number | undefined): unknown {
+export function decodeResponseBody(
+  this: InternalAxiosRequestConfig | undefined,
+  raw: unknown,
+  headers: unknown,
+  status: number | undefined,
+): unknown {
   const text = bodyText(raw);
   const isSuccess = status !== undefined && status >= 200 && status < 300;
   if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers))) {
@@ -73,6 +79,10 @@ export function decodeResponseBody(this: InternalAxiosRequestConfig | undefined,
     return JSON.parse(text) as unknown;
   } catch (error) {
     if (!isSuccess) return text;
-    throw new ResponseFormatError(ResponseFormatReason.malformed, this, error instanceof Error ? error.message : ResponseFormatReason.malformed);
+    throw new ResponseFormatError(
+      ResponseFormatReason.malformed,
+      this,
+      error instanceof Error ? error.message : ResponseFormatReason.malformed,
+    );
   }
 }

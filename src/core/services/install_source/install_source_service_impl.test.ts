@@ -8,8 +8,17 @@ describe('InstallSourceServiceImpl', () => {
     ['true', (tunnel: FakeTunnelChannel) => (tunnel.answers.installedFromApk = true), true],
     ['false', (tunnel: FakeTunnelChannel) => (tunnel.answers.installedFromApk = false), false],
     ['no answer', (tunnel: FakeTunnelChannel) => (tunnel.answers.installedFromApk = null), true],
-    ['a platform error', (tunnel: FakeTunnelChannel) => tunnel.failures.set('isInstalledFromApk', new TunnelPlatformError('FAILED', 'x')), true],
-    ['a missing method', (tunnel: FakeTunnelChannel) => tunnel.failures.set('isInstalledFromApk', new TunnelPlatformError('UNIMPLEMENTED', null)), true],
+    [
+      'a platform error',
+      (tunnel: FakeTunnelChannel) => tunnel.failures.set('isInstalledFromApk', new TunnelPlatformError('FAILED', 'x')),
+      true,
+    ],
+    [
+      'a missing method',
+      (tunnel: FakeTunnelChannel) =>
+        tunnel.failures.set('isInstalledFromApk', new TunnelPlatformError('UNIMPLEMENTED', null)),
+      true,
+    ],
   ])('the native side answering %s gives %s', async (_case, arrange, expected) => {
     const tunnel = new FakeTunnelChannel();
     arrange(tunnel);

@@ -30,12 +30,18 @@ describe('touch request', () => {
 
   it('reaches the backend with the bare "config_id" when there is no id', async () => {
     await setUp().datasource.getTouchInfo(null);
-    expect(backend.log.find({ path: '/v1/client/connection/touch' })[0]?.query).toEqual({ platform: 'android', config_id: '' });
+    expect(backend.log.find({ path: '/v1/client/connection/touch' })[0]?.query).toEqual({
+      platform: 'android',
+      config_id: '',
+    });
   });
 
   it('reaches the backend with the platform first and the id', async () => {
     await setUp().datasource.getTouchInfo('c-1');
-    expect(backend.log.find({ path: '/v1/client/connection/touch' })[0]?.query).toEqual({ platform: 'android', config_id: 'c-1' });
+    expect(backend.log.find({ path: '/v1/client/connection/touch' })[0]?.query).toEqual({
+      platform: 'android',
+      config_id: 'c-1',
+    });
   });
 
   it.each([
@@ -63,7 +69,9 @@ describe('touch request', () => {
   it('fails the probe on an envelope without data, even with a success status', async () => {
     const { datasource, logger } = setUp();
     await control(backend, 'PUT', 'touch/fault', { config_id: 'c-9', data_null: true });
-    await expect(new ConnectionValidationService(datasource, logger).validateConnection('c-9', 10_000)).rejects.toMatchObject({ kind: 'UnknownApiException' });
+    await expect(
+      new ConnectionValidationService(datasource, logger).validateConnection('c-9', 10_000),
+    ).rejects.toMatchObject({ kind: 'UnknownApiException' });
     expect(String(logger.handled[0]?.error)).toMatch(/^ConnectionValidationException: Touch validation failed: /);
   });
 });
@@ -71,7 +79,10 @@ describe('touch request', () => {
 describe('connection report', () => {
   it('sends the report keys in order', async () => {
     const { http, logger } = setUp();
-    await new VpnErrorReportingService(new VpnReportRemoteDatasourceImpl(http), logger).sendConnectionError('abc', 'timeout from touch request');
+    await new VpnErrorReportingService(new VpnReportRemoteDatasourceImpl(http), logger).sendConnectionError(
+      'abc',
+      'timeout from touch request',
+    );
     const body = backend.log.find({ path: '/v1/client/connection/report' })[0]?.body ?? '';
     const { hashCode } = ClientReportModel.create('abc');
     expect(body).toBe(
@@ -83,7 +94,9 @@ describe('connection report', () => {
   it('absorbs a failing report after recording it', async () => {
     const { http, logger } = setUp();
     backend.faults.add({ path: '/v1/client/connection/report', status: 503, body: 'busy' });
-    await expect(new VpnErrorReportingService(new VpnReportRemoteDatasourceImpl(http), logger).sendConnectionError('abc', 'x')).resolves.toBeUndefined();
+    await expect(
+      new VpnErrorReportingService(new VpnReportRemoteDatasourceImpl(http), logger).sendConnectionError('abc', 'x'),
+    ).resolves.toBeUndefined();
     expect(logger.handled).toHaveLength(1);
   });
 });

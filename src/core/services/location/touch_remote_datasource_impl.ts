@@ -11,7 +11,9 @@ export class TouchRemoteDatasourceImpl extends TouchRemoteDatasource {
   }
 
   async getTouchInfo(configId?: string | null): Promise<TouchInfoResponse> {
-    const response = await this.authHttpService.get(`${TOUCH_PATH}?${new TouchRequest(configId ?? null).toQueryString()}`);
+    const response = await this.authHttpService.get(
+      `${TOUCH_PATH}?${new TouchRequest(configId ?? null).toQueryString()}`,
+    );
     return ApiResponse.fromJson(response.data, (json) => TouchInfoResponse.fromJson(json)).getData();
   }
 }

@@ -18,7 +18,10 @@ async function everyWayOut(text: string): Promise<string[]> {
   const cloud = new RecordingCloudPlatform();
   const firebase = new FirebaseServiceImpl(cloud, cloudAppOptionsFrom({}));
   const entries: string[] = [];
-  const logger = new LoggerService(firebase, cloud, { info: (entry) => entries.push(entry), error: (entry) => entries.push(entry) });
+  const logger = new LoggerService(firebase, cloud, {
+    info: (entry) => entries.push(entry),
+    error: (entry) => entries.push(entry),
+  });
   const debugLines = captureDebugLines();
   const appLog: string[] = [];
   const converter = new ExceptionToFailureConverter(
@@ -47,13 +50,21 @@ describe('the masking of every log text', () => {
     ['a bare referral code of one word', 'invited with FRIEND7Q', ['FRIEND7Q']],
     ['a referrer and a user id', '{"referrer_user_id":"u-42","userId":"u-7"}', ['u-42', 'u-7']],
     ['a camel-case token field', 'accessToken: shorty', ['shorty']],
-    ['an address with an e-mail path and a query', 'https://api.example/v1/users/jane@example.com?token=q1', ['jane', 'q1']],
+    [
+      'an address with an e-mail path and a query',
+      'https://api.example/v1/users/jane@example.com?token=q1',
+      ['jane', 'q1'],
+    ],
     ['a short password field', 'pwd=hunter2', ['hunter2']],
     ['a password field written with an underscore', '{"pass_word":"hunter2"}', ['hunter2']],
     ['a password field of a form body inside a query', 'body password%3Dhunter2%26remember%3D1', ['hunter2']],
     ['a JSON key field', '{"key":"k-77a"}', ['k-77a']],
     ['a JSON API key field', '{"api_key":"k-77a","privateKey":"p-9"}', ['k-77a', 'p-9']],
-    ['a JSON credential field', '{"credential":"c-51","credentials":"c-52","client_secret":"c-53"}', ['c-51', 'c-52', 'c-53']],
+    [
+      'a JSON credential field',
+      '{"credential":"c-51","credentials":"c-52","client_secret":"c-53"}',
+      ['c-51', 'c-52', 'c-53'],
+    ],
     ['the user id of an invitation link', 'https://invite.corvane.test/invite/u-42', ['u-42']],
     ['the user id of an invitation path', 'opened /invite/42', ['42']],
     ['an e-mail field after a fixed name holding the same word', 'LoginByEmailBloc: email: jane', ['jane']],
@@ -67,7 +78,10 @@ describe('the masking of every log text', () => {
   });
 
   it.each([
-    ['an address of the backend', '+++ [EndpointFallback] Request to: http://127.0.0.1:8710/v1/client/connection/touch'],
+    [
+      'an address of the backend',
+      '+++ [EndpointFallback] Request to: http://127.0.0.1:8710/v1/client/connection/touch',
+    ],
     ['a request id', '+++ [EndpointFallback] RequestID: GET_/v2/vpn/availableRoutes_1718000000000123'],
     ['a path', 'request not sent: /v1/referral/deferred_rewards'],
     ['an HTTP status', 'Error: ERR_BAD_RESPONSE - Request failed with status code 500'],
@@ -233,7 +247,11 @@ const FIXED_LINES: Readonly<Record<string, readonly string[]>> = {
     'The QR code image could not be made: Error: too long',
     'The share sheet could not be shown: Error: cancelled',
   ],
-  'review prompt': ['App review requested (version 2.4.1)', 'App review skipped - in-app review is not available', 'Failed to request app review'],
+  'review prompt': [
+    'App review requested (version 2.4.1)',
+    'App review skipped - in-app review is not available',
+    'Failed to request app review',
+  ],
 };
 
 describe("the app's fixed log lines", () => {

@@ -20,7 +20,9 @@ describe('LoggerService.handle', () => {
     const { cloud, entries, logger } = setUp();
     await logger.handle('App lifecycle: inactive - saving critical state');
     expect(entries).toEqual(['error [ERROR] text: App lifecycle: inactive - saving critical state']);
-    expect(cloud.state().recordedErrors).toEqual([{ summary: 'text: App lifecycle: inactive - saving critical state', stackTrace: null }]);
+    expect(cloud.state().recordedErrors).toEqual([
+      { summary: 'text: App lifecycle: inactive - saving critical state', stackTrace: null },
+    ]);
   });
 
   it('keeps the message out of the report and the error text out of both', async () => {

@@ -30,7 +30,14 @@ async function setUp() {
   await store.set('pending_referrer_id', 'user-7');
   const { logger, entries } = recordingLogger();
   const remote = new SlowReferrals();
-  const appsFlyer = new AppsFlyerService(new AppsFlyerConfig(), logger, new AppUser(), store, remote, (settings) => new RecordingAttributionSdk(settings));
+  const appsFlyer = new AppsFlyerService(
+    new AppsFlyerConfig(),
+    logger,
+    new AppUser(),
+    store,
+    remote,
+    (settings) => new RecordingAttributionSdk(settings),
+  );
   return { store, remote, appsFlyer, referral: new ReferralService(appsFlyer, logger, remote), entries };
 }
 
@@ -67,7 +74,11 @@ describe('the claim of the pending referral data', () => {
   it('sends the data once when two applies start together, and logs neither value', async () => {
     const { referral, remote, store, entries } = await setUp();
     const results = await Promise.all([referral.applyStoredReferralCode(), referral.applyStoredReferralCode()]);
-    expect([results.sort(), remote.applies, store.values.size]).toEqual([[false, true], [{ code: 'FRIEND-1', referrerId: 'user-7' }], 0]);
+    expect([results.sort(), remote.applies, store.values.size]).toEqual([
+      [false, true],
+      [{ code: 'FRIEND-1', referrerId: 'user-7' }],
+      0,
+    ]);
     expect(entries.join('\n')).not.toMatch(/FRIEND-1|user-7/);
   });
 });

@@ -34,11 +34,21 @@ export class ApplyReferralCodeResponse {
 
   static fromJson(json: Record<string, unknown>): ApplyReferralCodeResponse {
     const value = parse(applyReferralCodeJson, json);
-    return new ApplyReferralCodeResponse(value.success, value.referrer_package_id, value.referred_package_id, value.referrer_id ?? null);
+    return new ApplyReferralCodeResponse(
+      value.success,
+      value.referrer_package_id,
+      value.referred_package_id,
+      value.referrer_id ?? null,
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { success: this.success, referrer_package_id: this.referrerPackageId, referred_package_id: this.referredPackageId, referrer_id: this.referrerId };
+    return {
+      success: this.success,
+      referrer_package_id: this.referrerPackageId,
+      referred_package_id: this.referredPackageId,
+      referrer_id: this.referrerId,
+    };
   }
 }
 
@@ -65,7 +75,15 @@ export class DeferredReward {
 
   static fromJson(json: unknown): DeferredReward {
     const value = parse(deferredRewardJson, json);
-    return new DeferredReward(value.uuid, value.referrer_id, value.reward_package_id, value.status, value.expires_at ?? null, value.claimed_at ?? null, value.created_at);
+    return new DeferredReward(
+      value.uuid,
+      value.referrer_id,
+      value.reward_package_id,
+      value.status,
+      value.expires_at ?? null,
+      value.claimed_at ?? null,
+      value.created_at,
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -87,7 +105,9 @@ export class GetDeferredRewardsResponse {
   constructor(readonly deferredRewards: readonly DeferredReward[]) {}
 
   static fromJson(json: Record<string, unknown>): GetDeferredRewardsResponse {
-    return new GetDeferredRewardsResponse(parse(deferredRewardsJson, json).deferred_rewards.map((reward) => DeferredReward.fromJson(reward)));
+    return new GetDeferredRewardsResponse(
+      parse(deferredRewardsJson, json).deferred_rewards.map((reward) => DeferredReward.fromJson(reward)),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -12,7 +12,9 @@ export class ReferralRemoteDatasourceImpl extends ReferralRemoteDatasource {
   }
 
   async applyReferralCode(code: string | null, referrerId: string | null): Promise<ApplyReferralCodeResponse> {
-    const response = await this.authHttpService.post('/v1/referral/apply', { data: new ApplyReferralCodeRequest(code, referrerId).toJson() });
+    const response = await this.authHttpService.post('/v1/referral/apply', {
+      data: new ApplyReferralCodeRequest(code, referrerId).toJson(),
+    });
     return ApiResponse.fromJson(response.data, readApplyAnswer).getData();
   }
 

@@ -16,12 +16,28 @@ function setUp(answer: 'ok' | 'refused' | 'fails') {
   const remote = {
     applyReferralCode: (code: string | null, referrerId: string | null) => {
       bodies.push({ code, referrerId });
-      return answer === 'fails' ? Promise.reject(new Error('apply failed')) : Promise.resolve(new ApplyReferralCodeResponse(answer === 'ok', 'a', 'b', null));
+      return answer === 'fails'
+        ? Promise.reject(new Error('apply failed'))
+        : Promise.resolve(new ApplyReferralCodeResponse(answer === 'ok', 'a', 'b', null));
     },
   } as unknown as ReferralRemoteDatasource;
   let sdk: RecordingAttributionSdk | undefined;
-  const appsFlyer = new AppsFlyerService(new AppsFlyerConfig({ attribution_invite_host: 'invite.example' }), logger, new AppUser(), store, remote, (settings) => (sdk = new RecordingAttributionSdk(settings)));
-  return { service: new ReferralService(appsFlyer, logger, remote), appsFlyer, store, bodies, entries, sdk: () => sdk! };
+  const appsFlyer = new AppsFlyerService(
+    new AppsFlyerConfig({ attribution_invite_host: 'invite.example' }),
+    logger,
+    new AppUser(),
+    store,
+    remote,
+    (settings) => (sdk = new RecordingAttributionSdk(settings)),
+  );
+  return {
+    service: new ReferralService(appsFlyer, logger, remote),
+    appsFlyer,
+    store,
+    bodies,
+    entries,
+    sdk: () => sdk!,
+  };
 }
 
 describe('ReferralService.applyStoredReferralCode', () => {
@@ -56,7 +72,11 @@ describe('AppsFlyerService start', () => {
     appsFlyer.setUserConsent();
     await appsFlyer.initialize();
     await appsFlyer.initialize();
-    expect([sdk().state().initializations, sdk().state().started, sdk().state().customDomains]).toEqual([1, true, ['invite.example']]);
+    expect([sdk().state().initializations, sdk().state().started, sdk().state().customDomains]).toEqual([
+      1,
+      true,
+      ['invite.example'],
+    ]);
     expect(entries.filter((entry) => entry.includes('AppsFlyer'))).toEqual([
       '[LOG] AppsFlyer initialization skipped: User consent not granted',
       '[LOG] AppsFlyer user consent set to: true',

@@ -32,7 +32,10 @@ export class ReferralService {
     try {
       answer = await this.applyReferralCode(pending.code, pending.referrerId);
     } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'Failed to apply stored referral code' });
+      void this.loggerService.handle(error, {
+        stackTrace: stackOf(error),
+        msg: 'Failed to apply stored referral code',
+      });
       await claim.consume();
       throw error;
     }

@@ -7,7 +7,11 @@ import { SystemVpnSettingsService } from './system_vpn_settings_service';
 describe('SystemVpnSettingsService', () => {
   it.each([
     ['opens the settings', null, []],
-    ['records a failure and does not pass it on', new TunnelPlatformError('UNIMPLEMENTED', null), ['Failed to open the system VPN settings']],
+    [
+      'records a failure and does not pass it on',
+      new TunnelPlatformError('UNIMPLEMENTED', null),
+      ['Failed to open the system VPN settings'],
+    ],
   ])('%s', async (_case, failure, messages) => {
     const tunnel = new FakeTunnelChannel();
     if (failure !== null) tunnel.failures.set('openVpnSettings', failure);

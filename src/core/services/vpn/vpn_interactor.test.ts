@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateApp } from '../../enums/state_app';
-import { AppBackgroundException, ConnectionTimeoutException, ConnectionValidationException } from '../../exceptions/vpn_exceptions';
+import {
+  AppBackgroundException,
+  ConnectionTimeoutException,
+  ConnectionValidationException,
+} from '../../exceptions/vpn_exceptions';
 import { FakeAppLifecycleObservation } from '../../platform/lifecycle/fake_app_lifecycle_observation';
 import { FakeTunnelChannel } from '../../platform/tunnel/fake_tunnel_channel';
 import { TunnelPlatformError } from '../../platform/tunnel/tunnel_platform_error';
@@ -39,21 +43,29 @@ async function setUp() {
     tunnelChannel: tunnel,
     lifecycle,
     connectionValidationService: () => validation,
-    vpnErrorReportingService: () => ({ sendConnectionError: (configId: string) => (reports.push(configId), Promise.resolve()) }),
+    vpnErrorReportingService: () => ({
+      sendConnectionError: (configId: string) => (reports.push(configId), Promise.resolve()),
+    }),
   });
   await vi.advanceTimersByTimeAsync(100);
   vi.setSystemTime(NOW);
   tunnel.calls.length = 0;
   const notifications: string[] = [];
   interactor.addListener(() => notifications.push(interactor.status.name));
-  const engineReports = (status: string, connectionStartTime: number | null = null) => tunnel.emitStatus({ status, connectionStartTime });
+  const engineReports = (status: string, connectionStartTime: number | null = null) =>
+    tunnel.emitStatus({ status, connectionStartTime });
   return { tunnel, lifecycle, touch, interactor, reports, notifications, engineReports };
 }
 
 type Fixture = Awaited<ReturnType<typeof setUp>>;
 
 /** Starts a connect and settles it after `ms` of fake time, with `during` run once the "connect" call returned. */
-async function connectFor(fixture: Fixture, config: ConfigWithOutbound, ms: number, during: (fixture: Fixture) => void = () => undefined) {
+async function connectFor(
+  fixture: Fixture,
+  config: ConfigWithOutbound,
+  ms: number,
+  during: (fixture: Fixture) => void = () => undefined,
+) {
   const outcome = fixture.interactor.connect(config).then(
     () => 'connected',
     (error: unknown) => error,
@@ -74,12 +86,18 @@ describe('VPNInteractor.connect', () => {
   it('hands the configuration to the engine as JSON text and ends connected, dated at the end of the probe', async () => {
     const fixture = await setUp();
     fixture.touch.delayMs = 2_000;
-    const outcome = await connectFor(fixture, WITH_ID, 40_000, (f) => setTimeout(() => f.engineReports('connected', Date.now()), 29_000 - 2_000));
+    const outcome = await connectFor(fixture, WITH_ID, 40_000, (f) =>
+      setTimeout(() => f.engineReports('connected', Date.now()), 29_000 - 2_000),
+    );
     expect(outcome).toBe('connected');
-    expect(fixture.tunnel.callsOf('connect')[0]?.args?.config).toBe('{"outbound_settings":{"config":"{\\"config_id\\":\\"c1\\",\\"key\\":\\"secret\\"}"},"config_id":"c1"}');
+    expect(fixture.tunnel.callsOf('connect')[0]?.args?.config).toBe(
+      '{"outbound_settings":{"config":"{\\"config_id\\":\\"c1\\",\\"key\\":\\"secret\\"}"},"config_id":"c1"}',
+    );
     expect(fixture.touch.configIds).toEqual(['c1']);
     expect(fixture.interactor.status.name).toBe('connected');
-    expect((fixture.interactor.status as unknown as { info: { connectedDate: Date } }).info.connectedDate.getTime()).toBe(NOW + 29_000);
+    expect(
+      (fixture.interactor.status as unknown as { info: { connectedDate: Date } }).info.connectedDate.getTime(),
+    ).toBe(NOW + 29_000);
     expect(fixture.tunnel.callsOf('disconnect')).toEqual([]);
   });
 
@@ -89,7 +107,11 @@ describe('VPNInteractor.connect', () => {
       during: (f: Fixture) => setTimeout(() => f.engineReports('connected', Date.now()), 31_000),
       failure: ConnectionTimeoutException,
     },
-    { name: 'the engine reports start time 0', during: (f: Fixture) => f.engineReports('connected', 0), failure: ConnectionTimeoutException },
+    {
+      name: 'the engine reports start time 0',
+      during: (f: Fixture) => f.engineReports('connected', 0),
+      failure: ConnectionTimeoutException,
+    },
     {
       name: 'the app goes to the background during the race',
       during: (f: Fixture) => setTimeout(() => f.lifecycle.emit('inactive'), 5_000),
@@ -119,7 +141,9 @@ describe('VPNInteractor.connect', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(fixture.touch.configIds).toEqual([]);
     expect(fixture.interactor.status.name).toBe('connected');
-    expect((fixture.interactor.status as unknown as { info: { connectedDate: Date } }).info.connectedDate.getTime()).toBe(NOW + 31_000);
+    expect(
+      (fixture.interactor.status as unknown as { info: { connectedDate: Date } }).info.connectedDate.getTime(),
+    ).toBe(NOW + 31_000);
   });
 
   it('probes at once when the engine is already connected', async () => {
@@ -131,8 +155,20 @@ describe('VPNInteractor.connect', () => {
   });
 
   it.each([
-    { name: 'slower than 10 s', config: WITH_ID, script: (touch: ScriptedTouch) => (touch.delayMs = 11_000), reports: ['c1'], text: 'Touch validation timed out after 10s' },
-    { name: 'failing for a configuration without id', config: WITHOUT_ID, script: (touch: ScriptedTouch) => (touch.failure = new Error('500')), reports: [], text: 'Error: 500' },
+    {
+      name: 'slower than 10 s',
+      config: WITH_ID,
+      script: (touch: ScriptedTouch) => (touch.delayMs = 11_000),
+      reports: ['c1'],
+      text: 'Touch validation timed out after 10s',
+    },
+    {
+      name: 'failing for a configuration without id',
+      config: WITHOUT_ID,
+      script: (touch: ScriptedTouch) => (touch.failure = new Error('500')),
+      reports: [],
+      text: 'Error: 500',
+    },
   ])('fails with ConnectionValidationException on a probe $name', async ({ config, script, reports, text }) => {
     const fixture = await setUp();
     script(fixture.touch);
@@ -241,10 +277,13 @@ describe('VPNInteractor status and lifecycle', () => {
     expect(fixture.notifications).toEqual(['disconnecting', 'disconnected']);
   });
 
-  it("prints the engine's error text of a failed \"disconnect\" masked", async () => {
+  it('prints the engine\'s error text of a failed "disconnect" masked', async () => {
     const fixture = await setUp();
     const lines = captureDebugLines();
-    fixture.tunnel.failures.set('disconnect', new Error('refused {"private_key":"c2VjcmV0LWtleS0xMjM0NTY3ODkw","password":"p4ss"} for jane.doe@example.com'));
+    fixture.tunnel.failures.set(
+      'disconnect',
+      new Error('refused {"private_key":"c2VjcmV0LWtleS0xMjM0NTY3ODkw","password":"p4ss"} for jane.doe@example.com'),
+    );
     await fixture.interactor.disconnect();
     const printed = lines.filter((text) => text.startsWith('Error disconnecting VPN: Error: refused {'));
     expect(printed).toHaveLength(1);

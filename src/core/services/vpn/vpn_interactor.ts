@@ -3,7 +3,11 @@
 // Listeners are told synchronously, in order, at each notification.
 import { StateApp } from '../../enums/state_app';
 import { GeneralException } from '../../exceptions/general_exception';
-import { AppBackgroundException, ConnectionTimeoutException, ConnectionValidationException } from '../../exceptions/vpn_exceptions';
+import {
+  AppBackgroundException,
+  ConnectionTimeoutException,
+  ConnectionValidationException,
+} from '../../exceptions/vpn_exceptions';
 import type { AppLifecycleObservation, LifecycleStateName } from '../../platform/lifecycle/app_lifecycle_observation';
 import type { TunnelChannel } from '../../platform/tunnel/tunnel_channel';
 import { TunnelPlatformError } from '../../platform/tunnel/tunnel_platform_error';
@@ -66,7 +70,8 @@ export class VPNInteractor {
 
   /** The process-wide instance; the registration list makes it, and the locator hands out this same object. */
   static get shared(): VPNInteractor {
-    if (VPNInteractor.sharedInstance === undefined) throw new Error('VPNInteractor.shared is made by the registration list');
+    if (VPNInteractor.sharedInstance === undefined)
+      throw new Error('VPNInteractor.shared is made by the registration list');
     return VPNInteractor.sharedInstance;
   }
 
@@ -110,7 +115,8 @@ export class VPNInteractor {
     } catch (error) {
       race.abort();
       await this.disconnect();
-      if (error instanceof TunnelPlatformError) throw new GeneralException(`VPN connection failed: ${error.platformMessage ?? 'null'}`);
+      if (error instanceof TunnelPlatformError)
+        throw new GeneralException(`VPN connection failed: ${error.platformMessage ?? 'null'}`);
       throw error;
     }
     race.abort();
@@ -212,10 +218,16 @@ export class VPNInteractor {
   private async invokeConnect(config: ConfigWithOutbound): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unanswered = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new ConnectionTimeoutException(RACE_TIMEOUT_MESSAGE, RACE_TIMEOUT_MS)), CONNECT_CALL_LIMIT_MS);
+      timer = setTimeout(
+        () => reject(new ConnectionTimeoutException(RACE_TIMEOUT_MESSAGE, RACE_TIMEOUT_MS)),
+        CONNECT_CALL_LIMIT_MS,
+      );
     });
     try {
-      await Promise.race([this.dependencies.tunnelChannel.connect({ config: JSON.stringify(config.toJson()) }), unanswered]);
+      await Promise.race([
+        this.dependencies.tunnelChannel.connect({ config: JSON.stringify(config.toJson()) }),
+        unanswered,
+      ]);
     } finally {
       clearTimeout(timer);
     }
@@ -229,7 +241,9 @@ export class VPNInteractor {
     } catch (error) {
       if (cancelled.aborted) return;
       if (config.configId !== null) {
-        await this.dependencies.vpnErrorReportingService().sendConnectionError(config.configId, TOUCH_TIMEOUT_DESCRIPTION);
+        await this.dependencies
+          .vpnErrorReportingService()
+          .sendConnectionError(config.configId, TOUCH_TIMEOUT_DESCRIPTION);
       }
       throw new ConnectionValidationException(`Touch validation failed: ${String(error)}`);
     }

@@ -8,17 +8,28 @@ import { AcceptPrivacyPolicyRemoteDatasourceImpl } from './datasources/accept_pr
 import { AcceptPrivacyPolicyRepositoryImpl } from './repositories/accept_privacy_policy_repository_impl';
 
 const backend = await standInBackendForFile();
-const silentConverter = new ExceptionToFailureConverter({ warning: () => undefined, error: () => undefined }, { recordError: () => undefined });
+const silentConverter = new ExceptionToFailureConverter(
+  { warning: () => undefined, error: () => undefined },
+  { recordError: () => undefined },
+);
 
 function acceptance() {
-  const repository = new AcceptPrivacyPolicyRepositoryImpl(new AcceptPrivacyPolicyRemoteDatasourceImpl(signedInAuthHttpService(backend)), silentConverter);
+  const repository = new AcceptPrivacyPolicyRepositoryImpl(
+    new AcceptPrivacyPolicyRemoteDatasourceImpl(signedInAuthHttpService(backend)),
+    silentConverter,
+  );
   return { repository, useCase: new AcceptPrivacyPolicyUseCase(repository) };
 }
 
 describe('the acceptance of the VPN privacy policy over loopback', () => {
   it('posts the three flags in their order with the bearer token and answers true', async () => {
     // The stand-in takes the request only with the client headers, which the authorising interceptor adds.
-    backend.faults.add({ path: '/v1/profile/acceptPolicy', status: 200, body: '{"data":{"is_accepted_tos":true,"is_accepted_privacy_policy":true}}', content_type: 'application/json' });
+    backend.faults.add({
+      path: '/v1/profile/acceptPolicy',
+      status: 200,
+      body: '{"data":{"is_accepted_tos":true,"is_accepted_privacy_policy":true}}',
+      content_type: 'application/json',
+    });
     await expect(acceptance().useCase.call()).resolves.toBe(true);
     const [sent] = backend.log.find({ path: '/v1/profile/acceptPolicy' });
     expect([sent?.body, sent?.headers.authorization, sent?.headers['content-type']]).toEqual([
@@ -36,12 +47,29 @@ describe('the acceptance of the VPN privacy policy over loopback', () => {
   ])('reads an answer with %s', async (_case, body, expected) => {
     backend.faults.add({ path: '/v1/profile/acceptPolicy', status: 200, body, content_type: 'application/json' });
     const result = await acceptance().repository.acceptPrivacyPolicy();
-    if (expected === 'fails') expect(result.fold((failure: Failure) => failure instanceof UnknownFailure, () => false)).toBe(true);
-    else expect(result.fold((): boolean | string => 'failed', (accepted) => accepted)).toBe(expected);
+    if (expected === 'fails')
+      expect(
+        result.fold(
+          (failure: Failure) => failure instanceof UnknownFailure,
+          () => false,
+        ),
+      ).toBe(true);
+    else
+      expect(
+        result.fold(
+          (): boolean | string => 'failed',
+          (accepted) => accepted,
+        ),
+      ).toBe(expected);
   });
 
   it('fails with the converted failure when the backend refuses', async () => {
     const result = await acceptance().repository.acceptPrivacyPolicy();
-    expect(result.fold((failure: Failure) => failure.kind, () => 'accepted')).toBe('MessageFailure');
+    expect(
+      result.fold(
+        (failure: Failure) => failure.kind,
+        () => 'accepted',
+      ),
+    ).toBe('MessageFailure');
   });
 });

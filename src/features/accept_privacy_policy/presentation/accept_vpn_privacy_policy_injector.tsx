@@ -4,4 +4,8 @@ import { createInjector } from '../../../core/di/injector';
 import { AcceptPrivacyPolicyBloc } from './bloc/accept_privacy_policy_bloc';
 import { AcceptVpnPrivacyPolicyPage } from './accept_vpn_privacy_policy_page';
 
-export const AcceptVpnPrivacyPolicyInjector = createInjector({ name: 'AcceptVpnPrivacyPolicyInjector', stateHolder: AcceptPrivacyPolicyBloc, page: AcceptVpnPrivacyPolicyPage });
+export const AcceptVpnPrivacyPolicyInjector = createInjector({
+  name: 'AcceptVpnPrivacyPolicyInjector',
+  stateHolder: AcceptPrivacyPolicyBloc,
+  page: AcceptVpnPrivacyPolicyPage,
+});

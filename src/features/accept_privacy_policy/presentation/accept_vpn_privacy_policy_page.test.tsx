@@ -25,19 +25,24 @@ class ScriptedAcceptance extends AcceptPrivacyPolicyRemoteDatasource {
 
 async function renderAcceptance(answers: Answer[] = []) {
   const remote = new ScriptedAcceptance(answers);
-  const app = await renderApp({ signedIn: true, overrides: [...mainScreenAtRest(), override(AcceptPrivacyPolicyRemoteDatasource, () => remote)] });
+  const app = await renderApp({
+    signedIn: true,
+    overrides: [...mainScreenAtRest(), override(AcceptPrivacyPolicyRemoteDatasource, () => remote)],
+  });
   act(() => app.router.push(AppRoutes.acceptVpnPrivacyPolicy));
   await app.shown('/main/accept-vpn-privacy-policy');
   return { app, remote, user: userEvent.setup() };
 }
 
 describe('AcceptVpnPrivacyPolicyPage', () => {
-  it('shows the service\'s privacy page under its title, with the back control; its overlay is gone once the web view has the address, before the page has loaded', async () => {
+  it("shows the service's privacy page under its title, with the back control; its overlay is gone once the web view has the address, before the page has loaded", async () => {
     await renderAcceptance();
     expect(screen.queryByTestId('page-body-loading')).toBeNull();
     expect(screen.getByRole('button', { name: 'Decline' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Accept the VPN privacy policy' })).toBeTruthy();
-    expect(screen.getByTitle('Accept the VPN privacy policy').getAttribute('src')).toBe('http://127.0.0.1:8710/legal/privacy');
+    expect(screen.getByTitle('Accept the VPN privacy policy').getAttribute('src')).toBe(
+      'http://127.0.0.1:8710/legal/privacy',
+    );
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

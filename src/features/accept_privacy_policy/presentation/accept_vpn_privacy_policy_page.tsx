@@ -21,7 +21,9 @@ import './accept_vpn_privacy_policy_page.css';
 
 const PRIVACY_PAGE_PATH = '/legal/privacy';
 
-const declineButton = buttonStyleVariables(buttonStyle({ background: AppPalette.white, color: AppPalette.black, borderColor: AppPalette.black }));
+const declineButton = buttonStyleVariables(
+  buttonStyle({ background: AppPalette.white, color: AppPalette.black, borderColor: AppPalette.black }),
+);
 
 const selectLoading = (state: AcceptPrivacyPolicyState) => state.isLoading;
 
@@ -33,7 +35,8 @@ function privacyPageAddress(): URL | null {
 
 /** @public */
 export const AcceptVpnPrivacyPolicyPageMixin = {
-  listenWhen: (previous: AcceptPrivacyPolicyState, current: AcceptPrivacyPolicyState) => previous.isAccepted !== current.isAccepted && current.isAccepted,
+  listenWhen: (previous: AcceptPrivacyPolicyState, current: AcceptPrivacyPolicyState) =>
+    previous.isAccepted !== current.isAccepted && current.isAccepted,
 };
 
 function AcceptVpnPrivacyPolicyContent() {
@@ -46,13 +49,23 @@ function AcceptVpnPrivacyPolicyContent() {
   useBlocListener(AcceptPrivacyPolicyBloc, AcceptVpnPrivacyPolicyPageMixin.listenWhen, close);
   return (
     <div className="accept-policy-page">
-      <CustomAppBar title={<span className="text-title accept-policy-page__title">{s.policyAcceptanceVpnTitle}</span>} backColor={AppPalette.dark} alwaysShowBack />
+      <CustomAppBar
+        title={<span className="text-title accept-policy-page__title">{s.policyAcceptanceVpnTitle}</span>}
+        backColor={AppPalette.dark}
+        alwaysShowBack
+      />
       {/* The web view is handed its address as it is built, so preparing it needs no overlay; the page's own
           loading shows in the web view, and the policy can be read as it arrives. */}
       <PageBody isLoading={isLoading} fit="expand">
         <div className="accept-policy-page__web">
           {address === null ? null : (
-            <iframe className="accept-policy-page__frame" src={address.href} title={s.policyAcceptanceVpnTitle} sandbox="allow-scripts" referrerPolicy="no-referrer" />
+            <iframe
+              className="accept-policy-page__frame"
+              src={address.href}
+              title={s.policyAcceptanceVpnTitle}
+              sandbox="allow-scripts"
+              referrerPolicy="no-referrer"
+            />
           )}
         </div>
       </PageBody>

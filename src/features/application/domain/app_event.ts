@@ -11,7 +11,8 @@ export type AppEvent =
 
 export const AppEvent = {
   init: (): AppEvent => caseOf('AppEvent', 'init'),
-  switchNavigation: (initialLocation: AppRoutes): AppEvent => caseOf('AppEvent', 'switchNavigation', { initialLocation }),
+  switchNavigation: (initialLocation: AppRoutes): AppEvent =>
+    caseOf('AppEvent', 'switchNavigation', { initialLocation }),
   changeLocale: (locale: Locale): AppEvent => caseOf('AppEvent', 'changeLocale', { locale }),
   initializeAuthenticatedApp: (): AppEvent => caseOf('AppEvent', 'initializeAuthenticatedApp'),
 };

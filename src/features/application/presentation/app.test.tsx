@@ -56,7 +56,12 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
   const lifecycleBus = new LifecycleInnerDatasource();
   const saveCurrentState = vi.fn(() => Promise.resolve());
   const blocs: AppBloc[] = [];
-  const fcm = new AppFCM(new NotificationService(setUp.logger, push), { sendFirebaseToken: () => Promise.resolve() }, new FcmLocalDatasourceImpl(setUp.preferences), setUp.logger);
+  const fcm = new AppFCM(
+    new NotificationService(setUp.logger, push),
+    { sendFirebaseToken: () => Promise.resolve() },
+    new FcmLocalDatasourceImpl(setUp.preferences),
+    setUp.logger,
+  );
   locator.registerSingleton(AppInnerDatasource, () => setUp.appInnerDatasource);
   locator.registerSingleton(LifecycleInnerDatasource, () => lifecycleBus);
   locator.registerSingleton(ServersInnerDatasource, () => servers);
@@ -67,7 +72,10 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
   locator.registerSingleton(laterServices.token('AppFCM'), () => fcm);
   locator.registerLazySingleton(AppLinkService, () => new AppLinkServiceImpl(links, setUp.logger));
   locator.registerSingleton(OverlayController, () => new OverlayController());
-  locator.registerLazySingleton(AppRouter, () => new AppRouter(addressBar, new FakeHardwareBackButton(), locator.get(OverlayController)));
+  locator.registerLazySingleton(
+    AppRouter,
+    () => new AppRouter(addressBar, new FakeHardwareBackButton(), locator.get(OverlayController)),
+  );
   locator.registerFactory(AppBloc, () => {
     const bloc = setUp.createBloc();
     blocs.push(bloc);
@@ -84,7 +92,24 @@ function world(options: Parameters<typeof appBlocSetUp>[0] = { token: {}, instal
         <AppRoot locator={locator} start={new AppStart(locator)} />
       </StrictMode>,
     );
-  return { setUp, locator, push, lifecycle, links, addressBar, servers, routing, lifecycleBus, saveCurrentState, blocs, posted, lifecycleEvents, router, view, fcm };
+  return {
+    setUp,
+    locator,
+    push,
+    lifecycle,
+    links,
+    addressBar,
+    servers,
+    routing,
+    lifecycleBus,
+    saveCurrentState,
+    blocs,
+    posted,
+    lifecycleEvents,
+    router,
+    view,
+    fcm,
+  };
 }
 
 async function started(options?: Parameters<typeof appBlocSetUp>[0]) {
@@ -110,7 +135,12 @@ describe('App', () => {
     act(() => w.router().pushNamed('settings'));
     act(() => w.blocs[0]!.add(AppEvent.changeLocale(new Locale('de'))));
     await act(() => settle());
-    expect([w.blocs[0]!.state.locale.toString(), w.router().location, subscribe.mock.calls.length, w.push.state().foregroundListeners]).toEqual(['de', '/main/settings', 0, 1]);
+    expect([
+      w.blocs[0]!.state.locale.toString(),
+      w.router().location,
+      subscribe.mock.calls.length,
+      w.push.state().foregroundListeners,
+    ]).toEqual(['de', '/main/settings', 0, 1]);
   });
 
   it('carries out effects emitted in one burst, between renders', async () => {
@@ -125,23 +155,47 @@ describe('App', () => {
   });
 
   it.each([
-    [{ key: 'limitUpdated' }, ['ServicePlanEvent.updateSubscriptionInfo()'], '📊 Push: Limits updated - refreshing from server'],
-    [{ key: 'accountUpdated' }, ['ServicePlanEvent.updateSubscriptionInfo()'], '👤 Push: Account updated - refreshing data'],
-    [{ key: 'accountSuspended' }, ['ServicePlanEvent.updateSubscriptionInfo()'], '🚫 Push: Account suspended - updating subscription info'],
+    [
+      { key: 'limitUpdated' },
+      ['ServicePlanEvent.updateSubscriptionInfo()'],
+      '📊 Push: Limits updated - refreshing from server',
+    ],
+    [
+      { key: 'accountUpdated' },
+      ['ServicePlanEvent.updateSubscriptionInfo()'],
+      '👤 Push: Account updated - refreshing data',
+    ],
+    [
+      { key: 'accountSuspended' },
+      ['ServicePlanEvent.updateSubscriptionInfo()'],
+      '🚫 Push: Account suspended - updating subscription info',
+    ],
     [{ key: 'remoteUpdate', endpoint: 'https://api.example.invalid' }, [], null],
     [{ key: 'LimitUpdated' }, [], '⚠️ Push: Unknown notification type: LimitUpdated'],
-    [{ key: 'remoteUpdate', endpoint: 7 }, [], '⚠️ Push: Unknown notification type: parse_error: "endpoint" is not a text'],
+    [
+      { key: 'remoteUpdate', endpoint: 7 },
+      [],
+      '⚠️ Push: Unknown notification type: parse_error: "endpoint" is not a text',
+    ],
     [{ key: 'remoteUpdate' }, [], '⚠️ Push: Unknown notification type: remoteUpdate_missing_endpoint'],
     [{ title: 'no key' }, [], '⚠️ Push: Unknown notification type: null_key'],
     [{}, [], null],
   ])('handles a push message with data %j', async (data, events, line) => {
     const w = await started();
-    act(() => w.push.deliverForeground({ messageId: 'm1', notification: Object.keys(data).length === 0 ? { title: 't', body: 'b' } : null, data }));
+    act(() =>
+      w.push.deliverForeground({
+        messageId: 'm1',
+        notification: Object.keys(data).length === 0 ? { title: 't', body: 'b' } : null,
+        data,
+      }),
+    );
     await act(() => settle());
     expect(w.posted).toEqual(events);
     if (line !== null) expect(debugLines).toContain(line);
     expect(debugLines).toContain('push PushNotificationItem');
-    expect(w.setUp.preferences.values.get('fcm_endpoint') ?? null).toBe('endpoint' in data && typeof data.endpoint === 'string' ? data.endpoint : null);
+    expect(w.setUp.preferences.values.get('fcm_endpoint') ?? null).toBe(
+      'endpoint' in data && typeof data.endpoint === 'string' ? data.endpoint : null,
+    );
   });
 
   it('posts every lifecycle change and reports only inactive, once each way', async () => {
@@ -149,7 +203,9 @@ describe('App', () => {
     const reports = () => w.setUp.entries.filter((entry) => entry.includes('App lifecycle: '));
     act(() => w.lifecycle.goToBackground());
     await act(() => settle());
-    expect(w.lifecycleEvents).toEqual(['inactive', 'hidden', 'paused'].map((state) => `AppLifecycleEvent.change(state: AppLifecycleState.${state})`));
+    expect(w.lifecycleEvents).toEqual(
+      ['inactive', 'hidden', 'paused'].map((state) => `AppLifecycleEvent.change(state: AppLifecycleState.${state})`),
+    );
     expect(reports()).toEqual(['[ERROR] text: App lifecycle: AppLifecycleState.inactive - saving critical state']);
     expect(w.saveCurrentState).toHaveBeenCalledTimes(1);
     expect(debugLines).toContain('VPN state saved before backgrounding');
@@ -176,8 +232,16 @@ describe('App', () => {
     const w = await started();
     w.rendered.unmount();
     await settle();
-    expect([w.lifecycleBus.isClosed, w.servers.isClosed, w.setUp.appInnerDatasource.isClosed, w.routing.isClosed, w.blocs[0]!.isClosed]).toEqual([true, true, true, true, true]);
-    expect([w.push.state().foregroundListeners, w.push.state().openedListeners, w.links.listenerCount]).toEqual([0, 0, 0]);
+    expect([
+      w.lifecycleBus.isClosed,
+      w.servers.isClosed,
+      w.setUp.appInnerDatasource.isClosed,
+      w.routing.isClosed,
+      w.blocs[0]!.isClosed,
+    ]).toEqual([true, true, true, true, true]);
+    expect([w.push.state().foregroundListeners, w.push.state().openedListeners, w.links.listenerCount]).toEqual([
+      0, 0, 0,
+    ]);
     w.lifecycle.goToBackground();
     expect(w.lifecycleEvents).toEqual([]);
   });

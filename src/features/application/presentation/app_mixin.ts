@@ -5,7 +5,10 @@ import type { ServiceLocator } from '../../../core/di/locator';
 import { AppLifecycleState } from '../../../core/enums/app_lifecycle_state';
 import { formatErrorSummary, summarizeError } from '../../../core/errors/safe_error_summary';
 import { AppRouter } from '../../../core/navigation/app_router';
-import { AppLifecycleObservation, type LifecycleStateName } from '../../../core/platform/lifecycle/app_lifecycle_observation';
+import {
+  AppLifecycleObservation,
+  type LifecycleStateName,
+} from '../../../core/platform/lifecycle/app_lifecycle_observation';
 import { AppLinkService } from '../../../core/services/app_link/app_link_service';
 import { linkForLog } from '../../../core/services/app_link/link_for_log';
 import { laterServices } from '../../../core/di/later_modules';
@@ -90,7 +93,9 @@ export class AppMixin {
     this.releasing = false;
     if (!this.attached) {
       this.attached = true;
-      this.removeLifecycleObserver = this.collaborators.lifecycle.addObserver((state) => this.didChangeAppLifecycleState(lifecycleStateNamed(state)));
+      this.removeLifecycleObserver = this.collaborators.lifecycle.addObserver((state) =>
+        this.didChangeAppLifecycleState(lifecycleStateNamed(state)),
+      );
       this.postFrameCallback();
     }
     return () => {
@@ -123,7 +128,10 @@ export class AppMixin {
         break;
       case 'subscribeToPushNotifications':
         this.collaborators.appFcm.subscribe(this.onForeground, this.onTap).catch((error: unknown) => {
-          void this.collaborators.loggerService.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined, msg: 'Subscribing to push messages failed' });
+          void this.collaborators.loggerService.handle(error, {
+            stackTrace: error instanceof Error ? error.stack : undefined,
+            msg: 'Subscribing to push messages failed',
+          });
         });
         break;
     }
@@ -187,7 +195,8 @@ export class AppMixin {
     this.removeLifecycleObserver = null;
     this.appLinkSubscription?.();
     this.appLinkSubscription = null;
-    const { lifecycleInnerDatasource, serversInnerDatasource, appInnerDatasource, routingInnerDatasource, appFcm } = this.collaborators;
+    const { lifecycleInnerDatasource, serversInnerDatasource, appInnerDatasource, routingInnerDatasource, appFcm } =
+      this.collaborators;
     lifecycleInnerDatasource.close();
     serversInnerDatasource.close();
     appInnerDatasource.close();

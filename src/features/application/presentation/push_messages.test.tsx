@@ -15,7 +15,9 @@ let consoleLines: string[] = [];
 beforeEach(() => {
   consoleLines = [];
   for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void consoleLines.push(parts.map(String).join(' ')));
+    vi.spyOn(console, level).mockImplementation(
+      (...parts: unknown[]) => void consoleLines.push(parts.map(String).join(' ')),
+    );
   }
 });
 
@@ -39,7 +41,11 @@ describe('push messages in the running app', () => {
     ];
     act(() => {
       for (const data of messages) {
-        app.fakes.push.deliverForeground({ messageId: 'fg', notification: { title: SECRET_TITLE, body: SECRET_BODY }, data });
+        app.fakes.push.deliverForeground({
+          messageId: 'fg',
+          notification: { title: SECRET_TITLE, body: SECRET_BODY },
+          data,
+        });
         app.fakes.push.deliverOpened({ messageId: 'tap', notification: null, data });
       }
     });
@@ -50,7 +56,8 @@ describe('push messages in the running app', () => {
     expect(app.router.location).toBe('/main/referral');
     expect(await app.fakes.preferences.get('fcm_endpoint')).toBe(SECRET_ENDPOINT);
     const printed = consoleLines.join('\n');
-    for (const secret of [SECRET_TITLE, SECRET_BODY, SECRET_ENDPOINT, SECRET_VALUE, 'api-7f3a', 'abc123']) expect(printed).not.toContain(secret);
+    for (const secret of [SECRET_TITLE, SECRET_BODY, SECRET_ENDPOINT, SECRET_VALUE, 'api-7f3a', 'abc123'])
+      expect(printed).not.toContain(secret);
     expect(consoleLines.filter((line) => line === 'push PushNotificationItem')).toHaveLength(12);
     expect(consoleLines.filter((line) => line.startsWith('⚠️ Push: Unknown notification type: '))).toEqual([
       '⚠️ Push: Unknown notification type: somethingNew',

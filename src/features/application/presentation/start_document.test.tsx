@@ -18,7 +18,10 @@ const startDocument = new DOMParser().parseFromString(html, 'text/html');
 /** The element's tag, attributes (styles as the browser reads them) and element children, for comparing markup. */
 function shape(element: Element): unknown {
   const attributes = Object.fromEntries(
-    [...element.attributes].map((attribute) => [attribute.name, attribute.name === 'style' ? (element as HTMLElement).style.cssText : attribute.value]),
+    [...element.attributes].map((attribute) => [
+      attribute.name,
+      attribute.name === 'style' ? (element as HTMLElement).style.cssText : attribute.value,
+    ]),
   );
   return { tag: element.tagName.toLowerCase(), attributes, children: [...element.children].map(shape) };
 }
@@ -32,15 +35,21 @@ describe('the start document', () => {
   });
 
   it("gives the splash page the theme's colours", () => {
-    const declared = [...startDocument.querySelectorAll('style')].flatMap((style) => [...(style.textContent ?? '').matchAll(/(--[\w-]+):\s*([^;]+);/g)]);
+    const declared = [...startDocument.querySelectorAll('style')].flatMap((style) => [
+      ...(style.textContent ?? '').matchAll(/(--[\w-]+):\s*([^;]+);/g),
+    ]);
     const theme = paletteProperties();
-    expect(declared.map(([, property]) => property)).toEqual(expect.arrayContaining(['--palette-black', '--gradient-scaffold-background']));
+    expect(declared.map(([, property]) => property)).toEqual(
+      expect.arrayContaining(['--palette-black', '--gradient-scaffold-background']),
+    );
     for (const [, property, value] of declared) expect([property, value!.trim()]).toEqual([property, theme[property!]]);
   });
 });
 
 describe("the start document's script", () => {
-  const script = [...startDocument.querySelectorAll('script:not([src])')].map((element) => element.textContent).join('\n');
+  const script = [...startDocument.querySelectorAll('script:not([src])')]
+    .map((element) => element.textContent)
+    .join('\n');
 
   afterEach(() => {
     vi.restoreAllMocks();

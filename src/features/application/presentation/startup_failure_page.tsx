@@ -8,7 +8,20 @@ export function StartupFailurePage() {
   // Without even the English texts (their chunk could not be fetched) the page still says which app failed.
   const message = englishMessagesLoaded() ? S.current.networkErrorUnknown : null;
   return (
-    <main data-testid="startup-failure" role="alert" style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24, fontFamily: 'sans-serif', textAlign: 'center', background: cssColor(AppPalette.white), color: cssColor(AppPalette.black) }}>
+    <main
+      data-testid="startup-failure"
+      role="alert"
+      style={{
+        minHeight: '100vh',
+        display: 'grid',
+        placeItems: 'center',
+        padding: 24,
+        fontFamily: 'sans-serif',
+        textAlign: 'center',
+        background: cssColor(AppPalette.white),
+        color: cssColor(AppPalette.black),
+      }}
+    >
       <div>
         <h1 style={{ fontSize: 20 }}>Corvane VPN</h1>
         {message === null ? null : <p>{message}</p>}

@@ -9,6 +9,9 @@ export interface MessageStateChanges {
 }
 
 /** Whether a page shows its failure now: `showMessage` has just turned true and a failure is present. */
-export function failureToShow(previous: { readonly showMessage: boolean }, current: { readonly showMessage: boolean; readonly failure: Failure | null }): boolean {
+export function failureToShow(
+  previous: { readonly showMessage: boolean },
+  current: { readonly showMessage: boolean; readonly failure: Failure | null },
+): boolean {
   return !previous.showMessage && current.showMessage && current.failure !== null;
 }

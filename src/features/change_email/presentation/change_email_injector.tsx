@@ -3,4 +3,8 @@ import { createInjector } from '../../../core/di/injector';
 import { ChangeEmailBloc } from './bloc/change_email_bloc';
 import { ChangeEmailPage } from './change_email_page';
 
-export const ChangeEmailInjector = createInjector({ name: 'ChangeEmailInjector', stateHolder: ChangeEmailBloc, page: ChangeEmailPage });
+export const ChangeEmailInjector = createInjector({
+  name: 'ChangeEmailInjector',
+  stateHolder: ChangeEmailBloc,
+  page: ChangeEmailPage,
+});

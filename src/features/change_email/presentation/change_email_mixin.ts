@@ -25,7 +25,10 @@ export class ChangeEmailMixin extends FormMixin {
   }
 
   attach(): Unsubscribe {
-    const stops = [this.emailController.listen(() => this.emailListener()), this.validateAfterFirstBlur([this.emailFocusNode])];
+    const stops = [
+      this.emailController.listen(() => this.emailListener()),
+      this.validateAfterFirstBlur([this.emailFocusNode]),
+    ];
     return () => stops.forEach((stop) => stop());
   }
 

@@ -26,10 +26,18 @@ describe('ChangeEmailPage', () => {
     await user.type(emailField(), '  New.Address@Corvane.TEST ');
     expect(update().disabled).toBe(false);
     await user.click(update());
-    await waitFor(() => expect(patches.sent).toEqual([{ path: '/v1/profile/settings/email', body: '{"email":"new.address@corvane.test"}' }]));
+    await waitFor(() =>
+      expect(patches.sent).toEqual([
+        { path: '/v1/profile/settings/email', body: '{"email":"new.address@corvane.test"}' },
+      ]),
+    );
     await waitFor(() => expect(screen.queryByTestId('page-body-loading')).toBeNull());
     expect(app.locator.get(AppUser).profile?.email).toBe('new.address@corvane.test');
-    expect([app.router.location, (emailField() as HTMLInputElement).value, screen.queryByRole('dialog')]).toEqual(['/main/profile/change-email', '  New.Address@Corvane.TEST ', null]);
+    expect([app.router.location, (emailField() as HTMLInputElement).value, screen.queryByRole('dialog')]).toEqual([
+      '/main/profile/change-email',
+      '  New.Address@Corvane.TEST ',
+      null,
+    ]);
   });
 
   it.each([
@@ -37,20 +45,25 @@ describe('ChangeEmailPage', () => {
     ['no "@"', 'user.corvane.test', INVALID],
     ['a space inside', 'us er@corvane.test', INVALID],
     ['spaces only', '   ', 'Please enter your e-mail address'],
-  ])('keeps "Update" disabled for %s, and shows why only once the field has lost its focus', async (_case, typed, message) => {
-    const { patches, user } = await changeEmailPage();
-    await user.type(emailField(), typed);
-    expect(update().disabled).toBe(true);
-    expect(screen.queryByText(message)).toBeNull();
-    await user.tab();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(update().disabled).toBe(true);
-    await user.click(update());
-    expect(patches.sent).toEqual([]);
-  });
+  ])(
+    'keeps "Update" disabled for %s, and shows why only once the field has lost its focus',
+    async (_case, typed, message) => {
+      const { patches, user } = await changeEmailPage();
+      await user.type(emailField(), typed);
+      expect(update().disabled).toBe(true);
+      expect(screen.queryByText(message)).toBeNull();
+      await user.tab();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(update().disabled).toBe(true);
+      await user.click(update());
+      expect(patches.sent).toEqual([]);
+    },
+  );
 
   it('shows each of two refusals in a row in its own dialog and keeps the address for another try', async () => {
-    const { patches, user } = await changeEmailPage(new RecordingPatches().fail(validationRefusal('E-mail taken'), validationRefusal('E-mail taken')));
+    const { patches, user } = await changeEmailPage(
+      new RecordingPatches().fail(validationRefusal('E-mail taken'), validationRefusal('E-mail taken')),
+    );
     await user.type(emailField(), 'taken@corvane.test');
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       await user.click(update());

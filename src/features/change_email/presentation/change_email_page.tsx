@@ -23,7 +23,13 @@ export function ChangeEmailPage() {
   const mixin = useFormMixin(() => new ChangeEmailMixin(s, (email) => bloc.add(ChangeEmailEvent.change(email))));
   useShowFailure(ChangeEmailBloc, ChangeEmailEvent.switchMessage);
   return (
-    <FormPageFrame title={s.changeEmailTitle} isLoading={isLoading} actionLabel={s.commonUpdate} actionEnabled={mixin.isUpdateEnabled} onAction={() => mixin.changeEmail()}>
+    <FormPageFrame
+      title={s.changeEmailTitle}
+      isLoading={isLoading}
+      actionLabel={s.commonUpdate}
+      actionEnabled={mixin.isUpdateEnabled}
+      onAction={() => mixin.changeEmail()}
+    >
       <form className="form-page-frame__fields" noValidate onSubmit={(event) => event.preventDefault()}>
         <EmailFormField
           controller={mixin.emailController}

@@ -3,4 +3,8 @@ import { createInjector } from '../../../core/di/injector';
 import { ChangePasswordBloc } from './bloc/change_password_bloc';
 import { ChangePasswordPage } from './change_password_page';
 
-export const ChangePasswordInjector = createInjector({ name: 'ChangePasswordInjector', stateHolder: ChangePasswordBloc, page: ChangePasswordPage });
+export const ChangePasswordInjector = createInjector({
+  name: 'ChangePasswordInjector',
+  stateHolder: ChangePasswordBloc,
+  page: ChangePasswordPage,
+});

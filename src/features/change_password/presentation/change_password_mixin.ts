@@ -41,13 +41,23 @@ export class ChangePasswordMixin extends FormMixin {
       this.currentPasswordController.listen(fieldsListener),
       this.newPasswordController.listen(fieldsListener),
       this.repeatPasswordController.listen(fieldsListener),
-      this.validateAfterFirstBlur([this.currentPasswordFocusNode, this.newPasswordFocusNode, this.repeatPasswordFocusNode]),
+      this.validateAfterFirstBlur([
+        this.currentPasswordFocusNode,
+        this.newPasswordFocusNode,
+        this.repeatPasswordFocusNode,
+      ]),
     ];
     return () => stops.forEach((stop) => stop());
   }
 
   changePassword(): void {
-    this.onChange(new ChangePasswordModel(this.currentPasswordController.text, this.newPasswordController.text, this.repeatPasswordController.text));
+    this.onChange(
+      new ChangePasswordModel(
+        this.currentPasswordController.text,
+        this.newPasswordController.text,
+        this.repeatPasswordController.text,
+      ),
+    );
   }
 
   private fieldsListener(): void {

@@ -28,8 +28,16 @@ describe('ChangePasswordPage', () => {
   it.each<[string, [string, string, string], boolean]>([
     ['stays disabled while the current password is empty', ['', 'new-password', 'new-password'], false],
     ['stays disabled for a new password one character short', ['Demo-Pass-123', 'seven77', 'seven77'], false],
-    ['stays disabled for a repeat that differs in one character', ['Demo-Pass-123', 'new-password', 'new-passwore'], false],
-    ['stays disabled for a repeat without the trailing space', ['Demo-Pass-123', 'new-password ', 'new-password'], false],
+    [
+      'stays disabled for a repeat that differs in one character',
+      ['Demo-Pass-123', 'new-password', 'new-passwore'],
+      false,
+    ],
+    [
+      'stays disabled for a repeat without the trailing space',
+      ['Demo-Pass-123', 'new-password ', 'new-password'],
+      false,
+    ],
     ['is enabled once all three are right, eight characters being enough', ['x', 'eight888', 'eight888'], true],
   ])('"Update" %s', async (_case, texts, enabled) => {
     const { user } = await changePasswordPage();
@@ -43,11 +51,19 @@ describe('ChangePasswordPage', () => {
     await user.click(update());
     await waitFor(() =>
       expect(patches.sent).toEqual([
-        { path: '/v1/profile/settings/password', body: '{"current_password":" Demo-Pass-123 ","new_password":"  new pass word ","confirm_password":"  new pass word "}' },
+        {
+          path: '/v1/profile/settings/password',
+          body: '{"current_password":" Demo-Pass-123 ","new_password":"  new pass word ","confirm_password":"  new pass word "}',
+        },
       ]),
     );
     await waitFor(() => expect(screen.queryByTestId('page-body-loading')).toBeNull());
-    expect([app.router.location, current().value, repeat().value, screen.queryByRole('dialog')]).toEqual(['/main/profile/change-password', ' Demo-Pass-123 ', '  new pass word ', null]);
+    expect([app.router.location, current().value, repeat().value, screen.queryByRole('dialog')]).toEqual([
+      '/main/profile/change-password',
+      ' Demo-Pass-123 ',
+      '  new pass word ',
+      null,
+    ]);
   });
 
   it('checks the new password and its repeat as they are typed', async () => {

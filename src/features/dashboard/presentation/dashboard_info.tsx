@@ -17,16 +17,32 @@ export function DashboardInfo() {
       </h2>
       <ul className="dashboard-info__rows">
         <li>
-          <IconRowItem icon={iphone} title={s.routingCustomRoutingTailorVPNMonitorTrafficTitle} subtitle={s.routingCustomRoutingTailorVPNMonitorTrafficDescription} />
+          <IconRowItem
+            icon={iphone}
+            title={s.routingCustomRoutingTailorVPNMonitorTrafficTitle}
+            subtitle={s.routingCustomRoutingTailorVPNMonitorTrafficDescription}
+          />
         </li>
         <li>
-          <IconRowItem icon={bell} title={s.routingCustomRoutingTailorVPNInstantlyTitle} subtitle={s.routingCustomRoutingTailorVPNInstantlyDescription} />
+          <IconRowItem
+            icon={bell}
+            title={s.routingCustomRoutingTailorVPNInstantlyTitle}
+            subtitle={s.routingCustomRoutingTailorVPNInstantlyDescription}
+          />
         </li>
         <li>
-          <IconRowItem icon={mail} title={s.routingCustomRoutingTailorVPNUpdatesTitle} subtitle={s.routingCustomRoutingTailorVPNUpdatesDescription} />
+          <IconRowItem
+            icon={mail}
+            title={s.routingCustomRoutingTailorVPNUpdatesTitle}
+            subtitle={s.routingCustomRoutingTailorVPNUpdatesDescription}
+          />
         </li>
         <li>
-          <IconRowItem icon={coupon} title={s.routingCustomRoutingTailorVPNGiftTitle(GIFT_GIGABYTES)} subtitle={s.routingCustomRoutingTailorVPNGiftDescription} />
+          <IconRowItem
+            icon={coupon}
+            title={s.routingCustomRoutingTailorVPNGiftTitle(GIFT_GIGABYTES)}
+            subtitle={s.routingCustomRoutingTailorVPNGiftDescription}
+          />
         </li>
       </ul>
     </section>

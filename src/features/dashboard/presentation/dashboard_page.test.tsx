@@ -27,7 +27,11 @@ describe('DashboardPage', () => {
         return new Promise((resolve) => (finishSave = resolve));
       },
     };
-    const app = await renderApp({ signedIn: true, installedFromApk: false, overrides: [override(DashboardRepository, () => slowRepository)] });
+    const app = await renderApp({
+      signedIn: true,
+      installedFromApk: false,
+      overrides: [override(DashboardRepository, () => slowRepository)],
+    });
     expect(app.router.location).toBe('/dashboard');
 
     act(() => screen.getByRole('button', { name: 'Continue' }).click());

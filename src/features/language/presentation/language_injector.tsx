@@ -3,4 +3,8 @@ import { createInjector } from '../../../core/di/injector';
 import { LanguageBloc } from './bloc/language_bloc';
 import { LanguagePage } from './language_page';
 
-export const LanguageInjector = createInjector({ name: 'LanguageInjector', stateHolder: LanguageBloc, page: LanguagePage });
+export const LanguageInjector = createInjector({
+  name: 'LanguageInjector',
+  stateHolder: LanguageBloc,
+  page: LanguagePage,
+});

@@ -10,7 +10,13 @@ export interface LanguageItemProps {
 
 export function LanguageItem({ name, isSelected, onTap }: LanguageItemProps) {
   return (
-    <button type="button" role="radio" aria-checked={isSelected} className="language-item app-list-row" onClick={onTap ?? undefined}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={isSelected}
+      className="language-item app-list-row"
+      onClick={onTap ?? undefined}
+    >
       <span className="text-body-strong language-item__name">{name}</span>
       <CustomRadioButton selected={isSelected} />
     </button>

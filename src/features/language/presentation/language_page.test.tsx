@@ -9,7 +9,10 @@ function languages() {
   return within(screen.getByRole('radiogroup')).getAllByRole('radio');
 }
 
-const selected = () => languages().filter((entry) => entry.getAttribute('aria-checked') === 'true').map((entry) => entry.textContent);
+const selected = () =>
+  languages()
+    .filter((entry) => entry.getAttribute('aria-checked') === 'true')
+    .map((entry) => entry.textContent);
 
 describe('LanguagePage', () => {
   it('lists the 21 languages in their order and selects the interface language by its canonical code ("in" is "id")', async () => {

@@ -4,4 +4,9 @@ import { NetworkBloc } from './bloc/network_bloc';
 import { NetworkEvent } from './bloc/network_event';
 import { NetworkPage } from './network_page';
 
-export const NetworkInjector = createInjector({ name: 'NetworkInjector', stateHolder: NetworkBloc, page: NetworkPage, start: () => NetworkEvent.init() });
+export const NetworkInjector = createInjector({
+  name: 'NetworkInjector',
+  stateHolder: NetworkBloc,
+  page: NetworkPage,
+  start: () => NetworkEvent.init(),
+});

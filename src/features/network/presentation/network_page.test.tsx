@@ -15,9 +15,18 @@ import { override, renderApp, type Override } from '../../../test/render_app';
 import { RuleEntity } from '../../routing/domain/entities/rule_entity';
 
 const server = new RemoteVpnServerEntity('nl-1', 'NL', false);
-const ownCountrySwitch = () => screen.getByRole('switch', { name: 'Don’t use the VPN for traffic within my current country' });
+const ownCountrySwitch = () =>
+  screen.getByRole('switch', { name: 'Don’t use the VPN for traffic within my current country' });
 
-async function networkPage({ config, countryCode, overrides = [] }: { config: ConfigRequestEntity | null; countryCode: string | null; overrides?: Override[] }) {
+async function networkPage({
+  config,
+  countryCode,
+  overrides = [],
+}: {
+  config: ConfigRequestEntity | null;
+  countryCode: string | null;
+  overrides?: Override[];
+}) {
   const app = await renderApp({ signedIn: true, overrides: [...mainScreenLoads, ...overrides] });
   app.locator.get(AppUser).currentConfig = config;
   app.locator.get(TouchService).countryCode = countryCode;
@@ -36,12 +45,28 @@ describe('NetworkPage', () => {
 
     act(() => ownCountrySwitch().click());
     await waitFor(() => expect(ownCountrySwitch().getAttribute('aria-checked')).toBe('true'));
-    expect(JSON.parse((await app.fakes.preferences.get('config_request'))!)).toEqual({ group_id: 'nl-1', routing: { mode: 'inclusive', geo: { DE: 'direct_out' } }, dns: [] });
+    expect(JSON.parse((await app.fakes.preferences.get('config_request'))!)).toEqual({
+      group_id: 'nl-1',
+      routing: { mode: 'inclusive', geo: { DE: 'direct_out' } },
+      dns: [],
+    });
     expect(app.locator.get(AppUser).currentConfig?.getExcludeVpnTraffic('DE')).toBe(true);
   });
 
   it.each([
-    ['a routing rule is current (its own value shows)', new RuleEntity(server, new RoutingEntity(RoutingMode.inclusive, new Map([['DE', 'direct_out']])), [], 1, 'Home', true), 'DE', 'true'],
+    [
+      'a routing rule is current (its own value shows)',
+      new RuleEntity(
+        server,
+        new RoutingEntity(RoutingMode.inclusive, new Map([['DE', 'direct_out']])),
+        [],
+        1,
+        'Home',
+        true,
+      ),
+      'DE',
+      'true',
+    ],
     ['no country is known (no flag row either)', ConfigRequestEntity.fromServer(server), null, 'false'],
     ['there is no current configuration', null, 'DE', 'false'],
   ] as const)('disables the switch when %s', async (_case, config, countryCode, checked) => {
@@ -55,7 +80,12 @@ describe('NetworkPage', () => {
     await networkPage({
       config: ConfigRequestEntity.fromServer(server),
       countryCode: 'DE',
-      overrides: [override(laterServices.token('ChangeRequestConfigUseCase'), () => ({ call: () => Promise.resolve(left(new MessageFailure('The setting could not be saved'))) }) as never)],
+      overrides: [
+        override(
+          laterServices.token('ChangeRequestConfigUseCase'),
+          () => ({ call: () => Promise.resolve(left(new MessageFailure('The setting could not be saved'))) }) as never,
+        ),
+      ],
     });
     act(() => ownCountrySwitch().click());
     await waitFor(() => expect(screen.getByRole('dialog', { name: 'The setting could not be saved' })).toBeTruthy());

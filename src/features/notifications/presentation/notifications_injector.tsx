@@ -3,4 +3,8 @@ import { createInjector } from '../../../core/di/injector';
 import { NotificationsBloc } from './bloc/notifications_bloc';
 import { NotificationsPage } from './notifications_page';
 
-export const NotificationsInjector = createInjector({ name: 'NotificationsInjector', stateHolder: NotificationsBloc, page: NotificationsPage });
+export const NotificationsInjector = createInjector({
+  name: 'NotificationsInjector',
+  stateHolder: NotificationsBloc,
+  page: NotificationsPage,
+});

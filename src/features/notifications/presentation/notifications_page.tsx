@@ -29,7 +29,12 @@ function NotificationsContent() {
           <span id={titleId} className="text-body-strong notifications-page__title">
             {s.notificationSwitchTitle}
           </span>
-          <AppSwitch checked={enabled} labelledBy={titleId} describedBy={descriptionId} onToggle={() => bloc.add(NotificationsEvent.switcNotification())} />
+          <AppSwitch
+            checked={enabled}
+            labelledBy={titleId}
+            describedBy={descriptionId}
+            onToggle={() => bloc.add(NotificationsEvent.switcNotification())}
+          />
         </div>
         <p id={descriptionId} className="text-body notifications-page__description">
           {s.notificationSwitchDescription}

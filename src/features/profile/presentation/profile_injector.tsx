@@ -4,4 +4,9 @@ import { ProfileBloc } from './bloc/profile_bloc';
 import { ProfileEvent } from './bloc/profile_event';
 import { ProfilePage } from './profile_page';
 
-export const ProfileInjector = createInjector({ name: 'ProfileInjector', stateHolder: ProfileBloc, page: ProfilePage, start: () => ProfileEvent.load() });
+export const ProfileInjector = createInjector({
+  name: 'ProfileInjector',
+  stateHolder: ProfileBloc,
+  page: ProfilePage,
+  start: () => ProfileEvent.load(),
+});

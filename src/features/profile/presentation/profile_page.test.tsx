@@ -38,9 +38,28 @@ interface Answers {
 function accountRepository(account: Account) {
   const calls: string[] = [];
   const current: { answers: Answers } = { answers: {} };
-  const status = new UserStatus(account.isPremium ?? false, date(account.activeUntil), account.isLifetime ?? false, account.accessLevel ?? null);
-  const profile = new ProfileEntity('user-1', account.email ?? 'ada@example.test', account.isVerified ?? true, 'customer', status);
-  const limits = new LimitsEntity(true, false, new Limit(account.currentUsage ?? 0, account.maxUsage === undefined ? 10 * GIB : account.maxUsage, date(account.nextReset)));
+  const status = new UserStatus(
+    account.isPremium ?? false,
+    date(account.activeUntil),
+    account.isLifetime ?? false,
+    account.accessLevel ?? null,
+  );
+  const profile = new ProfileEntity(
+    'user-1',
+    account.email ?? 'ada@example.test',
+    account.isVerified ?? true,
+    'customer',
+    status,
+  );
+  const limits = new LimitsEntity(
+    true,
+    false,
+    new Limit(
+      account.currentUsage ?? 0,
+      account.maxUsage === undefined ? 10 * GIB : account.maxUsage,
+      date(account.nextReset),
+    ),
+  );
   const answer = <T,>(name: string, result: Either<Failure, T>) => {
     calls.push(name);
     return Promise.resolve(result);
@@ -63,7 +82,11 @@ function date(text: string | null | undefined): Date | null {
 
 async function accountPage(account: Account = {}, answers: Answers = {}, syncPreferences?: Record<string, string>) {
   const { repository, calls, current } = accountRepository(account);
-  const app = await renderApp({ signedIn: true, overrides: [mainScreenConfig, override(ProfileRepository, () => repository)], syncPreferences });
+  const app = await renderApp({
+    signedIn: true,
+    overrides: [mainScreenConfig, override(ProfileRepository, () => repository)],
+    syncPreferences,
+  });
   // From here on, only what the account page asks for.
   await waitFor(() => expect(calls).toHaveLength(2));
   calls.length = 0;
@@ -74,19 +97,35 @@ async function accountPage(account: Account = {}, answers: Answers = {}, syncPre
   return { app, calls };
 }
 
-const logOutName = (syncPreferences?: Record<string, string>) => (syncPreferences?.app_locale === 'de' ? 'Abmelden' : 'Log out');
+const logOutName = (syncPreferences?: Record<string, string>) =>
+  syncPreferences?.app_locale === 'de' ? 'Abmelden' : 'Log out';
 const card = () => screen.getByRole('region');
-const cardTexts = () => within(card()).getAllByText(/./).map((element) => element.textContent);
+const cardTexts = () =>
+  within(card())
+    .getAllByText(/./)
+    .map((element) => element.textContent);
 
 describe('ProfilePage', () => {
   it.each([
     ['no access level and not premium', { accessLevel: null, isPremium: false }, ['Free', 'Subscription plan']],
     ['the basic level', { accessLevel: 'basic' }, ['Basic', 'Subscription plan']],
-    ['the premium level with a term', { accessLevel: 'premium', activeUntil: '2025-06-15T12:00:00Z' }, ['Premium', 'Subscription plan']],
+    [
+      'the premium level with a term',
+      { accessLevel: 'premium', activeUntil: '2025-06-15T12:00:00Z' },
+      ['Premium', 'Subscription plan'],
+    ],
     ['the premium level for life', { accessLevel: 'premium', isLifetime: true }, ['Premium', 'Subscription plan']],
     ['the premium level with only a traffic maximum', { accessLevel: 'premium' }, ['Premium', 'Package']],
-    ['the premium level with nothing else (no plan type)', { accessLevel: 'premium', maxUsage: null }, ['Free', 'Subscription plan']],
-    ['premium without a level, with a next reset', { isPremium: true, nextReset: '2025-07-01T12:00:00Z' }, ['Premium', 'Subscription plan']],
+    [
+      'the premium level with nothing else (no plan type)',
+      { accessLevel: 'premium', maxUsage: null },
+      ['Free', 'Subscription plan'],
+    ],
+    [
+      'premium without a level, with a next reset',
+      { isPremium: true, nextReset: '2025-07-01T12:00:00Z' },
+      ['Premium', 'Subscription plan'],
+    ],
   ] as const)('names the plan for %s', async (_case, account, [name, caption]) => {
     await accountPage(account);
     expect(cardTexts().slice(0, 2)).toEqual([name, caption]);
@@ -103,16 +142,28 @@ describe('ProfilePage', () => {
   it.each([
     ['en', { app_locale: 'en' }, ['Active until:', 'Jun 15, 2025', 'Next reset', 'Jan 3, 2026']],
     ['de', { app_locale: 'de' }, ['Aktiv bis:', '15. Juni 2025', 'Nächster Reset', '3. Jan. 2026']],
-  ] as const)('writes the term and the next reset as dates of the current language (%s)', async (_locale, syncPreferences, [activeCaption, activeUntil, resetCaption, nextReset]) => {
-    await accountPage({ accessLevel: 'premium', activeUntil: '2025-06-15T12:00:00Z', nextReset: '2026-01-03T12:00:00Z' }, {}, { ...syncPreferences });
-    const texts = cardTexts();
-    expect(texts[texts.indexOf(activeCaption) - 1]).toBe(activeUntil);
-    expect(texts[texts.indexOf(resetCaption) - 1]).toBe(nextReset);
-  });
+  ] as const)(
+    'writes the term and the next reset as dates of the current language (%s)',
+    async (_locale, syncPreferences, [activeCaption, activeUntil, resetCaption, nextReset]) => {
+      await accountPage(
+        { accessLevel: 'premium', activeUntil: '2025-06-15T12:00:00Z', nextReset: '2026-01-03T12:00:00Z' },
+        {},
+        { ...syncPreferences },
+      );
+      const texts = cardTexts();
+      expect(texts[texts.indexOf(activeCaption) - 1]).toBe(activeUntil);
+      expect(texts[texts.indexOf(resetCaption) - 1]).toBe(nextReset);
+    },
+  );
 
   it.each([
     ['half of 10 GiB used', { currentUsage: 5 * GIB }, '5.0/10.0 GB', AppPalette.blueOnFill],
-    ['1.25 GiB used: gigabytes of 1024³ bytes, one decimal', { currentUsage: 1.25 * GIB }, '8.8/10.0 GB', AppPalette.blueOnFill],
+    [
+      '1.25 GiB used: gigabytes of 1024³ bytes, one decimal',
+      { currentUsage: 1.25 * GIB },
+      '8.8/10.0 GB',
+      AppPalette.blueOnFill,
+    ],
     ['8 GiB used: exactly a fifth left is red', { currentUsage: 8 * GIB }, '2.0/10.0 GB', AppPalette.redOnFill],
     ['9.5 GiB used', { currentUsage: 9.5 * GIB }, '0.5/10.0 GB', AppPalette.redOnFill],
     ['a usage below zero counts as nothing used', { currentUsage: -5 * GIB }, '10.0/10.0 GB', AppPalette.blueOnFill],
@@ -173,7 +224,11 @@ describe('ProfilePage', () => {
   it('shows a refused deletion once, without the loading layer, and stays on the page', async () => {
     const { app } = await accountPage({}, { delete: left(new MessageFailure('The account could not be deleted')) });
     act(() => screen.getByRole('button', { name: 'Delete account' }).click());
-    act(() => within(screen.getByRole('dialog', { name: 'Delete account' })).getByRole('button', { name: 'Delete' }).click());
+    act(() =>
+      within(screen.getByRole('dialog', { name: 'Delete account' }))
+        .getByRole('button', { name: 'Delete' })
+        .click(),
+    );
     const notice = await screen.findByRole('dialog', { name: 'The account could not be deleted' });
     expect(screen.queryByTestId('page-body-loading')).toBeNull();
     act(() => within(notice).getByRole('button').click());

@@ -13,7 +13,11 @@ export function RecommendAppCard() {
     <section className="recommend-app-card" aria-label={s.referralFreeTitle}>
       <div className="recommend-app-card__offer">
         <span className="text-body-strong recommend-app-card__title">{s.referralFreeTitle}</span>
-        <TextBadge text={s.referralFreeGB(REFERRAL_FREE_GIGABYTES)} backgroundColor={AppPalette.deepBlue} textColor={AppPalette.white} />
+        <TextBadge
+          text={s.referralFreeGB(REFERRAL_FREE_GIGABYTES)}
+          backgroundColor={AppPalette.deepBlue}
+          textColor={AppPalette.white}
+        />
       </div>
       <p className="text-body recommend-app-card__description">{s.referralSubtitle}</p>
     </section>

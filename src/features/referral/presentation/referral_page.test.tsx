@@ -12,7 +12,15 @@ import { qrTextOf } from './qr_code/testing/read_png';
 const LINK = 'http://127.0.0.1:8710/invite/user-7';
 
 function reward(referrerId: string, status: string, claimedAt: string | null): DeferredReward {
-  return new DeferredReward(`uuid-${referrerId}`, referrerId, 'referral-traffic-15gb', status, null, claimedAt, '2025-01-01T00:00:00Z');
+  return new DeferredReward(
+    `uuid-${referrerId}`,
+    referrerId,
+    'referral-traffic-15gb',
+    status,
+    null,
+    claimedAt,
+    '2025-01-01T00:00:00Z',
+  );
 }
 
 interface PageOptions {
@@ -31,7 +39,12 @@ async function openReferralPage({ rewards = () => Promise.resolve([]), userId = 
   if (userId !== null) app.locator.get(AppUser).profile = { userId } as ProfileEntity;
   act(() => app.router.push(AppRoutes.referral));
   await app.shown('/main/referral');
-  const invitesSent = () => app.fakes.attribution().state().events.filter((event) => event.name === 'af_invite_sent').map((event) => event.values.invite_method);
+  const invitesSent = () =>
+    app.fakes
+      .attribution()
+      .state()
+      .events.filter((event) => event.name === 'af_invite_sent')
+      .map((event) => event.values.invite_method);
   return { app, invitesSent };
 }
 
@@ -42,17 +55,34 @@ describe('ReferralPage', () => {
   it('explains the offer and offers both ways to share, in the light look behind a bar with only the back control', async () => {
     await openReferralPage();
     expect(page().getByRole('heading', { level: 1, name: 'Refer a friend' }).className).toContain('text-headline');
-    expect(page().getAllByText('Share Corvane VPN with your friends: when they sign up, you both get free traffic.')).toHaveLength(2);
+    expect(
+      page().getAllByText('Share Corvane VPN with your friends: when they sign up, you both get free traffic.'),
+    ).toHaveLength(2);
     expect(page().getByText('Recommend the app and get')).toBeTruthy();
-    expect(page().getByText((_, element) => element?.matches('.text-badge__text') === true && element.textContent === 'Free 15 GB')).toBeTruthy();
-    expect(page().getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Links to share', 'You invited']);
-    expect(page().getAllByRole('button').map((button) => button.textContent)).toEqual(['Back', 'Share link', 'Share QR']);
+    expect(
+      page().getByText(
+        (_, element) => element?.matches('.text-badge__text') === true && element.textContent === 'Free 15 GB',
+      ),
+    ).toBeTruthy();
+    expect(
+      page()
+        .getAllByRole('heading', { level: 2 })
+        .map((heading) => heading.textContent),
+    ).toEqual(['Links to share', 'You invited']);
+    expect(
+      page()
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Back', 'Share link', 'Share QR']);
   });
 
   it('draws the back control white on the dark top, its arrow as its text', async () => {
     await openReferralPage();
     const back = page().getByRole('button', { name: 'Back' });
-    expect([back.querySelector<HTMLElement>('.app-bar-leading-button__arrow')?.style.backgroundColor, back.style.color]).toEqual(['#ffffff', '#ffffff']);
+    expect([
+      back.querySelector<HTMLElement>('.app-bar-leading-button__arrow')?.style.backgroundColor,
+      back.style.color,
+    ]).toEqual(['#ffffff', '#ffffff']);
   });
 
   it('lists the rewards in their order: claimed ("15 GB") only when the status, in lower case, is not "pending" and a claim date is present', async () => {
@@ -91,7 +121,11 @@ describe('ReferralPage', () => {
     await act(() => Promise.resolve(fail(new Error('offline'))));
     await waitFor(() => expect(page().queryByRole('status')).toBeNull());
     expect([page().queryByRole('list'), screen.queryAllByRole('dialog').length]).toEqual([null, dialogsBefore]);
-    expect(errors.mock.calls.map(([entry]) => String(entry)).filter((entry) => entry.includes('Failed to get deferred rewards'))).toHaveLength(1);
+    expect(
+      errors.mock.calls
+        .map(([entry]) => String(entry))
+        .filter((entry) => entry.includes('Failed to get deferred rewards')),
+    ).toHaveLength(1);
     errors.mockRestore();
   });
 
@@ -100,7 +134,9 @@ describe('ReferralPage', () => {
     app.fakes.share.holdOpen();
     act(() => page().getByRole('button', { name: 'Share link' }).click());
     await waitFor(() => expect(app.fakes.share.openSheets).toBe(1));
-    expect(app.fakes.share.shares).toEqual([{ kind: 'link', url: LINK, subject: 'Try Corvane VPN', title: 'Invitation to Corvane VPN' }]);
+    expect(app.fakes.share.shares).toEqual([
+      { kind: 'link', url: LINK, subject: 'Try Corvane VPN', title: 'Invitation to Corvane VPN' },
+    ]);
     expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('true');
     // A second tap while the sheet is open shares nothing more.
     act(() => page().getByRole('button', { name: 'Share QR' }).click());
@@ -109,32 +145,44 @@ describe('ReferralPage', () => {
     act(() => app.fakes.share.closeSheets());
     await waitFor(() => expect(invitesSent()).toEqual(['link']));
     expect(app.fakes.share.shares).toHaveLength(1);
-    await waitFor(() => expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false'), { timeout: 2_000 });
+    await waitFor(
+      () => expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false'),
+      { timeout: 2_000 },
+    );
   });
 
   it.each([
     ['Share QR', 'qr', 'file'],
     ['Share link', 'link', 'link'],
-  ] as const)('makes one share of a burst of six taps on "%s", and another once it has ended', async (button, event, kind) => {
-    const { app, invitesSent } = await openReferralPage();
-    const tap = () => act(() => page().getByRole('button', { name: button }).click());
-    for (let count = 0; count < 6; count += 1) {
-      tap();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    }
-    await waitFor(() => expect(invitesSent()).toEqual([event]));
-    expect(app.fakes.share.shares.map((share) => share.kind)).toEqual([kind]);
+  ] as const)(
+    'makes one share of a burst of six taps on "%s", and another once it has ended',
+    async (button, event, kind) => {
+      const { app, invitesSent } = await openReferralPage();
+      const tap = () => act(() => page().getByRole('button', { name: button }).click());
+      for (let count = 0; count < 6; count += 1) {
+        tap();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      }
+      await waitFor(() => expect(invitesSent()).toEqual([event]));
+      expect(app.fakes.share.shares.map((share) => share.kind)).toEqual([kind]);
 
-    await waitFor(() => expect(page().getByRole('button', { name: button }).getAttribute('aria-busy')).toBe('false'), { timeout: 2_000 });
-    tap();
-    await waitFor(() => expect(invitesSent()).toEqual([event, event]));
-  });
+      await waitFor(
+        () => expect(page().getByRole('button', { name: button }).getAttribute('aria-busy')).toBe('false'),
+        { timeout: 2_000 },
+      );
+      tap();
+      await waitFor(() => expect(invitesSent()).toEqual([event, event]));
+    },
+  );
 
   it('shares the QR code as a PNG file of the cache directory that reads back as the link, a new file each time', async () => {
     const { app, invitesSent } = await openReferralPage();
     act(() => page().getByRole('button', { name: 'Share QR' }).click());
     await waitFor(() => expect(invitesSent()).toEqual(['qr']));
-    await waitFor(() => expect(page().getByRole('button', { name: 'Share QR' }).getAttribute('aria-busy')).toBe('false'), { timeout: 2_000 });
+    await waitFor(
+      () => expect(page().getByRole('button', { name: 'Share QR' }).getAttribute('aria-busy')).toBe('false'),
+      { timeout: 2_000 },
+    );
     act(() => page().getByRole('button', { name: 'Share QR' }).click());
     await waitFor(() => expect(invitesSent()).toEqual(['qr', 'qr']));
 
@@ -145,15 +193,21 @@ describe('ReferralPage', () => {
       expect(name).toMatch(/^qr_code_\d{13}\.png$/);
       expect(qrTextOf(app.fakes.cacheFiles.files.get(name)!.bytes)).toBe(LINK);
     }
-    expect(app.fakes.share.shares.map((share) => share.kind === 'file' && [share.name, share.subject])).toEqual(names.map((name) => [name, 'Try Corvane VPN']));
+    expect(app.fakes.share.shares.map((share) => share.kind === 'file' && [share.name, share.subject])).toEqual(
+      names.map((name) => [name, 'Try Corvane VPN']),
+    );
   });
 
   it('does nothing without a profile: no sheet, no file, no report', async () => {
     const { app, invitesSent } = await openReferralPage({ userId: null });
     act(() => page().getByRole('button', { name: 'Share link' }).click());
-    await waitFor(() => expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false'));
+    await waitFor(() =>
+      expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false'),
+    );
     act(() => page().getByRole('button', { name: 'Share QR' }).click());
-    await waitFor(() => expect(page().getByRole('button', { name: 'Share QR' }).getAttribute('aria-busy')).toBe('false'));
+    await waitFor(() =>
+      expect(page().getByRole('button', { name: 'Share QR' }).getAttribute('aria-busy')).toBe('false'),
+    );
     expect([app.fakes.share.shares, app.fakes.cacheFiles.files.size, invitesSent()]).toEqual([[], 0, []]);
   });
 });

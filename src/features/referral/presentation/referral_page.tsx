@@ -38,9 +38,25 @@ const blackButton = buttonStyleVariables(elevatedButtonBlack);
 // The people keep at least this height between the offer and the share buttons; with less room the page scrolls.
 const ARTWORK_MIN_HEIGHT = 120;
 
-function ShareButton({ icon, label, busy, onTap }: { readonly icon: string; readonly label: string; readonly busy: boolean; readonly onTap: () => void }) {
+function ShareButton({
+  icon,
+  label,
+  busy,
+  onTap,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly busy: boolean;
+  readonly onTap: () => void;
+}) {
   return (
-    <button type="button" className="app-filled-button referral-page__share-button" style={blackButton} aria-busy={busy} onClick={onTap}>
+    <button
+      type="button"
+      className="app-filled-button referral-page__share-button"
+      style={blackButton}
+      aria-busy={busy}
+      onClick={onTap}
+    >
       {busy ? (
         <span className="referral-page__share-progress">
           <CustomLoadingIndicator color={AppPalette.white} />
@@ -98,8 +114,18 @@ function ReferralContent() {
           <ArtworkSpace image={peoples} minHeight={ARTWORK_MIN_HEIGHT} />
           <TextLabel text={s.referralShareTitle} />
           <div className="referral-page__share">
-            <ShareButton icon={linkIcon} label={s.referralShareShareLink} busy={sharing === 'link'} onTap={() => share('link')} />
-            <ShareButton icon={qrIcon} label={s.referralShareShareQR} busy={sharing === 'qr'} onTap={() => share('qr')} />
+            <ShareButton
+              icon={linkIcon}
+              label={s.referralShareShareLink}
+              busy={sharing === 'link'}
+              onTap={() => share('link')}
+            />
+            <ShareButton
+              icon={qrIcon}
+              label={s.referralShareShareQR}
+              busy={sharing === 'qr'}
+              onTap={() => share('qr')}
+            />
           </div>
           <div className="referral-page__space" />
           <TextLabel id={invitedTitleId} text={s.referralInvitedTitle} />
@@ -119,4 +145,9 @@ function ReferralView() {
 }
 
 /** The page of the route "referral", with its own ReferralBloc, started as the page opens. */
-export const ReferralPage = createInjector({ name: 'ReferralPage', stateHolder: ReferralBloc, page: ReferralView, start: () => ReferralEvent.started() });
+export const ReferralPage = createInjector({
+  name: 'ReferralPage',
+  stateHolder: ReferralBloc,
+  page: ReferralView,
+  start: () => ReferralEvent.started(),
+});

@@ -76,7 +76,15 @@ describe('ReferralPageMixin', () => {
     shareSheet.holdOpen();
     const sharing = mixin.shareQr(TEXTS);
     await vi.waitFor(() => expect(shareSheet.openSheets).toBe(1));
-    expect(shareSheet.shares).toEqual([{ kind: 'file', name: 'qr_code_1700000000000.png', uri: 'memory://cache/qr_code_1700000000000.png', mimeType: 'image/png', subject: TEXTS.subject }]);
+    expect(shareSheet.shares).toEqual([
+      {
+        kind: 'file',
+        name: 'qr_code_1700000000000.png',
+        uri: 'memory://cache/qr_code_1700000000000.png',
+        mimeType: 'image/png',
+        subject: TEXTS.subject,
+      },
+    ]);
     expect(qrTextOf(cacheFiles.files.get('qr_code_1700000000000.png')!.bytes)).toBe(LINK);
     expect(events()).toEqual([]);
     shareSheet.closeSheets();

@@ -46,7 +46,12 @@ export class ReferralPageMixin {
   async shareLink(texts: ReferralShareTexts): Promise<void> {
     const link = await this.genereateReferralLink();
     if (link === null) return;
-    if (!(await this.shown(() => this.collaborators.shareSheet.shareLink({ url: link, subject: texts.subject, title: texts.title })))) return;
+    if (
+      !(await this.shown(() =>
+        this.collaborators.shareSheet.shareLink({ url: link, subject: texts.subject, title: texts.title }),
+      ))
+    )
+      return;
     await this.collaborators.appsFlyerService.trackInviteSent('link');
   }
 

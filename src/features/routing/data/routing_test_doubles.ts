@@ -34,13 +34,24 @@ export class FlakyPreferenceStore extends FakePreferenceStore {
 /** A logger whose `handle` calls are recorded in `handled`. */
 export function loggerStub(): { logger: LoggerService; handled: unknown[] } {
   const handled: unknown[] = [];
-  const logger = { log: vi.fn(), handle: (error: unknown) => Promise.resolve(void handled.push(error)) } as unknown as LoggerService;
+  const logger = {
+    log: vi.fn(),
+    handle: (error: unknown) => Promise.resolve(void handled.push(error)),
+  } as unknown as LoggerService;
   return { logger, handled };
 }
 
 /** A stored rule's JSON text. */
 export function ruleText(index: number, groupId = 'de-1', extra: Record<string, unknown> = {}): string {
-  return JSON.stringify({ groupId, routing: { mode: 'inclusive', geo: {} }, dns: [], index, name: null, isSelected: false, ...extra });
+  return JSON.stringify({
+    groupId,
+    routing: { mode: 'inclusive', geo: {} },
+    dns: [],
+    index,
+    name: null,
+    isSelected: false,
+    ...extra,
+  });
 }
 
 export function storeRules(store: FakePreferenceStore, texts: readonly unknown[]): void {
@@ -48,9 +59,18 @@ export function storeRules(store: FakePreferenceStore, texts: readonly unknown[]
 }
 
 export function storedRules(store: FakePreferenceStore): unknown[] {
-  return (JSON.parse(store.values.get('rules') ?? '[]') as string[]).map((text) => (typeof text === 'string' ? JSON.parse(text) : text) as unknown);
+  return (JSON.parse(store.values.get('rules') ?? '[]') as string[]).map(
+    (text) => (typeof text === 'string' ? JSON.parse(text) : text) as unknown,
+  );
 }
 
 export function newRule(groupId = 'de-1', name: string | null = null, index = 1): RuleEntity {
-  return new RuleEntity(new RemoteVpnServerEntity(groupId, groupId.slice(0, 2).toUpperCase(), false), new RoutingEntity(RoutingMode.inclusive), [], index, name, false);
+  return new RuleEntity(
+    new RemoteVpnServerEntity(groupId, groupId.slice(0, 2).toUpperCase(), false),
+    new RoutingEntity(RoutingMode.inclusive),
+    [],
+    index,
+    name,
+    false,
+  );
 }

@@ -35,9 +35,12 @@ export class CreateRuleMixin {
   readonly addBypassField = (): void => this._bloc.add(CreateRuleEvent.addBypassField());
   readonly selectDirectionFrom = (code: string): void => this._bloc.add(CreateRuleEvent.selectDirectionFrom(code));
   readonly selectDirectionTo = (code: string): void => this._bloc.add(CreateRuleEvent.selectDirectionTo(code));
-  readonly changeDirectionFrom = (oldCountry: string, newCountry: string): void => this._bloc.add(CreateRuleEvent.changeSelectedDirectionsKey(oldCountry, newCountry));
-  readonly changeDirectionTo = (oldCountry: string, newCountry: string): void => this._bloc.add(CreateRuleEvent.changeSelectedDirectionsValue(oldCountry, newCountry));
-  readonly deleteDirection = (countryCodeFrom: string, countryCodeTo: string): void => this._bloc.add(CreateRuleEvent.deleteDirection(countryCodeFrom, countryCodeTo));
+  readonly changeDirectionFrom = (oldCountry: string, newCountry: string): void =>
+    this._bloc.add(CreateRuleEvent.changeSelectedDirectionsKey(oldCountry, newCountry));
+  readonly changeDirectionTo = (oldCountry: string, newCountry: string): void =>
+    this._bloc.add(CreateRuleEvent.changeSelectedDirectionsValue(oldCountry, newCountry));
+  readonly deleteDirection = (countryCodeFrom: string, countryCodeTo: string): void =>
+    this._bloc.add(CreateRuleEvent.deleteDirection(countryCodeFrom, countryCodeTo));
   readonly addDirectionsFields = (): void => this._bloc.add(CreateRuleEvent.addDirectionsFields());
   readonly saveRule = (): void => this.store(CreateRuleEvent.saveRule());
   readonly editRule = (): void => this.store(CreateRuleEvent.editRule());

@@ -3,7 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { AppUser } from '../../../core/services/app_user/app_user';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { renderApp } from '../../../test/render_app';
-import { catalogues, GERMANY, NETHERLANDS, ruleJson, storedConfigRequest, storedRules, storeRules, type StoredRule } from '../../../test/servers_and_rules';
+import {
+  catalogues,
+  GERMANY,
+  NETHERLANDS,
+  ruleJson,
+  storedConfigRequest,
+  storedRules,
+  storeRules,
+  type StoredRule,
+} from '../../../test/servers_and_rules';
 import { RoutingMode } from '../../../core/enums/routing_mode';
 import { RemoteVpnServerEntity } from '../../../core/services/vpn/config/remote_vpn_server_entity';
 import { RoutingEntity } from '../../../core/services/vpn/config/routing_entity';
@@ -33,12 +42,21 @@ async function chooseMainServer(name: string): Promise<void> {
 }
 
 async function openEditor(rules: readonly StoredRule[] = [], edit?: number) {
-  const app = await renderApp({ signedIn: true, overrides: catalogues().overrides, arrange: (fakes) => storeRules(fakes, rules) });
+  const app = await renderApp({
+    signedIn: true,
+    overrides: catalogues().overrides,
+    arrange: (fakes) => storeRules(fakes, rules),
+  });
   const posted: ServicePlanEvent[] = [];
   app.locator.get(ServersInnerDatasource).listen((event) => posted.push(event));
   act(() => app.router.push(AppRoutes.rules));
   await app.shown('/main/rules');
-  const rule = edit === undefined ? undefined : (await app.locator.get<GetRulesUseCase>(laterServices.token('GetRulesUseCase')).call()).find((entry) => entry.index === edit);
+  const rule =
+    edit === undefined
+      ? undefined
+      : (await app.locator.get<GetRulesUseCase>(laterServices.token('GetRulesUseCase')).call()).find(
+          (entry) => entry.index === edit,
+        );
   act(() => app.router.push(AppRoutes.createRule, rule));
   await app.shown('/main/create-rule');
   await waitFor(() => expect(screen.queryByTestId('page-body-loading')).toBeNull());
@@ -80,17 +98,41 @@ describe('CreateRulePage', () => {
     expect(within(section('Bypass')).getByText('Italy')).toBeTruthy();
     // The bypass dropdown closed; "Add another one" reopens it.
     expect(within(section('Bypass')).queryByRole('button', { name: /Select the country/ })).toBeNull();
-    act(() => within(section('Bypass')).getByRole('button', { name: /^Add another one/ }).click());
+    act(() =>
+      within(section('Bypass'))
+        .getByRole('button', { name: /^Add another one/ })
+        .click(),
+    );
     expect(within(section('Bypass')).getByRole('button', { name: /Select the country/ })).toBeTruthy();
 
-    await choose(within(section('Direction')).getByRole('button', { name: 'Direction Select the country' }), 'United States');
-    await choose(within(section('Direction')).getByRole('button', { name: 'Direction Select the server' }), 'United Kingdom');
+    await choose(
+      within(section('Direction')).getByRole('button', { name: 'Direction Select the country' }),
+      'United States',
+    );
+    await choose(
+      within(section('Direction')).getByRole('button', { name: 'Direction Select the server' }),
+      'United Kingdom',
+    );
     act(() => screen.getByRole('button', { name: 'Create' }).click());
     await app.shown('/main/rules');
     expect(app.router.stack.entries.map((entry) => entry.name)).toEqual(['main', 'rules']);
     expect(storedRules(app.fakes)).toEqual([
-      { groupId: GERMANY.id, routing: { mode: 'inclusive', geo: {} }, dns: [], index: 1, name: 'First', isSelected: false },
-      { groupId: NETHERLANDS.id, routing: { mode: 'inclusive', geo: { IT: 'direct_out', US: 'GB' } }, dns: [], index: 2, name: 'Work', isSelected: false },
+      {
+        groupId: GERMANY.id,
+        routing: { mode: 'inclusive', geo: {} },
+        dns: [],
+        index: 1,
+        name: 'First',
+        isSelected: false,
+      },
+      {
+        groupId: NETHERLANDS.id,
+        routing: { mode: 'inclusive', geo: { IT: 'direct_out', US: 'GB' } },
+        dns: [],
+        index: 2,
+        name: 'Work',
+        isSelected: false,
+      },
     ]);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
   });
@@ -120,19 +162,35 @@ describe('CreateRulePage', () => {
   });
 
   it('edits a rule: its name, bypasses and directions are shown, each direction offers its own source\'s targets, and "Save changes" stores it', async () => {
-    const rules: StoredRule[] = [{ index: 4, groupId: NETHERLANDS.id, name: 'Trip', isSelected: true, geo: { IT: 'direct_out', US: 'GB', DE: 'FR' } }];
+    const rules: StoredRule[] = [
+      {
+        index: 4,
+        groupId: NETHERLANDS.id,
+        name: 'Trip',
+        isSelected: true,
+        geo: { IT: 'direct_out', US: 'GB', DE: 'FR' },
+      },
+    ];
     const { app, posted } = await openEditor(rules, 4);
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' }).value).toBe('Trip');
     expect(within(section('Bypass')).getByText('Italy')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeTruthy();
 
     act(() => dropdown('Select the server United Kingdom').click());
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((option) => option.textContent)).toEqual(['United Kingdom', 'Germany']);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['United Kingdom', 'Germany']);
     act(() => {
       fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
     });
     act(() => dropdown('Select the server France').click());
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((option) => option.textContent)).toEqual(['France']);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['France']);
     act(() => {
       fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
     });
@@ -144,7 +202,16 @@ describe('CreateRulePage', () => {
     app.locator.get(AppUser).currentConfig = null;
     act(() => screen.getByRole('button', { name: 'Save changes' }).click());
     await app.shown('/main/rules');
-    expect(storedRules(app.fakes)).toEqual([{ groupId: NETHERLANDS.id, routing: { mode: 'inclusive', geo: { IT: 'GB', DE: 'FR' } }, dns: [], index: 4, name: 'Journey', isSelected: true }]);
+    expect(storedRules(app.fakes)).toEqual([
+      {
+        groupId: NETHERLANDS.id,
+        routing: { mode: 'inclusive', geo: { IT: 'GB', DE: 'FR' } },
+        dns: [],
+        index: 4,
+        name: 'Journey',
+        isSelected: true,
+      },
+    ]);
     expect(posted.map((event) => event.type)).toEqual(['changeRequestConfig']);
   });
 
@@ -157,10 +224,21 @@ describe('CreateRulePage', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Office' } });
     act(() => screen.getByRole('button', { name: 'Save changes' }).click());
     await app.shown('/main/rules');
-    expect(storedRules(app.fakes)).toEqual([ruleJson({ ...rules[0]!, isSelected: false }), ruleJson({ ...rules[1]!, name: 'Office', isSelected: true })]);
-    expect(storedConfigRequest(app.fakes)).toEqual({ group_id: NETHERLANDS.id, routing: { mode: 'inclusive', geo: {} }, dns: [] });
+    expect(storedRules(app.fakes)).toEqual([
+      ruleJson({ ...rules[0]!, isSelected: false }),
+      ruleJson({ ...rules[1]!, name: 'Office', isSelected: true }),
+    ]);
+    expect(storedConfigRequest(app.fakes)).toEqual({
+      group_id: NETHERLANDS.id,
+      routing: { mode: 'inclusive', geo: {} },
+      dns: [],
+    });
     expect(JSON.parse(app.fakes.preferences.values.get('remote_vpn_server') ?? 'null')).toEqual(NETHERLANDS.toJson());
-    expect(posted.map(String)).toEqual([expect.stringMatching(/^ServicePlanEvent\.changeRequestConfig\(requestConfig: RuleEntity\(.*index: 2, name: Office, isSelected: true\)\)$/)]);
+    expect(posted.map(String)).toEqual([
+      expect.stringMatching(
+        /^ServicePlanEvent\.changeRequestConfig\(requestConfig: RuleEntity\(.*index: 2, name: Office, isSelected: true\)\)$/,
+      ),
+    ]);
   });
 
   it('opens the stored rule for editing when its server is not offered: no main server until one is chosen, and no copy on save', async () => {
@@ -168,11 +246,22 @@ describe('CreateRulePage', () => {
       { index: 1, groupId: GERMANY.id, name: 'Home' },
       { index: 2, groupId: 'fr-par-01', name: 'Paris', isSelected: true, geo: { IT: 'direct_out' } },
     ];
-    const app = await renderApp({ signedIn: true, overrides: catalogues().overrides, arrange: (fakes) => storeRules(fakes, rules) });
+    const app = await renderApp({
+      signedIn: true,
+      overrides: catalogues().overrides,
+      arrange: (fakes) => storeRules(fakes, rules),
+    });
     act(() => app.router.push(AppRoutes.rules));
     await app.shown('/main/rules');
     // The main screen hands the current rule over with the first offered server in place of its own.
-    const handed = new RuleEntity(new RemoteVpnServerEntity(GERMANY.id, 'DE', false), new RoutingEntity(RoutingMode.inclusive, new Map([['IT', 'direct_out']])), [], 2, 'Paris', true);
+    const handed = new RuleEntity(
+      new RemoteVpnServerEntity(GERMANY.id, 'DE', false),
+      new RoutingEntity(RoutingMode.inclusive, new Map([['IT', 'direct_out']])),
+      [],
+      2,
+      'Paris',
+      true,
+    );
     act(() => app.router.push(AppRoutes.createRule, handed));
     await app.shown('/main/create-rule');
     await waitFor(() => expect(screen.queryByTestId('page-body-loading')).toBeNull());
@@ -196,9 +285,17 @@ describe('CreateRulePage', () => {
     await openEditor([{ index: 1, groupId: NETHERLANDS.id, geo: everything }], 1);
     expect(within(section('Bypass')).queryByRole('button', { name: /^Add another one/ })).toBeNull();
     act(() => within(section('Bypass')).getAllByRole('button', { name: 'Delete' })[0]!.click());
-    expect(within(section('Bypass')).getByRole('button', { name: /^Add another one/ }).hasAttribute('disabled')).toBe(true);
+    expect(
+      within(section('Bypass'))
+        .getByRole('button', { name: /^Add another one/ })
+        .hasAttribute('disabled'),
+    ).toBe(true);
     // The direction pair is open, so its "Add another one" is disabled too.
-    expect(within(section('Direction')).getByRole('button', { name: /^Add another one/ }).hasAttribute('disabled')).toBe(true);
+    expect(
+      within(section('Direction'))
+        .getByRole('button', { name: /^Add another one/ })
+        .hasAttribute('disabled'),
+    ).toBe(true);
   });
 
   it('offers only "Exclude all" when nothing could be loaded, which then changes nothing, and shows the failure', async () => {
@@ -212,7 +309,11 @@ describe('CreateRulePage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     act(() => screen.getByRole('button', { name: /^Main server/ }).click());
     const sheet = await screen.findByRole('dialog', { name: 'Main server' });
-    expect(within(sheet).getAllByRole('radio').map((row) => row.textContent)).toEqual(['Exclude all']);
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((row) => row.textContent),
+    ).toEqual(['Exclude all']);
     act(() => within(sheet).getByRole('radio', { name: 'Exclude all' }).click());
     act(() => {
       fireEvent.keyDown(document, { key: 'Escape' });

@@ -44,10 +44,25 @@ function BypassSection({ state, actions }: { readonly state: CreateRuleState; re
     <section className="create-rule-page__section" aria-labelledby={labelId}>
       <CustomFormLabel id={labelId} title={s.customRoutingBypassTitle} description={s.customRoutingBypassDescription} />
       {bypasses.map((code) => (
-        <CountryLikeFieldWidget key={code} countryCode={code} trailing={(nameId) => <DeleteButton onPressed={() => actions.deleteBypass(code)} describedBy={nameId} />} />
+        <CountryLikeFieldWidget
+          key={code}
+          countryCode={code}
+          trailing={(nameId) => <DeleteButton onPressed={() => actions.deleteBypass(code)} describedBy={nameId} />}
+        />
       ))}
-      {state.withBypassField ? <SelectCountryFormField codes={CreateRuleStateX.availableBypases(state)} label={s.customRoutingBypassTitle} onSelected={actions.selectBypass} /> : null}
-      {all.size === bypasses.length ? null : <AddAnotherButton describedBy={labelId} onPressed={bypasses.length < all.size && !state.withBypassField ? actions.addBypassField : undefined} />}
+      {state.withBypassField ? (
+        <SelectCountryFormField
+          codes={CreateRuleStateX.availableBypases(state)}
+          label={s.customRoutingBypassTitle}
+          onSelected={actions.selectBypass}
+        />
+      ) : null}
+      {all.size === bypasses.length ? null : (
+        <AddAnotherButton
+          describedBy={labelId}
+          onPressed={bypasses.length < all.size && !state.withBypassField ? actions.addBypassField : undefined}
+        />
+      )}
     </section>
   );
 }
@@ -60,7 +75,11 @@ function DirectionSection({ state, actions }: { readonly state: CreateRuleState;
   const count = state.configEntity?.routing?.directions.size ?? 0;
   return (
     <section className="create-rule-page__section" aria-labelledby={labelId}>
-      <CustomFormLabel id={labelId} title={s.customRoutingDirectionTitle} description={s.customRoutingDirectionToastDescription} />
+      <CustomFormLabel
+        id={labelId}
+        title={s.customRoutingDirectionTitle}
+        description={s.customRoutingDirectionToastDescription}
+      />
       {directions.size === 0 ? null : (
         <SelectedDirections
           directions={directions}
@@ -73,7 +92,12 @@ function DirectionSection({ state, actions }: { readonly state: CreateRuleState;
       )}
       {state.withDirectionsFields ? (
         <div className="create-rule-page__pair">
-          <SelectCountryFormField codes={CreateRuleStateX.availableDirections(state)} icon={location} label={s.customRoutingDirectionTitle} onSelected={actions.selectDirectionFrom} />
+          <SelectCountryFormField
+            codes={CreateRuleStateX.availableDirections(state)}
+            icon={location}
+            label={s.customRoutingDirectionTitle}
+            onSelected={actions.selectDirectionFrom}
+          />
           <SelectCountryFormField
             codes={CreateRuleStateX.directionsTo(state)}
             icon={cloudDownload}
@@ -83,7 +107,10 @@ function DirectionSection({ state, actions }: { readonly state: CreateRuleState;
           />
         </div>
       ) : null}
-      <AddAnotherButton describedBy={labelId} onPressed={count < from.size && !state.withDirectionsFields ? actions.addDirectionsFields : undefined} />
+      <AddAnotherButton
+        describedBy={labelId}
+        onPressed={count < from.size && !state.withDirectionsFields ? actions.addDirectionsFields : undefined}
+      />
     </section>
   );
 }
@@ -114,7 +141,8 @@ function CreateRuleContent() {
   // A tap outside a field takes the keyboard away.
   const onPointerDown = (event: ReactPointerEvent) => {
     const focused = document.activeElement;
-    if (focused instanceof HTMLInputElement && !(event.target instanceof Node && focused.contains(event.target))) focused.blur();
+    if (focused instanceof HTMLInputElement && !(event.target instanceof Node && focused.contains(event.target)))
+      focused.blur();
   };
   return (
     <div className="create-rule-page__frame" onPointerDownCapture={() => actions.noteTap()}>
@@ -135,7 +163,11 @@ function CreateRuleContent() {
               />
             </section>
             <section className="create-rule-page__section">
-              <CustomFormLabel id={serverLabelId} title={s.customRoutingMainServerTitle} description={s.customRoutingMainServerDescription} />
+              <CustomFormLabel
+                id={serverLabelId}
+                title={s.customRoutingMainServerTitle}
+                description={s.customRoutingMainServerDescription}
+              />
               <SelectServerField
                 servers={state.servers}
                 server={draft?.server ?? null}
@@ -149,7 +181,11 @@ function CreateRuleContent() {
             {draft !== null ? <DirectionSection state={state} actions={actions} /> : null}
           </main>
           <div className="create-rule-page__bottom">
-            <button type="button" className="app-filled-button" onClick={state.isEditing ? actions.editRule : actions.saveRule}>
+            <button
+              type="button"
+              className="app-filled-button"
+              onClick={state.isEditing ? actions.editRule : actions.saveRule}
+            >
               {state.isEditing ? s.customRoutingSaveButtonTitle : s.customRoutingCreateButtonTitle}
             </button>
           </div>

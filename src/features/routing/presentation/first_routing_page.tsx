@@ -30,7 +30,11 @@ function FirstRoutingContent() {
         <main className="first-routing-page__content">
           <div className="first-routing-page__space" />
           <RoutingCard backgroundColor={AppPalette.black38} />
-          <button type="button" className="app-filled-button first-routing-page__create" onClick={() => router.push(AppRoutes.createRule)}>
+          <button
+            type="button"
+            className="app-filled-button first-routing-page__create"
+            onClick={() => router.push(AppRoutes.createRule)}
+          >
             {s.routingOnboardingButtonTitle}
           </button>
         </main>

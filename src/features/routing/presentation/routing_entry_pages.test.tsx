@@ -22,7 +22,11 @@ describe('routing entry pages', () => {
     const app = await renderApp({ signedIn: true, overrides: catalogues().overrides });
     act(() => app.router.push(route));
     await app.shown(location);
-    expect(screen.getAllByRole('listitem').map((row) => row.querySelector('.text-body-strong')?.textContent)).toEqual(['Exclude countries', 'Direct traffic', 'Exclude everything']);
+    expect(screen.getAllByRole('listitem').map((row) => row.querySelector('.text-body-strong')?.textContent)).toEqual([
+      'Exclude countries',
+      'Direct traffic',
+      'Exclude everything',
+    ]);
     act(() => screen.getByRole('button', { name: button }).click());
     await app.shown('/main/create-rule');
     expect(app.router.stack.top.extra).toBeUndefined();

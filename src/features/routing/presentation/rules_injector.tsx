@@ -4,4 +4,9 @@ import { RoutingEvent } from '../domain/routing_event';
 import { RoutingBloc } from './bloc/routing_bloc';
 import { RulesPage } from './rules_page';
 
-export const RulesInjector = createInjector({ name: 'RulesInjector', stateHolder: RoutingBloc, page: RulesPage, start: () => RoutingEvent.init() });
+export const RulesInjector = createInjector({
+  name: 'RulesInjector',
+  stateHolder: RoutingBloc,
+  page: RulesPage,
+  start: () => RoutingEvent.init(),
+});

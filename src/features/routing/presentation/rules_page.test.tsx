@@ -4,7 +4,16 @@ import { laterServices } from '../../../core/di/later_modules';
 import { MessageFailure } from '../../../core/errors/failures';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { override, renderApp, type Override, type RenderedApp } from '../../../test/render_app';
-import { catalogues, GERMANY, NETHERLANDS, storeCurrentServer, storedConfigRequest, storedRules, storeRules, type StoredRule } from '../../../test/servers_and_rules';
+import {
+  catalogues,
+  GERMANY,
+  NETHERLANDS,
+  storeCurrentServer,
+  storedConfigRequest,
+  storedRules,
+  storeRules,
+  type StoredRule,
+} from '../../../test/servers_and_rules';
 import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
 import type { ServicePlanEvent } from '../../service_plan/domain/service_plan_event';
 import { RoutingInnerDatasource } from '../data/datasources/routing_inner_datasource';
@@ -14,7 +23,10 @@ import { RoutingEvent } from '../domain/routing_event';
 const cards = () => within(screen.getByRole('list', { name: 'Routing' })).getAllByRole('listitem');
 const cardOf = (name: string) => cards().find((card) => within(card).queryByText(name) !== null)!;
 
-async function openRules(rules: readonly StoredRule[], { overrides = [], current }: { overrides?: readonly Override[]; current?: typeof GERMANY } = {}) {
+async function openRules(
+  rules: readonly StoredRule[],
+  { overrides = [], current }: { overrides?: readonly Override[]; current?: typeof GERMANY } = {},
+) {
   const app = await renderApp({
     signedIn: true,
     overrides: [...catalogues().overrides, ...overrides],
@@ -78,7 +90,11 @@ describe('RulesPage', () => {
     );
     await deleteRule('Selected');
     expect(storedIndices(app)).toEqual([2]);
-    expect(storedConfigRequest(app.fakes)).toEqual({ group_id: GERMANY.id, routing: { mode: 'inclusive', geo: {} }, dns: [] });
+    expect(storedConfigRequest(app.fakes)).toEqual({
+      group_id: GERMANY.id,
+      routing: { mode: 'inclusive', geo: {} },
+      dns: [],
+    });
     expect(posted.map(String)).toEqual([
       'ServicePlanEvent.changeRequestConfig(requestConfig: ConfigRequestEntity(server: RemoteVpnServerEntity(id: de-fra-01, countryCode: DE, isPremium: false), routing: null, dns: []))',
     ]);
@@ -94,7 +110,10 @@ describe('RulesPage', () => {
   });
 
   it('when the rule was deleted but the next configuration cannot be read, the rule leaves, the main screen reloads and the error shows', async () => {
-    const failing = override(laterServices.token('GetConfigRequestUseCase'), () => ({ call: () => Promise.reject(new MessageFailure('No configuration now')) }) as never);
+    const failing = override(
+      laterServices.token('GetConfigRequestUseCase'),
+      () => ({ call: () => Promise.reject(new MessageFailure('No configuration now')) }) as never,
+    );
     const { app, posted } = await openRules(
       [
         { index: 1, groupId: NETHERLANDS.id, name: 'Selected', isSelected: true },
@@ -132,14 +151,20 @@ describe('RulesPage', () => {
     const { app } = await openRules([{ index: 1, groupId: GERMANY.id, name: long }]);
     const [card] = cards();
     expect(within(card!).getByText(/^x+…$/).textContent).toHaveLength(RULE_NAME_MAX_LENGTH + 1);
-    act(() => within(card!).getByRole('button', { name: /^Settings/ }).click());
+    act(() =>
+      within(card!)
+        .getByRole('button', { name: /^Settings/ })
+        .click(),
+    );
     await app.shown('/main/create-rule');
     await waitFor(() => expect(screen.queryByTestId('page-body-loading')).toBeNull());
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' });
     expect([field.value, field.maxLength]).toEqual([long, RULE_NAME_MAX_LENGTH]);
     act(() => app.router.push(AppRoutes.servers));
     await app.shown('/main/servers');
-    expect(await screen.findByRole('radio', { name: new RegExp(`^1 ${'x'.repeat(RULE_NAME_MAX_LENGTH)}… `) })).toBeTruthy();
+    expect(
+      await screen.findByRole('radio', { name: new RegExp(`^1 ${'x'.repeat(RULE_NAME_MAX_LENGTH)}… `) }),
+    ).toBeTruthy();
   });
 
   it('opens the editor for a rule from its "Settings" badge, and for a new rule from the bottom button', async () => {

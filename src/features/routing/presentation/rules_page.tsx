@@ -50,7 +50,13 @@ function RuleCards({ rules }: { readonly rules: readonly RuleEntity[] }) {
   return (
     <ul className="rules-page__list" aria-label={s.routingRoutingTitle} {...rows.listProps}>
       {rows.indexes.map((position) => (
-        <RuleRow key={rules[position]!.index} rule={rules[position]!} position={position} spaceBefore={rows.spaceBefore(position)} rowRef={rows.rowRef} />
+        <RuleRow
+          key={rules[position]!.index}
+          rule={rules[position]!}
+          position={position}
+          spaceBefore={rows.spaceBefore(position)}
+          rowRef={rows.rowRef}
+        />
       ))}
     </ul>
   );

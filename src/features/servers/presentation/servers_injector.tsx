@@ -4,4 +4,9 @@ import { ServersBloc } from './bloc/servers_bloc';
 import { ServersEvent } from './bloc/servers_event';
 import { ServersPage } from './servers_page';
 
-export const ServersInjector = createInjector({ name: 'ServersInjector', stateHolder: ServersBloc, page: ServersPage, start: () => ServersEvent.load() });
+export const ServersInjector = createInjector({
+  name: 'ServersInjector',
+  stateHolder: ServersBloc,
+  page: ServersPage,
+  start: () => ServersEvent.load(),
+});

@@ -3,15 +3,32 @@ import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { renderApp, type RenderAppOptions, type RenderedApp } from '../../../test/render_app';
 import { RemoteVpnServer } from '../../../core/services/vpn/config/remote_vpn_server';
-import { BRITAIN, catalogues, GERMANY, NETHERLANDS, ruleJson, storeCurrentServer, storedConfigRequest, storedRules, storeRules, type StoredRule } from '../../../test/servers_and_rules';
+import {
+  BRITAIN,
+  catalogues,
+  GERMANY,
+  NETHERLANDS,
+  ruleJson,
+  storeCurrentServer,
+  storedConfigRequest,
+  storedRules,
+  storeRules,
+  type StoredRule,
+} from '../../../test/servers_and_rules';
 import type { ServicePlanEvent } from '../../service_plan/domain/service_plan_event';
 import { ServersInnerDatasource } from '../data/datasources/servers_inner_datasource';
 
 const radios = () => within(screen.getByRole('radiogroup', { name: 'Select a server' })).getAllByRole('radio');
-const checked = () => radios().filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.textContent);
+const checked = () =>
+  radios()
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
+    .map((row) => row.textContent);
 const row = (name: string | RegExp) => screen.getByRole('radio', { name });
 
-async function openServers(rules: readonly StoredRule[], arrange?: RenderAppOptions<undefined>['arrange']): Promise<{ app: RenderedApp; posted: ServicePlanEvent[] }> {
+async function openServers(
+  rules: readonly StoredRule[],
+  arrange?: RenderAppOptions<undefined>['arrange'],
+): Promise<{ app: RenderedApp; posted: ServicePlanEvent[] }> {
   const app = await renderApp({
     signedIn: true,
     overrides: catalogues().overrides,
@@ -62,22 +79,32 @@ describe('ServersPage', () => {
       [2, false],
       [3, false],
     ]);
-    expect(storedConfigRequest(app.fakes)).toEqual({ group_id: GERMANY.id, routing: { mode: 'inclusive', geo: {} }, dns: [] });
+    expect(storedConfigRequest(app.fakes)).toEqual({
+      group_id: GERMANY.id,
+      routing: { mode: 'inclusive', geo: {} },
+      dns: [],
+    });
     expect(posted.map(String)).toEqual([
       'ServicePlanEvent.changeRequestConfig(requestConfig: ConfigRequestEntity(server: RemoteVpnServerEntity(id: de-fra-01, countryCode: DE, isPremium: false), routing: null, dns: []))',
     ]);
   });
 
-  it('a server chosen while a rule whose server is not offered is current changes only that rule\'s selection flag', async () => {
+  it("a server chosen while a rule whose server is not offered is current changes only that rule's selection flag", async () => {
     const stored: StoredRule[] = [
       { index: 1, groupId: GERMANY.id, name: 'Home' },
       { index: 2, groupId: 'fr-par-01', name: 'Paris', geo: { IT: 'direct_out' }, isSelected: true },
     ];
-    const { app } = await openServers(stored, (fakes) => storeCurrentServer(fakes, new RemoteVpnServer('fr-par-01', 'FR', false)));
+    const { app } = await openServers(stored, (fakes) =>
+      storeCurrentServer(fakes, new RemoteVpnServer('fr-par-01', 'FR', false)),
+    );
     act(() => row('Netherlands').click());
     await waitFor(() => expect(checked()).toEqual(['Netherlands']));
     expect(storedRules(app.fakes)).toEqual([ruleJson(stored[0]!), ruleJson({ ...stored[1]!, isSelected: false })]);
-    expect(storedConfigRequest(app.fakes)).toEqual({ group_id: NETHERLANDS.id, routing: { mode: 'inclusive', geo: {} }, dns: [] });
+    expect(storedConfigRequest(app.fakes)).toEqual({
+      group_id: NETHERLANDS.id,
+      routing: { mode: 'inclusive', geo: {} },
+      dns: [],
+    });
   });
 
   it('selects a rule as the only selected one and holds it marked; tapping the marked row again does nothing', async () => {
@@ -90,7 +117,9 @@ describe('ServersPage', () => {
       [3, false],
     ]);
     expect(posted).toHaveLength(1);
-    expect(String(posted[0])).toMatch(/^ServicePlanEvent\.changeRequestConfig\(requestConfig: RuleEntity\(.*index: 1, name: Home, isSelected: true\)\)$/);
+    expect(String(posted[0])).toMatch(
+      /^ServicePlanEvent\.changeRequestConfig\(requestConfig: RuleEntity\(.*index: 1, name: Home, isSelected: true\)\)$/,
+    );
 
     act(() => row(/^1 Home/).click());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -21,9 +21,12 @@ import './servers_page.css';
 
 const selectState = (state: ServersState) => state;
 
-type Entry = { readonly rule: RuleEntity; readonly server?: undefined } | { readonly rule?: undefined; readonly server: RemoteVpnServerEntity };
+type Entry =
+  | { readonly rule: RuleEntity; readonly server?: undefined }
+  | { readonly rule?: undefined; readonly server: RemoteVpnServerEntity };
 
-const entryKey = (entry: Entry) => (entry.rule !== undefined ? `rule-${entry.rule.index}` : `server-${entry.server.id}`);
+const entryKey = (entry: Entry) =>
+  entry.rule !== undefined ? `rule-${entry.rule.index}` : `server-${entry.server.id}`;
 // A server row is one line; a rule row has its summary below its name, and directions add a line. Rows are
 // measured as they show.
 const ESTIMATED_SERVER_ROW = 57;
@@ -58,10 +61,21 @@ interface EntryRowProps {
 }
 
 // A row that scrolls into view renders; those already shown render again only when their mark changes.
-const EntryRow = memo(function EntryRow({ entry: { rule, server }, position, isSelected, spaceBefore, rowRef }: EntryRowProps) {
+const EntryRow = memo(function EntryRow({
+  entry: { rule, server },
+  position,
+  isSelected,
+  spaceBefore,
+  rowRef,
+}: EntryRowProps) {
   const bloc = useBloc(ServersBloc);
   return (
-    <div ref={rowRef} data-index={position} className="servers-page__row" style={spaceBefore === 0 ? undefined : { marginBlockStart: spaceBefore }}>
+    <div
+      ref={rowRef}
+      data-index={position}
+      className="servers-page__row"
+      style={spaceBefore === 0 ? undefined : { marginBlockStart: spaceBefore }}
+    >
       {position === 0 ? null : <hr className="servers-page__divider" />}
       {rule !== undefined ? (
         <RuleItem rule={rule} isSelected={isSelected} onTap={() => bloc.add(ServersEvent.selectRule(rule))} />
@@ -75,16 +89,32 @@ const EntryRow = memo(function EntryRow({ entry: { rule, server }, position, isS
 // The rules, then the servers, one divider between any two rows: only the rows on the screen are in the document.
 function Entries({ rules, servers, selectedRule, selectedServer }: EntriesProps) {
   const s = useS();
-  const entries = useMemo<readonly Entry[]>(() => [...rules.map((rule) => ({ rule })), ...servers.map((server) => ({ server }))], [rules, servers]);
+  const entries = useMemo<readonly Entry[]>(
+    () => [...rules.map((rule) => ({ rule })), ...servers.map((server) => ({ server }))],
+    [rules, servers],
+  );
   const getItemKey = useCallback((position: number) => entryKey(entries[position]!), [entries]);
-  const estimateSize = useCallback((position: number) => (entries[position]!.rule === undefined ? ESTIMATED_SERVER_ROW : ESTIMATED_RULE_ROW), [entries]);
+  const estimateSize = useCallback(
+    (position: number) => (entries[position]!.rule === undefined ? ESTIMATED_SERVER_ROW : ESTIMATED_RULE_ROW),
+    [entries],
+  );
   const rows = useVirtualRows({ count: entries.length, estimateSize, getItemKey });
   return (
     <div className="servers-page__list" role="radiogroup" aria-label={s.settingsSelectServer} {...rows.listProps}>
       {rows.indexes.map((position) => {
         const entry = entries[position]!;
-        const isSelected = entry.rule !== undefined ? selectedRule?.index === entry.rule.index : selectedServer?.id === entry.server.id;
-        return <EntryRow key={entryKey(entry)} entry={entry} position={position} isSelected={isSelected} spaceBefore={rows.spaceBefore(position)} rowRef={rows.rowRef} />;
+        const isSelected =
+          entry.rule !== undefined ? selectedRule?.index === entry.rule.index : selectedServer?.id === entry.server.id;
+        return (
+          <EntryRow
+            key={entryKey(entry)}
+            entry={entry}
+            position={position}
+            isSelected={isSelected}
+            spaceBefore={rows.spaceBefore(position)}
+            rowRef={rows.rowRef}
+          />
+        );
       })}
     </div>
   );

@@ -27,8 +27,10 @@ export const ServicePlanEvent = {
   noInternet: fieldless('noInternet'),
   hasInternet: fieldless('hasInternet'),
   switchMessage: fieldless('switchMessage'),
-  changeRequestConfig: (requestConfig: ConfigRequestEntity): ServicePlanEvent => caseOf('ServicePlanEvent', 'changeRequestConfig', { requestConfig }),
-  changeRoutingPage: (route: AppRoutes<unknown>): ServicePlanEvent => caseOf('ServicePlanEvent', 'changeRoutingPage', { route }),
+  changeRequestConfig: (requestConfig: ConfigRequestEntity): ServicePlanEvent =>
+    caseOf('ServicePlanEvent', 'changeRequestConfig', { requestConfig }),
+  changeRoutingPage: (route: AppRoutes<unknown>): ServicePlanEvent =>
+    caseOf('ServicePlanEvent', 'changeRoutingPage', { route }),
   connect: fieldless('connect'),
   disconnect: fieldless('disconnect'),
   updateConnectionTimer: fieldless('updateConnectionTimer'),

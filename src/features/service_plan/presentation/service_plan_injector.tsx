@@ -5,7 +5,12 @@ import { ServicePlanEvent } from '../domain/service_plan_event';
 import { ServicePlanBloc } from './bloc/service_plan_bloc';
 import { ServicePlanPage } from './service_plan_page';
 
-const Injector = createInjector({ name: 'ServicePlanInjector', stateHolder: ServicePlanBloc, page: ServicePlanPage, start: () => ServicePlanEvent.init() });
+const Injector = createInjector({
+  name: 'ServicePlanInjector',
+  stateHolder: ServicePlanBloc,
+  page: ServicePlanPage,
+  start: () => ServicePlanEvent.init(),
+});
 
 export function ServicePlanInjector() {
   debugPrint('🔥 ServicePlanBloc ServicePlanInjector: build');

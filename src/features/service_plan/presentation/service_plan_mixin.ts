@@ -53,8 +53,17 @@ export class ServicePlanMixin {
   readonly _hideAcceptVpnPrivacyPolicyPage = (): void => this._bloc.add(ServicePlanEvent.hideAcceptVpnPrivacyPolicy());
 
   listenWhen(previous: ServicePlanState, current: ServicePlanState): boolean {
-    if ((current.showMessage && previous.showMessage !== current.showMessage) || previous.internetStatus !== current.internetStatus) return true;
-    if (current.showAcceptVpnPrivacyPolicyPage && !previous.showAcceptVpnPrivacyPolicyPage && current.failure?.kind === 'NoVpnPrivacyPolicyFailure') return true;
+    if (
+      (current.showMessage && previous.showMessage !== current.showMessage) ||
+      previous.internetStatus !== current.internetStatus
+    )
+      return true;
+    if (
+      current.showAcceptVpnPrivacyPolicyPage &&
+      !previous.showAcceptVpnPrivacyPolicyPage &&
+      current.failure?.kind === 'NoVpnPrivacyPolicyFailure'
+    )
+      return true;
     return current.shouldUpdateSubscriptionInfo && !previous.shouldUpdateSubscriptionInfo;
   }
 
@@ -90,6 +99,9 @@ export class ServicePlanMixin {
   private showNoInternetConnection(): void {
     if (this._dialogKey.isMounted) return;
     this._dialogKey.opened();
-    void showDialog(this.context, renderNoInternetConnection(this._dialogKey), { placement: 'top', barrierColor: AppPalette.transparent });
+    void showDialog(this.context, renderNoInternetConnection(this._dialogKey), {
+      placement: 'top',
+      barrierColor: AppPalette.transparent,
+    });
   }
 }

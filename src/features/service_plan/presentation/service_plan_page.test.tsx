@@ -1,14 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { laterServices } from '../../../core/di/later_modules';
-import { EmptyServerListFailure, Failure, MessageFailure, NoInternetFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../core/errors/failures';
+import {
+  EmptyServerListFailure,
+  Failure,
+  MessageFailure,
+  NoInternetFailure,
+  NoVpnPrivacyPolicyFailure,
+  TrafficNotAvailableFailure,
+} from '../../../core/errors/failures';
 import type { ViewContext } from '../../../core/extensions/view_context';
 import { RoutingMode } from '../../../core/enums/routing_mode';
 import { AppRoutes } from '../../../core/navigation/app_routes';
 import { OverlayController } from '../../../core/overlay/overlay_controller';
 import { TouchService } from '../../../core/services/location/touch_service';
 import { RoutingEntity } from '../../../core/services/vpn/config/routing_entity';
-import { ConnectionStatusConnecting, ConnectionStatusDisconnecting } from '../../../core/services/vpn/status/connection_status';
+import {
+  ConnectionStatusConnecting,
+  ConnectionStatusDisconnecting,
+} from '../../../core/services/vpn/status/connection_status';
 import { VPNInteractor } from '../../../core/services/vpn/vpn_interactor';
 import { cssColor } from '../../../core/theme/app_color';
 import { AppPalette } from '../../../core/theme/app_palette';
@@ -18,7 +28,14 @@ import { RuleEntity } from '../../routing/domain/entities/rule_entity';
 import { RoutingRepository } from '../../routing/domain/repositories/routing_repository';
 import { ServersInnerDatasource } from '../../servers/data/datasources/servers_inner_datasource';
 import { ServicePlanEvent } from '../domain/service_plan_event';
-import { connectedSince, FakeVpnInteractor, germany, limitsOf, mainScreenCalls, type MainScreenCalls } from '../testing/service_plan_test_doubles';
+import {
+  connectedSince,
+  FakeVpnInteractor,
+  germany,
+  limitsOf,
+  mainScreenCalls,
+  type MainScreenCalls,
+} from '../testing/service_plan_test_doubles';
 
 /** A failure whose text is empty in every language. */
 class SilentFailure extends Failure {
@@ -35,7 +52,9 @@ interface MainScreen {
   readonly overlays: OverlayController;
 }
 
-async function mainScreen(arrange: (calls: MainScreenCalls, interactor: FakeVpnInteractor) => void = () => undefined): Promise<MainScreen> {
+async function mainScreen(
+  arrange: (calls: MainScreenCalls, interactor: FakeVpnInteractor) => void = () => undefined,
+): Promise<MainScreen> {
   const calls = mainScreenCalls();
   const interactor = new FakeVpnInteractor();
   arrange(calls, interactor);
@@ -46,7 +65,10 @@ async function mainScreen(arrange: (calls: MainScreenCalls, interactor: FakeVpnI
       override(laterServices.token('GetLimitsUseCase'), () => calls.getLimits as never),
       override(laterServices.token('LoadProfileUseCase'), () => calls.loadProfile as never),
       override(laterServices.token('ConnectVpnUseCase'), () => calls.connectVpn as never),
-      override(RoutingRepository, () => ({ get: () => calls.routingPage.call(), save: () => Promise.resolve(right(undefined)) }) as never),
+      override(
+        RoutingRepository,
+        () => ({ get: () => calls.routingPage.call(), save: () => Promise.resolve(right(undefined)) }) as never,
+      ),
       override(TouchService, () => ({ init: () => Promise.resolve() }) as never),
       override(VPNInteractor, () => interactor.asInteractor()),
     ],
@@ -58,7 +80,8 @@ async function mainScreen(arrange: (calls: MainScreenCalls, interactor: FakeVpnI
 
 const mainButton = () => within(screen.getByRole('main')).getAllByRole('button').at(-1)!;
 const dialogs = () => screen.queryAllByRole('dialog');
-const post = (app: RenderedApp, event: ServicePlanEvent) => act(() => app.locator.get(ServersInnerDatasource).add(event));
+const post = (app: RenderedApp, event: ServicePlanEvent) =>
+  act(() => app.locator.get(ServersInnerDatasource).add(event));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
@@ -116,11 +139,31 @@ describe('main screen after a failed start', () => {
   const serverRow = () => within(screen.getByRole('main')).getAllByRole('button')[0]!;
 
   it.each([
-    { name: 'the limits answer with a message', arrange: (calls: MainScreenCalls) => calls.getLimits.once(new MessageFailure('Server busy')), row: 'Server busy' },
-    { name: 'the profile finds no internet', arrange: (calls: MainScreenCalls) => calls.loadProfile.once(new NoInternetFailure()), row: 'No internet connection.' },
-    { name: 'no server is offered', arrange: (calls: MainScreenCalls) => calls.getConfigRequest.once(new EmptyServerListFailure()), row: 'No available servers were found' },
-    { name: 'a failure has no text', arrange: (calls: MainScreenCalls) => calls.getLimits.once(new SilentFailure('')), row: 'Something went wrong' },
-    { name: 'a load breaks', arrange: (calls: MainScreenCalls) => calls.getLimits.once(() => Promise.reject(new TypeError('broken'))), row: 'Something went wrong' },
+    {
+      name: 'the limits answer with a message',
+      arrange: (calls: MainScreenCalls) => calls.getLimits.once(new MessageFailure('Server busy')),
+      row: 'Server busy',
+    },
+    {
+      name: 'the profile finds no internet',
+      arrange: (calls: MainScreenCalls) => calls.loadProfile.once(new NoInternetFailure()),
+      row: 'No internet connection.',
+    },
+    {
+      name: 'no server is offered',
+      arrange: (calls: MainScreenCalls) => calls.getConfigRequest.once(new EmptyServerListFailure()),
+      row: 'No available servers were found',
+    },
+    {
+      name: 'a failure has no text',
+      arrange: (calls: MainScreenCalls) => calls.getLimits.once(new SilentFailure('')),
+      row: 'Something went wrong',
+    },
+    {
+      name: 'a load breaks',
+      arrange: (calls: MainScreenCalls) => calls.getLimits.once(() => Promise.reject(new TypeError('broken'))),
+      row: 'Something went wrong',
+    },
   ])('names the cause in the server row when $name, after "Something went wrong" once', async ({ arrange, row }) => {
     await mainScreen((calls) => arrange(calls));
     await waitFor(() => expect(dialogs()).toHaveLength(1));
@@ -151,19 +194,86 @@ describe('main screen limit', () => {
   const bar = () => screen.queryByTestId('traffic-progress-bar');
 
   it.each([
-    { name: 'plenty left', limits: limitsOf({ current: 2, max: 10 }), text: 'Available 8.0/10.0 GB', colour: AppPalette.blue, outline: AppPalette.white, width: '20%', card: false },
-    { name: 'a fifth left', limits: limitsOf({ current: 8, max: 10 }), text: 'Available 2.0/10.0 GB', colour: AppPalette.red, outline: AppPalette.white, width: '80%', card: false },
-    { name: '90 % used', limits: limitsOf({ current: 9, max: 10 }), text: 'Available 1.0/10.0 GB', colour: AppPalette.red, outline: AppPalette.red, width: '90%', card: false },
-    { name: 'all used', limits: limitsOf({ current: 10, max: 10 }), text: 'Available \u2013\u2013.\u2013/10.0 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
-    { name: 'more than all used', limits: limitsOf({ current: 12, max: 10 }), text: 'Available \u2013\u2013.\u2013/10.0 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
-    { name: 'suspended', limits: limitsOf({ current: 1, max: 10, suspended: true }), text: 'Available 9.0/10.0 GB', colour: AppPalette.blue, outline: AppPalette.white, width: '10%', card: true },
-    { name: 'a usage below zero counts as nothing used', limits: limitsOf({ current: -5, max: 10 }), text: 'Available 10.0/10.0 GB', colour: AppPalette.blue, outline: null, width: undefined, card: false },
-    { name: 'a maximum below zero counts as none left', limits: limitsOf({ current: 1, max: -10 }), text: 'Available \u2013\u2013.\u2013/\u2013\u2013.\u2013 GB', colour: AppPalette.red, outline: AppPalette.red, width: '100%', card: true },
+    {
+      name: 'plenty left',
+      limits: limitsOf({ current: 2, max: 10 }),
+      text: 'Available 8.0/10.0 GB',
+      colour: AppPalette.blue,
+      outline: AppPalette.white,
+      width: '20%',
+      card: false,
+    },
+    {
+      name: 'a fifth left',
+      limits: limitsOf({ current: 8, max: 10 }),
+      text: 'Available 2.0/10.0 GB',
+      colour: AppPalette.red,
+      outline: AppPalette.white,
+      width: '80%',
+      card: false,
+    },
+    {
+      name: '90 % used',
+      limits: limitsOf({ current: 9, max: 10 }),
+      text: 'Available 1.0/10.0 GB',
+      colour: AppPalette.red,
+      outline: AppPalette.red,
+      width: '90%',
+      card: false,
+    },
+    {
+      name: 'all used',
+      limits: limitsOf({ current: 10, max: 10 }),
+      text: 'Available \u2013\u2013.\u2013/10.0 GB',
+      colour: AppPalette.red,
+      outline: AppPalette.red,
+      width: '100%',
+      card: true,
+    },
+    {
+      name: 'more than all used',
+      limits: limitsOf({ current: 12, max: 10 }),
+      text: 'Available \u2013\u2013.\u2013/10.0 GB',
+      colour: AppPalette.red,
+      outline: AppPalette.red,
+      width: '100%',
+      card: true,
+    },
+    {
+      name: 'suspended',
+      limits: limitsOf({ current: 1, max: 10, suspended: true }),
+      text: 'Available 9.0/10.0 GB',
+      colour: AppPalette.blue,
+      outline: AppPalette.white,
+      width: '10%',
+      card: true,
+    },
+    {
+      name: 'a usage below zero counts as nothing used',
+      limits: limitsOf({ current: -5, max: 10 }),
+      text: 'Available 10.0/10.0 GB',
+      colour: AppPalette.blue,
+      outline: null,
+      width: undefined,
+      card: false,
+    },
+    {
+      name: 'a maximum below zero counts as none left',
+      limits: limitsOf({ current: 1, max: -10 }),
+      text: 'Available \u2013\u2013.\u2013/\u2013\u2013.\u2013 GB',
+      colour: AppPalette.red,
+      outline: AppPalette.red,
+      width: '100%',
+      card: true,
+    },
   ])('$name: "$text"', async ({ limits, text, colour, outline, width, card }) => {
     await mainScreen((calls) => calls.getLimits.always(limits));
     expect(lineOf()?.textContent).toBe(text);
     expect(remaining()?.style.color).toBe(cssColor(colour));
-    expect([bar()?.style.width, bar()?.style.borderColor]).toEqual([width, outline === null ? undefined : cssColor(outline)]);
+    expect([bar()?.style.width, bar()?.style.borderColor]).toEqual([
+      width,
+      outline === null ? undefined : cssColor(outline),
+    ]);
     expect(screen.queryByText('Traffic limit reached') !== null).toBe(card);
   });
 
@@ -184,7 +294,9 @@ describe('main screen limit', () => {
   });
 
   it('tells the time to the next reset at the end of the line', async () => {
-    await mainScreen((calls) => calls.getLimits.always(limitsOf({ nextReset: new Date(Date.now() + 49 * 3600 * 1000) })));
+    await mainScreen((calls) =>
+      calls.getLimits.always(limitsOf({ nextReset: new Date(Date.now() + 49 * 3600 * 1000) })),
+    );
     expect(screen.getByText('Next reset in 2 days')).toBeTruthy();
   });
 });
@@ -317,10 +429,25 @@ describe('main screen rows and drawer', () => {
   });
 
   it('shows a current rule with its entries to the servers page, the rule list and the rule editor', async () => {
-    const rule = new RuleEntity(germany, new RoutingEntity(RoutingMode.exclusive, new Map([['FR', 'direct_out'], ['IT', 'NL']])), [], 3, null, true);
+    const rule = new RuleEntity(
+      germany,
+      new RoutingEntity(
+        RoutingMode.exclusive,
+        new Map([
+          ['FR', 'direct_out'],
+          ['IT', 'NL'],
+        ]),
+      ),
+      [],
+      3,
+      null,
+      true,
+    );
     const { app } = await mainScreen((calls) => calls.getConfigRequest.always(rule));
     const card = screen.getByRole('button', { name: /Unnamed rule/ });
-    expect(card.textContent).toBe('3Unnamed ruleChangeMain serverGermanyBypassFranceBypassExclude allDirectionItalyNetherlands');
+    expect(card.textContent).toBe(
+      '3Unnamed ruleChangeMain serverGermanyBypassFranceBypassExclude allDirectionItalyNetherlands',
+    );
     act(() => card.click());
     await app.shown('/main/servers');
     act(() => app.router.pop());

@@ -75,7 +75,9 @@ function ServicePlanView() {
 
   return (
     <div className="service-plan-page">
-      <ScaffoldBackgroundImage tint={connectionType === VpnConnectionType.connected ? AppPalette.white : AppPalette.black} />
+      <ScaffoldBackgroundImage
+        tint={connectionType === VpnConnectionType.connected ? AppPalette.white : AppPalette.black}
+      />
       <div className="service-plan-page__bar">
         <CustomAppBar leading={<BurgerButton onTap={openDrawer} label={drawerLabel} />} />
       </div>

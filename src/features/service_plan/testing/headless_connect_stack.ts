@@ -52,7 +52,10 @@ export async function createHeadlessConnectStack(
     connectionValidationService: () => validation,
     vpnErrorReportingService: () => reporting,
   });
-  const converter = new ExceptionToFailureConverter({ warning: () => undefined, error: () => undefined }, { recordError: () => undefined });
+  const converter = new ExceptionToFailureConverter(
+    { warning: () => undefined, error: () => undefined },
+    { recordError: () => undefined },
+  );
   const connectVpn = new ConnectVpnUseCase(new VpnRepositoryImpl(new VpnRemoteDatasourceImpl(http), converter));
   await new Promise((resolve) => setTimeout(resolve, 150));
   return { http, engine, lifecycle, logger, debugLines, interactor, connectVpn };

@@ -36,7 +36,12 @@ export interface LimitFigures {
   readonly suspended?: boolean;
 }
 
-export function limitsOf({ current = 1.25, max = 10, nextReset = null, suspended = false }: LimitFigures = {}): LimitsEntity {
+export function limitsOf({
+  current = 1.25,
+  max = 10,
+  nextReset = null,
+  suspended = false,
+}: LimitFigures = {}): LimitsEntity {
   const currentUsage = Math.trunc(current * GIGABYTE);
   const maxUsage = max === null ? null : Math.trunc(max * GIGABYTE);
   const limit = {
@@ -49,10 +54,13 @@ export function limitsOf({ current = 1.25, max = 10, nextReset = null, suspended
 }
 
 export function profileOf(): ProfileEntity {
-  return new ProfileEntity('user-1', 'demo@corvane.test', true, 'customer', { isPremium: false } as unknown as ProfileEntity['status']);
+  return new ProfileEntity('user-1', 'demo@corvane.test', true, 'customer', {
+    isPremium: false,
+  } as unknown as ProfileEntity['status']);
 }
 
-export const connectedSince = (date: Date): ConnectionStatus => new ConnectionStatusConnected(new VpnConnectionInfo(date));
+export const connectedSince = (date: Date): ConnectionStatus =>
+  new ConnectionStatusConnected(new VpnConnectionInfo(date));
 
 /**
  * The interactor as the main screen uses it. `connect` holds until the test settles it (`finishConnect`),

@@ -6,5 +6,12 @@ import { SettingsItem } from '../../shared/presentation/widgets/settings_item';
 
 export function KillSwitchSettingsItem({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
-  return <SettingsItem title={s.settingsKillSwitchTitle} description={s.settingsKillSwitchSystemDescription} icon={lockIcon} onTap={onTap} />;
+  return (
+    <SettingsItem
+      title={s.settingsKillSwitchTitle}
+      description={s.settingsKillSwitchSystemDescription}
+      icon={lockIcon}
+      onTap={onTap}
+    />
+  );
 }

@@ -10,7 +10,15 @@ import { WebViewParams } from '../../shared/presentation/pages/web_view_params';
 import { mainScreenLoads } from '../../../test/main_screen_at_rest';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 
-const newRule = () => new RuleEntity(new RemoteVpnServerEntity('de-1', 'DE', false), new RoutingEntity(RoutingMode.inclusive), [], 1, null, false);
+const newRule = () =>
+  new RuleEntity(
+    new RemoteVpnServerEntity('de-1', 'DE', false),
+    new RoutingEntity(RoutingMode.inclusive),
+    [],
+    1,
+    null,
+    false,
+  );
 const row = (name: string) => screen.getByRole('button', { name });
 
 async function settingsPage(before: (app: RenderedApp) => Promise<void> = () => Promise.resolve()) {
@@ -30,10 +38,29 @@ async function tap(app: RenderedApp, name: string) {
 describe('SettingsPage', () => {
   it('lists its two sections and every row in order, the routing row with its "New" badge', async () => {
     await settingsPage();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Profile settings', 'About']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
+      'Profile settings',
+      'About',
+    ]);
     const [profile, about] = screen.getAllByRole('list');
-    const names = (list: HTMLElement) => within(list).getAllByRole('button').map((button) => button.getAttribute('aria-labelledby')?.split(' ').map((id) => document.getElementById(id)?.textContent).join(' '));
-    expect(names(profile!)).toEqual(['Language', 'Notifications', 'Select a server', 'Network', 'Kill switch', 'Routing New']);
+    const names = (list: HTMLElement) =>
+      within(list)
+        .getAllByRole('button')
+        .map((button) =>
+          button
+            .getAttribute('aria-labelledby')
+            ?.split(' ')
+            .map((id) => document.getElementById(id)?.textContent)
+            .join(' '),
+        );
+    expect(names(profile!)).toEqual([
+      'Language',
+      'Notifications',
+      'Select a server',
+      'Network',
+      'Kill switch',
+      'Routing New',
+    ]);
     expect(names(about!)).toEqual(['Privacy Policy', 'Terms of Service', 'Rate us']);
     expect(row('Kill switch').getAttribute('aria-describedby')).toBeTruthy();
     expect(screen.getByText(/^Android blocks traffic outside the VPN only when Always-on VPN/)).toBeTruthy();
@@ -71,18 +98,26 @@ describe('SettingsPage', () => {
   it('opens the legal pages of the web site in the web page, titled in the current language', async () => {
     const app = await settingsPage();
     expect(await tap(app, 'Privacy Policy')).toBe('/webview');
-    expect(app.router.stack.top.extra).toEqual(new WebViewParams('http://127.0.0.1:8710/legal/privacy', 'Privacy Policy'));
+    expect(app.router.stack.top.extra).toEqual(
+      new WebViewParams('http://127.0.0.1:8710/legal/privacy', 'Privacy Policy'),
+    );
     act(() => app.router.pop());
     await app.shown('/main/settings');
     expect(await tap(app, 'Terms of Service')).toBe('/webview');
-    expect(app.router.stack.top.extra).toEqual(new WebViewParams('http://127.0.0.1:8710/legal/tos', 'Terms of Service'));
+    expect(app.router.stack.top.extra).toEqual(
+      new WebViewParams('http://127.0.0.1:8710/legal/tos', 'Terms of Service'),
+    );
   });
 
   it('does nothing for "Rate us": no page, no dialog, no prompt', async () => {
     const app = await settingsPage();
     act(() => row('Rate us').click());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect([app.router.location, screen.queryByRole('dialog'), app.fakes.review.state().requests]).toEqual(['/main/settings', null, 0]);
+    expect([app.router.location, screen.queryByRole('dialog'), app.fakes.review.state().requests]).toEqual([
+      '/main/settings',
+      null,
+      0,
+    ]);
   });
 
   it.each([
@@ -90,7 +125,19 @@ describe('SettingsPage', () => {
     [
       'stored rules were read',
       async (app: RenderedApp) => {
-        await app.fakes.preferences.set('rules', JSON.stringify([JSON.stringify({ groupId: 'de-1', routing: { mode: 'inclusive', geo: {} }, dns: [], index: 1, name: null, isSelected: false })]));
+        await app.fakes.preferences.set(
+          'rules',
+          JSON.stringify([
+            JSON.stringify({
+              groupId: 'de-1',
+              routing: { mode: 'inclusive', geo: {} },
+              dns: [],
+              index: 1,
+              name: null,
+              isSelected: false,
+            }),
+          ]),
+        );
         await app.locator.get(RoutingRepository).getRules();
       },
       '/main/rules',

@@ -37,7 +37,8 @@ function SettingsContent() {
   const [routingPage] = useState(() => locator.get(RoutingEntryPage).routingPage);
   // The system's VPN settings open once for a burst of taps on the kill-switch row.
   const { run } = useExclusiveAction<'vpn-settings'>();
-  const openLegalPage = (path: '/legal/privacy' | '/legal/tos', title: string) => router.push(AppRoutes.webview, new WebViewParams(legalPageAddress(path), title));
+  const openLegalPage = (path: '/legal/privacy' | '/legal/tos', title: string) =>
+    router.push(AppRoutes.webview, new WebViewParams(legalPageAddress(path), title));
   return (
     <div className="app-page settings-page">
       <CustomAppBar title={s.settingsTitle} />
@@ -45,16 +46,45 @@ function SettingsContent() {
         <SettingsTitle title={s.settingsProfileSection} />
         <SettingsItemList className="settings-page__rows">
           {[
-            <SettingsItem key="language" title={s.changeLanguageTitle} icon={languageIcon} onTap={() => router.push(AppRoutes.language)} />,
-            <SettingsItem key="notifications" title={s.settingsNotifications} icon={bellIcon} onTap={() => router.push(AppRoutes.notifications)} />,
-            <SettingsItem key="servers" title={s.settingsSelectServer} icon={cloudDownloadIcon} onTap={() => router.push(AppRoutes.servers)} />,
-            <SettingsItem key="network" title={s.networkTitle} icon={shieldIcon} onTap={() => router.push(AppRoutes.network)} />,
-            <KillSwitchSettingsItem key="kill-switch" onTap={() => run('vpn-settings', () => locator.get(laterServices.token('SystemVpnSettingsService')).openVpnSettings())} />,
+            <SettingsItem
+              key="language"
+              title={s.changeLanguageTitle}
+              icon={languageIcon}
+              onTap={() => router.push(AppRoutes.language)}
+            />,
+            <SettingsItem
+              key="notifications"
+              title={s.settingsNotifications}
+              icon={bellIcon}
+              onTap={() => router.push(AppRoutes.notifications)}
+            />,
+            <SettingsItem
+              key="servers"
+              title={s.settingsSelectServer}
+              icon={cloudDownloadIcon}
+              onTap={() => router.push(AppRoutes.servers)}
+            />,
+            <SettingsItem
+              key="network"
+              title={s.networkTitle}
+              icon={shieldIcon}
+              onTap={() => router.push(AppRoutes.network)}
+            />,
+            <KillSwitchSettingsItem
+              key="kill-switch"
+              onTap={() =>
+                run('vpn-settings', () =>
+                  locator.get(laterServices.token('SystemVpnSettingsService')).openVpnSettings(),
+                )
+              }
+            />,
             <SettingsItem
               key="routing"
               title={s.routingRoutingTitle}
               icon={shareIcon}
-              badge={<TextBadge text={s.settingsNew} backgroundColor={AppPalette.deepBlue} textColor={AppPalette.white} />}
+              badge={
+                <TextBadge text={s.settingsNew} backgroundColor={AppPalette.deepBlue} textColor={AppPalette.white} />
+              }
               onTap={() => router.pushNamed(routingPage.routeName)}
             />,
           ]}
@@ -64,8 +94,18 @@ function SettingsContent() {
         </div>
         <SettingsItemList className="settings-page__rows">
           {[
-            <SettingsItem key="privacy" title={s.settingsPrivacyPolicy} icon={documentIcon} onTap={() => openLegalPage('/legal/privacy', s.settingsPrivacyPolicy)} />,
-            <SettingsItem key="terms" title={s.settingsTermsOfService} icon={document2Icon} onTap={() => openLegalPage('/legal/tos', s.settingsTermsOfService)} />,
+            <SettingsItem
+              key="privacy"
+              title={s.settingsPrivacyPolicy}
+              icon={documentIcon}
+              onTap={() => openLegalPage('/legal/privacy', s.settingsPrivacyPolicy)}
+            />,
+            <SettingsItem
+              key="terms"
+              title={s.settingsTermsOfService}
+              icon={document2Icon}
+              onTap={() => openLegalPage('/legal/tos', s.settingsTermsOfService)}
+            />,
             // The store's rating prompt has its own rules (the review service): this row takes the tap and does nothing.
             <SettingsItem key="rate" title={s.settingsRateUs} icon={starIcon} onTap={() => undefined} />,
           ]}

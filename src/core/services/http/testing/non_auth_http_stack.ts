@@ -12,7 +12,11 @@ export async function nonAuthHttpStack(endpoints: readonly string[], storedDefau
   const preferences = new FakeSyncPreferenceStore(
     storedDefaultEndpoint === undefined ? {} : { [`${TEST_STORE_KEY}default_endpoint`]: storedDefaultEndpoint },
   );
-  const appConfigService = new AppConfigServiceImpl(preferences, new AppConfig(endpoints[0] ?? '', endpoints, '', TEST_STORE_KEY), 'test');
+  const appConfigService = new AppConfigServiceImpl(
+    preferences,
+    new AppConfig(endpoints[0] ?? '', endpoints, '', TEST_STORE_KEY),
+    'test',
+  );
   await appConfigService.initialize();
   const endpointFallbackInterceptor = new EndpointFallbackInterceptor(appConfigService);
   const httpService = new HttpServiceImpl(new NonAuthDioProvider(endpointFallbackInterceptor));

@@ -11,7 +11,11 @@ import { RoutingEntity } from './routing_entity';
 
 const nl = new RemoteVpnServerEntity('nl-1', 'NL', false);
 const de = new RemoteVpnServerEntity('de-1', 'DE', true);
-const routing = (mode: RoutingMode, geo: Readonly<Record<string, string | undefined>>) => new RoutingEntity(mode, new Map(Object.entries(geo).filter((entry): entry is [string, string] => entry[1] !== undefined)));
+const routing = (mode: RoutingMode, geo: Readonly<Record<string, string | undefined>>) =>
+  new RoutingEntity(
+    mode,
+    new Map(Object.entries(geo).filter((entry): entry is [string, string] => entry[1] !== undefined)),
+  );
 const entries = (entity: RoutingEntity | null) => (entity === null ? null : [...entity.geo]);
 
 describe('RemoteVpnServer', () => {
@@ -20,10 +24,11 @@ describe('RemoteVpnServer', () => {
     expect(JSON.stringify(RemoteVpnServer.fromJson(JSON.parse(text)).toJson())).toBe(text);
   });
 
-  it.each([{ id: 'a', country_code: 'DE' }, { id: 'a', country_code: 'DE', is_premium: 'false' }, { id: 1, country_code: 'DE', is_premium: false }])(
-    'rejects %j',
-    (json) => expect(() => RemoteVpnServer.fromJson(json)).toThrow(),
-  );
+  it.each([
+    { id: 'a', country_code: 'DE' },
+    { id: 'a', country_code: 'DE', is_premium: 'false' },
+    { id: 1, country_code: 'DE', is_premium: false },
+  ])('rejects %j', (json) => expect(() => RemoteVpnServer.fromJson(json)).toThrow());
 
   it('compares entities over all three fields and converts both ways', () => {
     expect(new RemoteVpnServerEntity('a', 'DE', true).equals(new RemoteVpnServerEntity('a', 'DE', false))).toBe(false);
@@ -40,7 +45,10 @@ describe('ConfigRequestEntity.copyWith', () => {
     expect(copy.routing?.mode).toBe(RoutingMode.inclusive);
     expect(entries(copy.routing)).toEqual([['DE', 'direct_out']]);
     expect(copy.dns).toEqual(['1.1.1.1']);
-    expect(entries(base.routing)).toEqual([['DE', 'direct_out'], ['US', 'NL']]);
+    expect(entries(base.routing)).toEqual([
+      ['DE', 'direct_out'],
+      ['US', 'NL'],
+    ]);
   });
 
   it('keeps a configuration without routing without routing', () => {
@@ -55,22 +63,79 @@ describe('ConfigRequestEntity.copyWith', () => {
   });
 
   it('copyOrCreateFromServer creates a bare configuration without one', () => {
-    expect(ConfigRequestEntity.copyOrCreateFromServer(null, nl).equals(new ConfigRequestEntity(nl, null, []))).toBe(true);
+    expect(ConfigRequestEntity.copyOrCreateFromServer(null, nl).equals(new ConfigRequestEntity(nl, null, []))).toBe(
+      true,
+    );
     expect(ConfigRequestEntity.copyOrCreateFromServer(base, nl).routing?.mode).toBe(RoutingMode.inclusive);
   });
 });
 
 describe('RoutingEntity', () => {
   it.each([
-    { name: 'bypass replaces in place', geo: { FR: 'NL', IT: 'DE' }, change: { bypass: 'FR' }, expected: [['FR', 'direct_out'], ['IT', 'DE']] },
-    { name: 'bypass appends', geo: { IT: 'DE' }, change: { bypass: 'FR' }, expected: [['IT', 'DE'], ['FR', 'direct_out']] },
+    {
+      name: 'bypass replaces in place',
+      geo: { FR: 'NL', IT: 'DE' },
+      change: { bypass: 'FR' },
+      expected: [
+        ['FR', 'direct_out'],
+        ['IT', 'DE'],
+      ],
+    },
+    {
+      name: 'bypass appends',
+      geo: { IT: 'DE' },
+      change: { bypass: 'FR' },
+      expected: [
+        ['IT', 'DE'],
+        ['FR', 'direct_out'],
+      ],
+    },
     { name: 'empty bypass changes nothing', geo: { IT: 'DE' }, change: { bypass: '' }, expected: [['IT', 'DE']] },
-    { name: 'direction replaces', geo: { FR: 'direct_out' }, change: { direction: ['FR', 'DE'] as const }, expected: [['FR', 'DE']] },
-    { name: 'direction appends', geo: { FR: 'direct_out' }, change: { direction: ['IT', 'DE'] as const }, expected: [['FR', 'direct_out'], ['IT', 'DE']] },
-    { name: 'exclusion off without entry', geo: { FR: 'NL' }, change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(false, 'de') }, expected: [['FR', 'NL']] },
-    { name: 'exclusion off removes', geo: { DE: 'direct_out', FR: 'NL' }, change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(false, 'de') }, expected: [['FR', 'NL']] },
-    { name: 'exclusion on appends', geo: { FR: 'NL' }, change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(true, 'de') }, expected: [['FR', 'NL'], ['DE', 'direct_out']] },
-    { name: 'exclusion on keeps place', geo: { DE: 'NL', FR: 'NL' }, change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(true, 'de') }, expected: [['DE', 'direct_out'], ['FR', 'NL']] },
+    {
+      name: 'direction replaces',
+      geo: { FR: 'direct_out' },
+      change: { direction: ['FR', 'DE'] as const },
+      expected: [['FR', 'DE']],
+    },
+    {
+      name: 'direction appends',
+      geo: { FR: 'direct_out' },
+      change: { direction: ['IT', 'DE'] as const },
+      expected: [
+        ['FR', 'direct_out'],
+        ['IT', 'DE'],
+      ],
+    },
+    {
+      name: 'exclusion off without entry',
+      geo: { FR: 'NL' },
+      change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(false, 'de') },
+      expected: [['FR', 'NL']],
+    },
+    {
+      name: 'exclusion off removes',
+      geo: { DE: 'direct_out', FR: 'NL' },
+      change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(false, 'de') },
+      expected: [['FR', 'NL']],
+    },
+    {
+      name: 'exclusion on appends',
+      geo: { FR: 'NL' },
+      change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(true, 'de') },
+      expected: [
+        ['FR', 'NL'],
+        ['DE', 'direct_out'],
+      ],
+    },
+    {
+      name: 'exclusion on keeps place',
+      geo: { DE: 'NL', FR: 'NL' },
+      change: { excludeVpnTrafficEntity: new ExcludeVpnTrafficEntity(true, 'de') },
+      expected: [
+        ['DE', 'direct_out'],
+        ['FR', 'NL'],
+      ],
+    },
     { name: 'geo replaces', geo: { DE: 'NL' }, change: { geo: new Map([['IT', 'FR']]) }, expected: [['IT', 'FR']] },
   ])('copyWith: $name', ({ geo, change, expected }) => {
     const copy = routing(RoutingMode.exclusive, geo).copyWith(change);
@@ -85,14 +150,22 @@ describe('RoutingEntity', () => {
   });
 
   it('builds from an exclusion', () => {
-    expect(entries(RoutingEntity.fromExcludeVpnTraffic(new ExcludeVpnTrafficEntity(true, 'de')))).toEqual([['DE', 'direct_out']]);
+    expect(entries(RoutingEntity.fromExcludeVpnTraffic(new ExcludeVpnTrafficEntity(true, 'de')))).toEqual([
+      ['DE', 'direct_out'],
+    ]);
     expect(entries(RoutingEntity.fromExcludeVpnTraffic(new ExcludeVpnTrafficEntity(false, 'de')))).toEqual([]);
   });
 
   it('compares geo regardless of order', () => {
-    expect(routing(RoutingMode.inclusive, { A: 'x', B: 'y' }).equals(routing(RoutingMode.inclusive, { B: 'y', A: 'x' }))).toBe(true);
+    expect(
+      routing(RoutingMode.inclusive, { A: 'x', B: 'y' }).equals(routing(RoutingMode.inclusive, { B: 'y', A: 'x' })),
+    ).toBe(true);
     expect(routing(RoutingMode.inclusive, { A: 'x' }).equals(routing(RoutingMode.exclusive, { A: 'x' }))).toBe(false);
-    expect(Routing.fromJson({ mode: 'inclusive', geo: { A: 'x', B: 'y' } }).equals(Routing.fromJson({ mode: 'inclusive', geo: { B: 'y', A: 'x' } }))).toBe(true);
+    expect(
+      Routing.fromJson({ mode: 'inclusive', geo: { A: 'x', B: 'y' } }).equals(
+        Routing.fromJson({ mode: 'inclusive', geo: { B: 'y', A: 'x' } }),
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -108,7 +181,11 @@ describe('RoutingEntity', () => {
 
 describe('JSON forms', () => {
   it.each([
-    { name: 'no routing', entity: ConfigRequestEntity.fromServer(nl), text: '{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{}},"dns":[]}' },
+    {
+      name: 'no routing',
+      entity: ConfigRequestEntity.fromServer(nl),
+      text: '{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{}},"dns":[]}',
+    },
     {
       name: 'routing and dns',
       entity: new ConfigRequestEntity(nl, routing(RoutingMode.exclusive, { US: 'direct_out', DE: 'FR' }), ['8.8.8.8']),

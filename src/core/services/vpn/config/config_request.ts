@@ -31,7 +31,11 @@ export class ConfigRequest extends ValueObject {
 
   /** No routing is sent as inclusive routing with an empty map. */
   static fromEntity(entity: ConfigRequestEntity): ConfigRequest {
-    return new ConfigRequest(entity.server.id, entity.routing?.toModel() ?? new Routing(RoutingMode.inclusive), entity.dns);
+    return new ConfigRequest(
+      entity.server.id,
+      entity.routing?.toModel() ?? new Routing(RoutingMode.inclusive),
+      entity.dns,
+    );
   }
 
   /** Throws a decoding error when "group_id" or "routing" is missing or malformed. */
@@ -46,7 +50,11 @@ export class ConfigRequest extends ValueObject {
 
   /** The stored request keeps only the server's id; the caller supplies the rest of the server. */
   toEntity(countryCode: string, isPremium: boolean): ConfigRequestEntity {
-    return new ConfigRequestEntity(new RemoteVpnServerEntity(this.groupId, countryCode, isPremium), RoutingX.toEntity(this.routing), this.dns);
+    return new ConfigRequestEntity(
+      new RemoteVpnServerEntity(this.groupId, countryCode, isPremium),
+      RoutingX.toEntity(this.routing),
+      this.dns,
+    );
   }
 
   protected readableName(): string {

@@ -28,7 +28,10 @@ export class ConfigRequestEntity extends ValueObject {
   }
 
   /** A given configuration (a rule included) keeps its own kind through its own `copyWith`. */
-  static copyOrCreateFromServer(config: ConfigRequestEntity | null, server: RemoteVpnServerEntity): ConfigRequestEntity {
+  static copyOrCreateFromServer(
+    config: ConfigRequestEntity | null,
+    server: RemoteVpnServerEntity,
+  ): ConfigRequestEntity {
     return config === null ? ConfigRequestEntity.fromServer(server) : config.copyWith({ server });
   }
 
@@ -54,7 +57,10 @@ export class ConfigRequestEntity extends ValueObject {
     if (changes.routing !== undefined) return changes.routing;
     const server = changes.server;
     if (server === undefined || this.routing === null) return this.routing;
-    const working = this.routing.mode === RoutingMode.exclusive ? new RoutingEntity(RoutingMode.inclusive, this.routing.geo) : this.routing;
+    const working =
+      this.routing.mode === RoutingMode.exclusive
+        ? new RoutingEntity(RoutingMode.inclusive, this.routing.geo)
+        : this.routing;
     const geo = new Map([...working.geo].filter(([, value]) => value !== server.countryCode));
     return working.copyWith({ geo });
   }

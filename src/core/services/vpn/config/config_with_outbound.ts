@@ -25,7 +25,9 @@ export class ConfigWithOutbound {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof ConfigWithOutbound && other.configId === this.configId && valueEquals(other.outboundSettings, this.outboundSettings)
+      other instanceof ConfigWithOutbound &&
+      other.configId === this.configId &&
+      valueEquals(other.outboundSettings, this.outboundSettings)
     );
   }
 

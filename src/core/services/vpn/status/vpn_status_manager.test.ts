@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTunnelChannel } from '../../../platform/tunnel/fake_tunnel_channel';
 import { TunnelPlatformError } from '../../../platform/tunnel/tunnel_platform_error';
 import { VpnLogger } from '../vpn_logger';
-import type { ConnectionStatusConnected} from './connection_status';
+import type { ConnectionStatusConnected } from './connection_status';
 import { type ConnectionStatus } from './connection_status';
 import { mapStringToConnectionStatus, VPNStatusManager } from './vpn_status_manager';
 
@@ -102,10 +102,13 @@ describe('VPNStatusManager', () => {
     await expect(manager.getCurrentStatus()).resolves.toMatchObject({ name: 'disconnected' });
     await expect(manager.getCurrentStatus()).resolves.toMatchObject({ name: 'disconnected' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(broadcasts.map((text) => text.split('(')[0])).toEqual(['ConnectionStatus.connected', 'ConnectionStatus.disconnected']);
+    expect(broadcasts.map((text) => text.split('(')[0])).toEqual([
+      'ConnectionStatus.connected',
+      'ConnectionStatus.disconnected',
+    ]);
   });
 
-  it('hands its logger the engine\'s error text masked', async () => {
+  it("hands its logger the engine's error text masked", async () => {
     const logged: string[] = [];
     class RecordingVpnLogger extends VpnLogger {
       override log(message: string): void {
@@ -113,7 +116,10 @@ describe('VPNStatusManager', () => {
       }
     }
     const tunnel = new FakeTunnelChannel();
-    tunnel.failures.set('getStatus', new Error('no tunnel for {"password":"p4ss-w0rd","user_id":"user-0001"} of jane.doe@example.com'));
+    tunnel.failures.set(
+      'getStatus',
+      new Error('no tunnel for {"password":"p4ss-w0rd","user_id":"user-0001"} of jane.doe@example.com'),
+    );
     const manager = new VPNStatusManager(tunnel, new RecordingVpnLogger());
     await manager.getCurrentStatus();
     expect(logged).toHaveLength(1);

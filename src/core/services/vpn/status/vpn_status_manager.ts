@@ -45,9 +45,11 @@ export function mapStringToConnectionStatus(word: string, startTimeMs: number | 
 
 /** The arguments of "onStatusChanged", checked: they cross the bridge unchecked. */
 function readStatusChange(args: unknown): ConnectionStatus {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) throw new MalformedStatusError('The arguments are not a map');
+  if (typeof args !== 'object' || args === null || Array.isArray(args))
+    throw new MalformedStatusError('The arguments are not a map');
   const { status, connectionStartTime } = args as Record<string, unknown>;
-  if (status !== null && status !== undefined && typeof status !== 'string') throw new MalformedStatusError('The status is not text');
+  if (status !== null && status !== undefined && typeof status !== 'string')
+    throw new MalformedStatusError('The status is not text');
   if (connectionStartTime !== null && connectionStartTime !== undefined && !Number.isSafeInteger(connectionStartTime)) {
     throw new MalformedStatusError('The start time is not an integer');
   }
@@ -66,7 +68,9 @@ export class VPNStatusManager {
     private readonly logger: VpnLogger,
   ) {
     // Installed for the life of the process.
-    channel.onStatusChanged((args) => this.onStatusChanged(args)).catch((error: unknown) => this.logger.log(`Status handler not installed: ${loggableErrorText(error)}`));
+    channel
+      .onStatusChanged((args) => this.onStatusChanged(args))
+      .catch((error: unknown) => this.logger.log(`Status handler not installed: ${loggableErrorText(error)}`));
   }
 
   get statusStream(): Subscribable<ConnectionStatus> {

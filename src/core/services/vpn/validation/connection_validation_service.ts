@@ -15,7 +15,10 @@ export class ConnectionValidationService {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeLimit = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(
-        () => reject(new ConnectionValidationException(`Touch validation timed out after ${Math.floor(timeoutMs / 1000)}s`)),
+        () =>
+          reject(
+            new ConnectionValidationException(`Touch validation timed out after ${Math.floor(timeoutMs / 1000)}s`),
+          ),
         timeoutMs,
       );
     });

@@ -12,7 +12,9 @@ export class AcceptPrivacyPolicyRemoteDatasourceImpl extends AcceptPrivacyPolicy
   }
 
   async acceptPrivacyPolicy(): Promise<AcceptPrivacyPolicyResponse> {
-    const response = await this.authHttpService.post('/v1/profile/acceptPolicy', { data: acceptPrivacyPolicyRequestBody() });
+    const response = await this.authHttpService.post('/v1/profile/acceptPolicy', {
+      data: acceptPrivacyPolicyRequestBody(),
+    });
     return ApiResponse.fromJson(response.data, readAnswer).getData();
   }
 }

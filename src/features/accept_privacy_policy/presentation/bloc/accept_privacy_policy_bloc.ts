@@ -15,6 +15,10 @@ export class AcceptPrivacyPolicyBloc extends Bloc<AcceptPrivacyPolicyEvent, Acce
   private async _onAccept(emit: Emitter<AcceptPrivacyPolicyState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     const outcome = await outcomeOf(() => this.acceptPrivacyPolicyUseCase.call());
-    emit(outcome.isRight() ? this.state.copyWith({ isLoading: false, isAccepted: outcome.value }) : this.state.copyWith({ isLoading: false }));
+    emit(
+      outcome.isRight()
+        ? this.state.copyWith({ isLoading: false, isAccepted: outcome.value })
+        : this.state.copyWith({ isLoading: false }),
+    );
   }
 }

@@ -13,7 +13,13 @@ export class AcceptPrivacyPolicyState extends ValueObject {
     return new AcceptPrivacyPolicyState(isLoading, isAccepted);
   }
 
-  copyWith({ isLoading, isAccepted }: { readonly isLoading?: boolean; readonly isAccepted?: boolean }): AcceptPrivacyPolicyState {
+  copyWith({
+    isLoading,
+    isAccepted,
+  }: {
+    readonly isLoading?: boolean;
+    readonly isAccepted?: boolean;
+  }): AcceptPrivacyPolicyState {
     return new AcceptPrivacyPolicyState(isLoading ?? this.isLoading, isAccepted ?? this.isAccepted);
   }
 

@@ -1,6 +1,9 @@
 // "app_locale" in the synchronous preference store: the language code of the locale picked last.
 import { Locale } from '../../../../core/intl/locale';
-import { navigatorPreferredLanguageTags, type PreferredLanguageTags } from '../../../../core/platform/system_locale/preferred_language_tags';
+import {
+  navigatorPreferredLanguageTags,
+  type PreferredLanguageTags,
+} from '../../../../core/platform/system_locale/preferred_language_tags';
 import type { SyncPreferenceStore } from '../../../../core/platform/sync_preferences/sync_preference_store';
 import { S } from '../../../../generated/l10n/l10n';
 import { LocaleRepository } from '../../domain/repositories/locale_repository';

@@ -33,7 +33,10 @@ export class InitAppUseCase implements UseCase<NoParams, InitialAppSetting> {
       const saved = await this.localeRepository.getSavedLocale();
       if (saved !== null) return saved;
     } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined, msg: 'The saved language could not be read' });
+      void this.loggerService.handle(error, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+        msg: 'The saved language could not be read',
+      });
     }
     return this.localeRepository.getSystemLocale();
   }

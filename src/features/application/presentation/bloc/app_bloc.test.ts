@@ -19,16 +19,39 @@ describe('AppBloc start-up', () => {
     { token: {}, wasAuthorized: false, installedFromApk: true, dashboardWasOpened: null, first: AppRoutes.main },
     { token: {}, wasAuthorized: false, installedFromApk: false, dashboardWasOpened: 'true', first: AppRoutes.main },
     { token: {}, wasAuthorized: true, installedFromApk: false, dashboardWasOpened: null, first: AppRoutes.dashboard },
-    { token: {}, wasAuthorized: true, installedFromApk: false, dashboardWasOpened: 'false', first: AppRoutes.dashboard },
-    { token: null, wasAuthorized: true, installedFromApk: false, dashboardWasOpened: null, first: AppRoutes.loginByEmail },
+    {
+      token: {},
+      wasAuthorized: true,
+      installedFromApk: false,
+      dashboardWasOpened: 'false',
+      first: AppRoutes.dashboard,
+    },
+    {
+      token: null,
+      wasAuthorized: true,
+      installedFromApk: false,
+      dashboardWasOpened: null,
+      first: AppRoutes.loginByEmail,
+    },
     { token: null, wasAuthorized: false, installedFromApk: true, dashboardWasOpened: 'true', first: AppRoutes.welcome },
-    { token: null, wasAuthorized: new Error('unreadable'), installedFromApk: false, dashboardWasOpened: null, first: AppRoutes.welcome },
-  ])('token $token, authorized $wasAuthorized, apk $installedFromApk, dashboard $dashboardWasOpened: $first', async ({ dashboardWasOpened, first, ...world }) => {
-    const setUp = appBlocSetUp(world);
-    if (dashboardWasOpened !== null) setUp.preferences.values.set('dashboard_was_opened', dashboardWasOpened);
-    const { states } = await run(setUp);
-    expect(states.find((state) => state.includes('navigate'))).toBe(`AppState.initial(locale: en, appEffect: AppEffect.navigate(route: ${String(first)}))`);
-  });
+    {
+      token: null,
+      wasAuthorized: new Error('unreadable'),
+      installedFromApk: false,
+      dashboardWasOpened: null,
+      first: AppRoutes.welcome,
+    },
+  ])(
+    'token $token, authorized $wasAuthorized, apk $installedFromApk, dashboard $dashboardWasOpened: $first',
+    async ({ dashboardWasOpened, first, ...world }) => {
+      const setUp = appBlocSetUp(world);
+      if (dashboardWasOpened !== null) setUp.preferences.values.set('dashboard_was_opened', dashboardWasOpened);
+      const { states } = await run(setUp);
+      expect(states.find((state) => state.includes('navigate'))).toBe(
+        `AppState.initial(locale: en, appEffect: AppEffect.navigate(route: ${String(first)}))`,
+      );
+    },
+  );
 
   it.each([
     [{ installedFromApk: false }, ['AppFCM.initialize', 'ReferralService.applyStoredReferralCode']],
@@ -54,7 +77,9 @@ describe('AppBloc start-up', () => {
     const setUp = appBlocSetUp({ token: {}, failAttribution: true });
     setUp.preferences.get = () => Promise.reject(new Error('store unreadable'));
     const { states } = await run(setUp);
-    expect(states.find((state) => state.includes('navigate'))).toContain(`navigate(route: ${String(AppRoutes.dashboard)})`);
+    expect(states.find((state) => state.includes('navigate'))).toContain(
+      `navigate(route: ${String(AppRoutes.dashboard)})`,
+    );
     expect(setUp.entries.some((entry) => entry.includes('The dashboard flag could not be read'))).toBe(true);
   });
 
@@ -76,12 +101,18 @@ describe('AppBloc start-up', () => {
     const { bloc, states } = await run(setUp);
     bloc.add(AppEvent.changeLocale(new Locale('in')));
     await settle();
-    expect([setUp.syncStore.get('app_locale'), states.at(-1)]).toEqual(['id', 'AppState.initial(locale: id, appEffect: AppEffect.subscribeToPushNotifications())']);
+    expect([setUp.syncStore.get('app_locale'), states.at(-1)]).toEqual([
+      'id',
+      'AppState.initial(locale: id, appEffect: AppEffect.subscribeToPushNotifications())',
+    ]);
 
     const emitted = states.length;
     setUp.appInnerDatasource.add(AppEvent.switchNavigation(AppRoutes.main));
     await settle();
-    expect(states.slice(emitted)).toEqual(['AppState.initial(locale: id, appEffect: AppEffect.navigate(route: AppRoutes.main))', 'AppState.initial(locale: id, appEffect: AppEffect.subscribeToPushNotifications())']);
+    expect(states.slice(emitted)).toEqual([
+      'AppState.initial(locale: id, appEffect: AppEffect.navigate(route: AppRoutes.main))',
+      'AppState.initial(locale: id, appEffect: AppEffect.subscribeToPushNotifications())',
+    ]);
     expect(setUp.referralService.applyStoredReferralCode).toHaveBeenCalledTimes(2);
   });
 
@@ -95,7 +126,10 @@ describe('AppBloc start-up', () => {
   });
 
   it('prints its events as the app shows them', () => {
-    expect([String(AppEvent.switchNavigation(AppRoutes.loginByEmail)), String(AppEvent.changeLocale(new Locale('de')))]).toEqual([
+    expect([
+      String(AppEvent.switchNavigation(AppRoutes.loginByEmail)),
+      String(AppEvent.changeLocale(new Locale('de'))),
+    ]).toEqual([
       'AppEvent.switchNavigation(initialLocation: AppRoutes.loginByEmail)',
       'AppEvent.changeLocale(locale: de)',
     ]);

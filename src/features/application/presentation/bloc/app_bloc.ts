@@ -40,7 +40,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.on('init', (_event, emit) => this.onInit(emit));
     this.on('switchNavigation', (event, emit) => this.onSwitchNavigation(event, emit));
     this.on('changeLocale', (event, emit) => this.onChangeLocale(event, emit));
-    this.on('initializeAuthenticatedApp', (_event, emit) => emit(this.state.copyWith({ appEffect: AppEffect.subscribeToPushNotifications() })));
+    this.on('initializeAuthenticatedApp', (_event, emit) =>
+      emit(this.state.copyWith({ appEffect: AppEffect.subscribeToPushNotifications() })),
+    );
     this.routerSubscription = appInnerDatasource.listen((event) => {
       if (!this.isClosed) this.add(event);
     });
@@ -69,7 +71,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.add(AppEvent.switchNavigation(route));
   }
 
-  private async onSwitchNavigation({ initialLocation }: EventOf<'switchNavigation'>, emit: Emitter<AppState>): Promise<void> {
+  private async onSwitchNavigation(
+    { initialLocation }: EventOf<'switchNavigation'>,
+    emit: Emitter<AppState>,
+  ): Promise<void> {
     if (initialLocation !== AppRoutes.main) {
       emit(this.state.copyWith({ appEffect: AppEffect.navigate(initialLocation) }));
       return;
@@ -85,7 +90,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     try {
       return await this.dashboardRepository.get();
     } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'The dashboard flag could not be read' });
+      void this.loggerService.handle(error, {
+        stackTrace: stackOf(error),
+        msg: 'The dashboard flag could not be read',
+      });
       return false;
     }
   }

@@ -28,19 +28,30 @@ export interface AppBlocWorld {
 }
 
 export function appBlocSetUp(world: Partial<AppBlocWorld> = {}) {
-  const state: AppBlocWorld = { token: null, wasAuthorized: false, installedFromApk: false, systemLanguages: ['en-US'], failAttribution: false, ...world };
+  const state: AppBlocWorld = {
+    token: null,
+    wasAuthorized: false,
+    installedFromApk: false,
+    systemLanguages: ['en-US'],
+    failAttribution: false,
+    ...world,
+  };
   const calls: string[] = [];
   const { logger, entries } = recordingLogger();
   const syncStore = new FakeSyncPreferenceStore();
   const preferences = new FakePreferenceStore();
   const authRepository = {
-    getTokenModel: () => (state.token === null ? Promise.reject(new Error('no stored token')) : Promise.resolve(state.token)),
-    checkUserWasAuthorized: () => (state.wasAuthorized instanceof Error ? Promise.reject(state.wasAuthorized) : Promise.resolve(state.wasAuthorized)),
+    getTokenModel: () =>
+      state.token === null ? Promise.reject(new Error('no stored token')) : Promise.resolve(state.token),
+    checkUserWasAuthorized: () =>
+      state.wasAuthorized instanceof Error ? Promise.reject(state.wasAuthorized) : Promise.resolve(state.wasAuthorized),
   } as unknown as AuthRepository;
   const localeRepository = new LocaleRepositoryImpl(syncStore, () => state.systemLanguages);
   const firebase = new FirebaseServiceImpl(new RecordingCloudPlatform(), cloudAppOptionsFrom({}));
   // Reads "dashboard_was_opened" as the dashboard's store does.
-  const dashboard = { get: async () => (await preferences.get('dashboard_was_opened')) === 'true' } as unknown as DashboardRepository;
+  const dashboard = {
+    get: async () => (await preferences.get('dashboard_was_opened')) === 'true',
+  } as unknown as DashboardRepository;
   const appFcm = {
     initialize: vi.fn(() => {
       calls.push('AppFCM.initialize');
@@ -78,7 +89,20 @@ export function appBlocSetUp(world: Partial<AppBlocWorld> = {}) {
       new TestInstallSource(),
       logger,
     );
-  return { state, calls, entries, syncStore, preferences, appFcm, referralService, appsFlyer, appInnerDatasource, dashboard, createBloc, logger };
+  return {
+    state,
+    calls,
+    entries,
+    syncStore,
+    preferences,
+    appFcm,
+    referralService,
+    appsFlyer,
+    appInnerDatasource,
+    dashboard,
+    createBloc,
+    logger,
+  };
 }
 
 /** Lets every pending handler, bus delivery and timer of zero delay run. */

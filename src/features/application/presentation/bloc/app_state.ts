@@ -17,7 +17,13 @@ export class AppState extends ValueObject {
   }
 
   /** An omitted field, or a locale given as null, keeps its value; an appEffect given as null clears it. */
-  copyWith({ locale, appEffect }: { readonly locale?: Locale | null; readonly appEffect?: AppEffect | null }): AppState {
+  copyWith({
+    locale,
+    appEffect,
+  }: {
+    readonly locale?: Locale | null;
+    readonly appEffect?: AppEffect | null;
+  }): AppState {
     return new AppState(locale ?? this.locale, appEffect === undefined ? this.appEffect : appEffect);
   }
 

@@ -14,8 +14,18 @@ function stored(text?: string) {
 
 describe('AuthLocalDatasourceImpl', () => {
   it.each<[string, string, TokenModel, string]>([
-    ['without "require_challenge" or "token_type"', '{"access_token":"a","refresh_token":"r"}', new TokenModel(false, 'a', 'r'), '{"require_challenge":false,"access_token":"a","refresh_token":"r"}'],
-    ['with "require_challenge" null', '{"require_challenge":null,"access_token":"a","refresh_token":"r","token_type":"bearer"}', new TokenModel(false, 'a', 'r', 'bearer'), '{"require_challenge":false,"access_token":"a","refresh_token":"r","token_type":"bearer"}'],
+    [
+      'without "require_challenge" or "token_type"',
+      '{"access_token":"a","refresh_token":"r"}',
+      new TokenModel(false, 'a', 'r'),
+      '{"require_challenge":false,"access_token":"a","refresh_token":"r"}',
+    ],
+    [
+      'with "require_challenge" null',
+      '{"require_challenge":null,"access_token":"a","refresh_token":"r","token_type":"bearer"}',
+      new TokenModel(false, 'a', 'r', 'bearer'),
+      '{"require_challenge":false,"access_token":"a","refresh_token":"r","token_type":"bearer"}',
+    ],
   ])('reads a model %s and writes it back in order', async (_case, text, model, written) => {
     const { datasource, secureStore } = stored(text);
     const read = await datasource.getTokenModel();
@@ -28,7 +38,11 @@ describe('AuthLocalDatasourceImpl', () => {
     await expect(stored().datasource.getTokenModel()).rejects.toBeInstanceOf(EmptySecureStorageValue);
   });
 
-  it.each([['not JSON', '{'], ['a list', '[]'], ['a null access token', '{"access_token":null,"refresh_token":"r"}']])('fails to read %s, leaving it in place', async (_case, text) => {
+  it.each([
+    ['not JSON', '{'],
+    ['a list', '[]'],
+    ['a null access token', '{"access_token":null,"refresh_token":"r"}'],
+  ])('fails to read %s, leaving it in place', async (_case, text) => {
     const { datasource, secureStore } = stored(text);
     const error: unknown = await datasource.getTokenModel().catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(Error);

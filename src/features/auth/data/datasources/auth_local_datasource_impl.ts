@@ -18,7 +18,8 @@ export class AuthLocalDatasourceImpl extends AuthLocalDatasource {
     const text = await this.secureStore.get(TOKEN_MODEL_KEY);
     if (text === null) throw new EmptySecureStorageValue();
     const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('The stored token model is not a JSON object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('The stored token model is not a JSON object');
     return TokenModel.fromJsonModel(json as Record<string, unknown>);
   }
 

@@ -33,7 +33,12 @@ export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
   }
 
   async firebaseLogin(model: FirebaseLoginModel): Promise<TokenModel> {
-    return tokensOf(await this.httpService.post('/v1/auth/login/firebase', { data: model.toJson(), options: { contentType: 'application/json' } }));
+    return tokensOf(
+      await this.httpService.post('/v1/auth/login/firebase', {
+        data: model.toJson(),
+        options: { contentType: 'application/json' },
+      }),
+    );
   }
 
   async restore(email: string): Promise<void> {
@@ -41,6 +46,10 @@ export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
   }
 
   async refresh(refreshToken: string): Promise<TokenModel> {
-    return tokensOf(await this.httpService.post('/v1/auth/refresh', { options: { headers: { Authorization: `Bearer ${refreshToken}` } } }));
+    return tokensOf(
+      await this.httpService.post('/v1/auth/refresh', {
+        options: { headers: { Authorization: `Bearer ${refreshToken}` } },
+      }),
+    );
   }
 }

@@ -70,7 +70,11 @@ describe('AuthInterceptor', () => {
     const before = await authLocalDatasource.getTokenModel();
     backend.state.expireAccessTokens();
 
-    const responses = await Promise.all([authHttpService.get(PROBE), authHttpService.post(PROBE, { data: { n: 2 } }), authHttpService.patch(PROBE, { n: 3 })]);
+    const responses = await Promise.all([
+      authHttpService.get(PROBE),
+      authHttpService.post(PROBE, { data: { n: 2 } }),
+      authHttpService.patch(PROBE, { n: 3 }),
+    ]);
 
     const after = await authLocalDatasource.getTokenModel();
     expect(responses.map((response) => response.status)).toEqual([200, 200, 200]);
@@ -79,15 +83,26 @@ describe('AuthInterceptor', () => {
     const probes = requests(PROBE);
     expect(probes).toHaveLength(6);
     expect(probes.filter((entry) => entry.headers.authorization === bearer(after.accessToken))).toHaveLength(3);
-    expect(probes.filter((entry) => entry.method === 'POST').map((entry) => entry.body)).toEqual(['{"n":2}', '{"n":2}']);
+    expect(probes.filter((entry) => entry.method === 'POST').map((entry) => entry.body)).toEqual([
+      '{"n":2}',
+      '{"n":2}',
+    ]);
     // The other two waited for the renewal, or came after it and found their token already renewed.
-    const joined = ['+++ [AuthInterceptor] Refresh already in progress, waiting...', '+++ [AuthInterceptor] Token already renewed, retrying request'];
+    const joined = [
+      '+++ [AuthInterceptor] Refresh already in progress, waiting...',
+      '+++ [AuthInterceptor] Token already renewed, retrying request',
+    ];
     expect(lines.filter((line) => joined.includes(line))).toHaveLength(2);
   });
 
   it('hands a retried request answered 401 to the caller without a second renewal or a sign-out', async () => {
     const { authHttpService, authLocalDatasource, navigation } = await signedIn();
-    backend.faults.add({ path: PROBE, status: 401, error: { code: 10004, title: 'Unauthorized', detail: 'still no' }, times: 2 });
+    backend.faults.add({
+      path: PROBE,
+      status: 401,
+      error: { code: 10004, title: 'Unauthorized', detail: 'still no' },
+      times: 2,
+    });
 
     await expect(authHttpService.get(PROBE)).rejects.toEqual(new ApiException('still no', 10004));
     await deliveries();
@@ -103,11 +118,17 @@ describe('AuthInterceptor', () => {
     backend.state.expireAccessTokens();
     backend.faults.add({ path: REFRESH, status: 401, error: { code: 10005, title: 'Invalid refresh token' } });
 
-    const results = await Promise.allSettled([authHttpService.get(PROBE), authHttpService.get(PROBE), authHttpService.get(PROBE)]);
+    const results = await Promise.allSettled([
+      authHttpService.get(PROBE),
+      authHttpService.get(PROBE),
+      authHttpService.get(PROBE),
+    ]);
     await deliveries();
 
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(results[0]).toMatchObject({ reason: new ApiException('The access token is missing, unknown or expired', 10004) });
+    expect(results[0]).toMatchObject({
+      reason: new ApiException('The access token is missing, unknown or expired', 10004),
+    });
     expect(requests(REFRESH)).toHaveLength(1);
     expect(secureStore.values.has(TOKEN_MODEL_KEY)).toBe(false);
     expect(navigation).toEqual([toLogin]);
@@ -136,7 +157,12 @@ describe('AuthInterceptor', () => {
   it('renews again after a new sign-in that followed a sign-out', async () => {
     const { authHttpService, authRepository, navigation } = await signedIn();
     backend.state.expireAccessTokens();
-    backend.faults.add({ path: REFRESH, status: 401, error: { code: 10005, title: 'Invalid refresh token' }, times: 1 });
+    backend.faults.add({
+      path: REFRESH,
+      status: 401,
+      error: { code: 10005, title: 'Invalid refresh token' },
+      times: 1,
+    });
     await expect(authHttpService.get(PROBE)).rejects.toBeInstanceOf(ApiException);
 
     await authRepository.login(new LoginEntity(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));

@@ -157,7 +157,9 @@ export class AuthInterceptor implements HttpInterceptor {
     try {
       await this.authLocalDatasource.deleteTokenModel();
     } catch (error) {
-      void this.loggerService.handle(error, { msg: 'AuthInterceptor: the stored token could not be deleted at sign-out' });
+      void this.loggerService.handle(error, {
+        msg: 'AuthInterceptor: the stored token could not be deleted at sign-out',
+      });
     }
     try {
       this.appInnerDatasource.add(AppEvent.switchNavigation(AppRoutes.loginByEmail));

@@ -8,5 +8,9 @@ function encodeFormComponent(value: string): string {
 
 /** A field with a value is "name=value"; a field without value is its bare name. Fields joined by "&". */
 export function formBody(fields: readonly (readonly [name: string, value: string | null])[]): string {
-  return fields.map(([name, value]) => (value === null ? encodeFormComponent(name) : `${encodeFormComponent(name)}=${encodeFormComponent(value)}`)).join('&');
+  return fields
+    .map(([name, value]) =>
+      value === null ? encodeFormComponent(name) : `${encodeFormComponent(name)}=${encodeFormComponent(value)}`,
+    )
+    .join('&');
 }

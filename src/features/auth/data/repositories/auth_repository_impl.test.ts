@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../../dev/backend/seed.mjs';
 import { makeStandInIdToken } from '../../../../../dev/backend/stand_in_id_token.mjs';
-import { MessageFailure, NoInternetFailure, PolicyNotAcceptedFailure, UnknownFailure } from '../../../../core/errors/failures';
+import {
+  MessageFailure,
+  NoInternetFailure,
+  PolicyNotAcceptedFailure,
+  UnknownFailure,
+} from '../../../../core/errors/failures';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { captureDebugLines } from '../../../../core/services/http/testing/debug_lines';
 import { S } from '../../../../generated/l10n/l10n';
@@ -39,15 +44,24 @@ describe('sign-in requests', () => {
     await expect(authRepository.login(new LoginEntity(email, password))).rejects.toBeInstanceOf(MessageFailure);
 
     const sent = lastRequest('/v1/auth/login');
-    expect(sent?.body).toBe('grand_type=password&username=a%2Bb+c%40x.test&password=p%26w%3Dd+%2Bx%25~%2A&scope=&client_id&client_secret');
+    expect(sent?.body).toBe(
+      'grand_type=password&username=a%2Bb+c%40x.test&password=p%26w%3Dd+%2Bx%25~%2A&scope=&client_id&client_secret',
+    );
     expect(sent?.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(Object.fromEntries(new URLSearchParams(sent?.body))).toMatchObject({ username: email, password, scope: '', client_id: '' });
+    expect(Object.fromEntries(new URLSearchParams(sent?.body))).toMatchObject({
+      username: email,
+      password,
+      scope: '',
+      client_id: '',
+    });
   });
 
   it('signs in: tokens and flag stored, one navigation to the main screen', async () => {
     const { authRepository, secureStore, preferences, navigation } = await stack();
 
-    const tokens = await new LoginByEmailUseCase(authRepository).call(new LoginEntity(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));
+    const tokens = await new LoginByEmailUseCase(authRepository).call(
+      new LoginEntity(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password),
+    );
     await deliveries();
 
     expect(JSON.parse(secureStore.values.get(TOKEN_MODEL_KEY) ?? '')).toEqual(tokens.toJson());
@@ -123,9 +137,33 @@ describe('AuthRepositoryImpl failures', () => {
 
   it.each<[string, () => void, unknown]>([
     ['a refusal of the backend: its message', () => undefined, new MessageFailure('Incorrect e-mail or password')],
-    ['code 12080', () => backend.faults.add({ path: '/v1/auth/login', status: 403, error: { code: 12080, title: 'Policy' } }), new PolicyNotAcceptedFailure()],
-    ['a success without data', () => backend.faults.add({ path: '/v1/auth/login', status: 200, body: '{"data":null,"errors":[]}', content_type: 'application/json' }), new MessageFailure('Incorrect server response')],
-    ['tokens of the wrong type', () => backend.faults.add({ path: '/v1/auth/login', status: 200, body: '{"data":{"access_token":null,"refresh_token":"r"}}', content_type: 'application/json' }), expect.any(UnknownFailure)],
+    [
+      'code 12080',
+      () => backend.faults.add({ path: '/v1/auth/login', status: 403, error: { code: 12080, title: 'Policy' } }),
+      new PolicyNotAcceptedFailure(),
+    ],
+    [
+      'a success without data',
+      () =>
+        backend.faults.add({
+          path: '/v1/auth/login',
+          status: 200,
+          body: '{"data":null,"errors":[]}',
+          content_type: 'application/json',
+        }),
+      new MessageFailure('Incorrect server response'),
+    ],
+    [
+      'tokens of the wrong type',
+      () =>
+        backend.faults.add({
+          path: '/v1/auth/login',
+          status: 200,
+          body: '{"data":{"access_token":null,"refresh_token":"r"}}',
+          content_type: 'application/json',
+        }),
+      expect.any(UnknownFailure),
+    ],
   ])('fails a sign-in on %s, storing and posting nothing', async (_case, arrange, expected) => {
     const { authRepository, secureStore, navigation } = await stack();
     arrange();

@@ -36,7 +36,9 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   signUp(entity: SignUpEntity): Promise<TokenModel> {
-    return this.guarded(async () => this._saveTokenModel(await this.authRemoteDatasource.signUp(SignUpModel.fromEntity(entity))));
+    return this.guarded(async () =>
+      this._saveTokenModel(await this.authRemoteDatasource.signUp(SignUpModel.fromEntity(entity))),
+    );
   }
 
   firebaseLogin(idToken: string, referralCode: string | null, referrerUserId: string | null): Promise<TokenModel> {
@@ -70,7 +72,10 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   /** Tokens and flag are written together; only when both are stored does the navigation go out. */
   private async _saveTokenModel(model: TokenModel): Promise<TokenModel> {
-    await Promise.all([this.authLocalDatasource.saveTokenModel(model), this.checkUserAuthLocalDatasource.userWasAuthorized()]);
+    await Promise.all([
+      this.authLocalDatasource.saveTokenModel(model),
+      this.checkUserAuthLocalDatasource.userWasAuthorized(),
+    ]);
     this.appInnerDatasource.add(AppEvent.switchNavigation(AppRoutes.main));
     return model;
   }

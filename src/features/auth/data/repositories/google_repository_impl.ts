@@ -2,7 +2,10 @@
 // with its message, converted and thrown; the account's e-mail address, name and tokens are never logged.
 import type { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import type { Failure } from '../../../../core/errors/failures';
-import type { CloudAuthentication, CloudUserCredential } from '../../../../core/platform/cloud_auth/cloud_authentication';
+import type {
+  CloudAuthentication,
+  CloudUserCredential,
+} from '../../../../core/platform/cloud_auth/cloud_authentication';
 import type { GoogleSignIn, GoogleSignInAccount } from '../../../../core/platform/google_auth/google_sign_in';
 import type { LoggerService } from '../../../../core/services/logger/logger_service';
 import { GoogleRepository } from '../../domain/repositories/google_repository';
@@ -38,7 +41,10 @@ export class GoogleRepositoryImpl extends GoogleRepository {
       this.loggerService.log(`🔍 GoogleRepository: supportsAuthenticate = ${supported}`);
       return supported;
     } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'GoogleRepository: supportsAuthenticate failed' });
+      void this.loggerService.handle(error, {
+        stackTrace: stackOf(error),
+        msg: 'GoogleRepository: supportsAuthenticate failed',
+      });
       return false;
     }
   }

@@ -44,7 +44,10 @@ class NoCloudApp extends FirebaseService {
   }
 }
 
-export async function authHttpStack(endpoints: readonly string[], secureStore: FakeSecureStore = new FakeSecureStore()) {
+export async function authHttpStack(
+  endpoints: readonly string[],
+  secureStore: FakeSecureStore = new FakeSecureStore(),
+) {
   const loggedErrors: string[] = [];
   const navigation: AppEvent[] = [];
   const appInnerDatasource = new EventBus<AppEvent>();
@@ -56,7 +59,11 @@ export async function authHttpStack(endpoints: readonly string[], secureStore: F
     error: (entry) => loggedErrors.push(entry),
   });
 
-  const appConfigService = new AppConfigServiceImpl(new FakeSyncPreferenceStore(), new AppConfig(endpoints[0] ?? '', endpoints, '', 'test_'), 'test');
+  const appConfigService = new AppConfigServiceImpl(
+    new FakeSyncPreferenceStore(),
+    new AppConfig(endpoints[0] ?? '', endpoints, '', 'test_'),
+    'test',
+  );
   await appConfigService.initialize();
   const endpointFallbackInterceptor = new EndpointFallbackInterceptor(appConfigService);
   const httpService = new HttpServiceImpl(new NonAuthDioProvider(endpointFallbackInterceptor));
@@ -64,8 +71,20 @@ export async function authHttpStack(endpoints: readonly string[], secureStore: F
   const authLocalDatasource = new AuthLocalDatasourceImpl(secureStore);
   const checkUserAuthLocalDatasource = new CheckUserAuthLocalDatasourceImpl(preferences);
   const authRemoteDatasource = new AuthRemoteDatasourceImpl(httpService);
-  const authRepository = new AuthRepositoryImpl(authRemoteDatasource, converter, authLocalDatasource, checkUserAuthLocalDatasource, appInnerDatasource);
-  const authInterceptor = new AuthInterceptor(authLocalDatasource, authRepository, appInnerDatasource, new FixedClientInfo(), loggerService);
+  const authRepository = new AuthRepositoryImpl(
+    authRemoteDatasource,
+    converter,
+    authLocalDatasource,
+    checkUserAuthLocalDatasource,
+    appInnerDatasource,
+  );
+  const authInterceptor = new AuthInterceptor(
+    authLocalDatasource,
+    authRepository,
+    appInnerDatasource,
+    new FixedClientInfo(),
+    loggerService,
+  );
   const authHttpService = new AuthHttpService(new AuthDioProvider(endpointFallbackInterceptor, authInterceptor));
 
   return {

@@ -10,5 +10,9 @@ export class MissingTokenFailure extends MessageFailure {
 }
 
 export function isMissingTokenFailure(value: unknown): value is MissingTokenFailure {
-  return isFailure(value) && value.kind === 'MessageFailure' && (value as Partial<MissingTokenFailure>).reason === MISSING_TOKEN_REASON;
+  return (
+    isFailure(value) &&
+    value.kind === 'MessageFailure' &&
+    (value as Partial<MissingTokenFailure>).reason === MISSING_TOKEN_REASON
+  );
 }

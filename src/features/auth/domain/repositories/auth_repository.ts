@@ -6,7 +6,11 @@ import type { SignUpEntity } from '../entities/sign_up_entity';
 export abstract class AuthRepository {
   abstract login(entity: LoginEntity): Promise<TokenModel>;
   abstract signUp(entity: SignUpEntity): Promise<TokenModel>;
-  abstract firebaseLogin(idToken: string, referralCode: string | null, referrerUserId: string | null): Promise<TokenModel>;
+  abstract firebaseLogin(
+    idToken: string,
+    referralCode: string | null,
+    referrerUserId: string | null,
+  ): Promise<TokenModel>;
   /** Always true: every accepted answer counts as a sent mail. */
   abstract restore(email: string): Promise<boolean>;
   /** Sends the stored refresh token and stores the new tokens; a missing token fails with MissingTokenFailure. */

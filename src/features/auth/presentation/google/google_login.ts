@@ -22,7 +22,10 @@ export interface GoogleLoginSteps {
   readonly prepare?: () => Promise<void>;
 }
 
-export async function runGoogleLogin({ firebaseLoginUseCase, appsFlyerService, loggerService }: GoogleLoginCollaborators, { owner, setLoading, prepare }: GoogleLoginSteps): Promise<void> {
+export async function runGoogleLogin(
+  { firebaseLoginUseCase, appsFlyerService, loggerService }: GoogleLoginCollaborators,
+  { owner, setLoading, prepare }: GoogleLoginSteps,
+): Promise<void> {
   loggerService.log(`🔥 ${owner}: Starting Google login`);
   setLoading(true);
   const prepared = prepare === undefined ? null : await outcomeOf(prepare);

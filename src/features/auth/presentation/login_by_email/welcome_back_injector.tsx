@@ -3,4 +3,8 @@ import { createInjector } from '../../../../core/di/injector';
 import { LoginByEmailBloc } from './bloc/login_by_email_bloc';
 import { WelcomeBackPage } from './welcome_back_page';
 
-export const WelcomeBackInjector = createInjector({ name: 'WelcomeBackInjector', stateHolder: LoginByEmailBloc, page: WelcomeBackPage });
+export const WelcomeBackInjector = createInjector({
+  name: 'WelcomeBackInjector',
+  stateHolder: LoginByEmailBloc,
+  page: WelcomeBackPage,
+});

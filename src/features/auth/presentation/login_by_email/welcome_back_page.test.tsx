@@ -54,11 +54,17 @@ describe('WelcomeBackPage', () => {
     await user.type(passwordField(), ' p a&s=s+ ');
     await user.click(logIn());
     await app.shown('/main');
-    expect(remote.loginBodies).toEqual(['grand_type=password&username=demo%40corvane.test&password=+p+a%26s%3Ds%2B+&scope=&client_id&client_secret']);
+    expect(remote.loginBodies).toEqual([
+      'grand_type=password&username=demo%40corvane.test&password=+p+a%26s%3Ds%2B+&scope=&client_id&client_secret',
+    ]);
   });
 
   it('shows each failure once in one dialog, also when the same failure comes twice in a row', async () => {
-    const remote = new ScriptedAuthRemote().answer('login', refusal('Incorrect e-mail or password'), refusal('Incorrect e-mail or password'));
+    const remote = new ScriptedAuthRemote().answer(
+      'login',
+      refusal('Incorrect e-mail or password'),
+      refusal('Incorrect e-mail or password'),
+    );
     const { app, user } = await renderLogin({ remote });
     await user.type(emailField(), 'demo@corvane.test');
     await user.type(passwordField(), 'wrong-password');
@@ -84,7 +90,7 @@ describe('WelcomeBackPage', () => {
     expect(within(await screen.findByRole('dialog')).getByText('No internet connection.')).toBeTruthy();
   });
 
-  it('applies the pending invitation once after the sign-in, though the main screen\'s start tries it too', async () => {
+  it("applies the pending invitation once after the sign-in, though the main screen's start tries it too", async () => {
     const referral = new RecordingReferralRemote();
     const { app, user } = await renderLogin({ referral });
     await app.fakes.secureStore.set('pending_promo_code', 'FRIEND-1');
@@ -97,7 +103,7 @@ describe('WelcomeBackPage', () => {
     expect(referral.applies).toEqual([{ code: 'FRIEND-1', referrerId: null }]);
   });
 
-  it('always offers Google, and sets up the device\'s Google sign-in before each one', async () => {
+  it("always offers Google, and sets up the device's Google sign-in before each one", async () => {
     const remote = new ScriptedAuthRemote();
     const { app, user } = await renderLogin({ remote });
     app.fakes.googleSignIn.supports = false;
@@ -116,6 +122,8 @@ describe('WelcomeBackPage', () => {
       { serverClientId: 'local-google-server-client-id.apps.googleusercontent.com', clientId: null },
       { serverClientId: 'local-google-server-client-id.apps.googleusercontent.com', clientId: null },
     ]);
-    expect(remote.firebaseBodies).toEqual(['{"id_token":"cloud-id-token","fingerprint":"corvane-client-android","referral_code":null,"referrer_user_id":null}']);
+    expect(remote.firebaseBodies).toEqual([
+      '{"id_token":"cloud-id-token","fingerprint":"corvane-client-android","referral_code":null,"referrer_user_id":null}',
+    ]);
   });
 });

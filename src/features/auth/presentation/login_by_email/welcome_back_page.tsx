@@ -42,12 +42,26 @@ function LoginForm({ mixin }: { readonly mixin: EmailLoginMixin }) {
           validator={(value) => EmailValidator.validateEmailIsEntered(value, s)}
         />
         <div className="welcome-back-page__password">
-          <PasswordFormField controller={mixin.passwordController} focusNode={mixin.passwordFocusNode} inputAction="done" autovalidateMode={mixin.autovalidateMode} />
+          <PasswordFormField
+            controller={mixin.passwordController}
+            focusNode={mixin.passwordFocusNode}
+            inputAction="done"
+            autovalidateMode={mixin.autovalidateMode}
+          />
         </div>
-        <button type="button" className="app-text-button welcome-back-page__forgot" onClick={() => router.push(AppRoutes.resetPassword)}>
+        <button
+          type="button"
+          className="app-text-button welcome-back-page__forgot"
+          onClick={() => router.push(AppRoutes.resetPassword)}
+        >
           {s.signInForgotPassword}
         </button>
-        <button type="button" className="app-filled-button welcome-back-page__login" disabled={!mixin.isLoginEnabled} onClick={() => mixin.login()}>
+        <button
+          type="button"
+          className="app-filled-button welcome-back-page__login"
+          disabled={!mixin.isLoginEnabled}
+          onClick={() => mixin.login()}
+        >
           {s.signInTitleButton}
         </button>
       </form>
@@ -61,7 +75,9 @@ export function WelcomeBackPage() {
   const router = useAppRouter();
   const bloc = useBloc(LoginByEmailBloc);
   const isLoading = useBlocState(LoginByEmailBloc, selectLoading);
-  const mixin = useFormMixin(() => new EmailLoginMixin((email, password) => bloc.add(LoginByEmailEvent.emailLoginEvent(email, password))));
+  const mixin = useFormMixin(
+    () => new EmailLoginMixin((email, password) => bloc.add(LoginByEmailEvent.emailLoginEvent(email, password))),
+  );
   useBlocListener(LoginByEmailBloc, failureToShow, (state) => {
     bloc.add(LoginByEmailEvent.switchMessage());
     if (state.failure !== null) void ErrorDisplayExtension.showErrorFromFailure(context, state.failure);
@@ -74,9 +90,17 @@ export function WelcomeBackPage() {
       <div className="welcome-back-page__divider">
         <CustomDivider />
       </div>
-      <CustomButton icon={<SvgIcon src={google} width={24} />} label={`${s.sigInContinue} ${s.commonGoogle}`} onTap={() => bloc.add(LoginByEmailEvent.googleLogin())} />
+      <CustomButton
+        icon={<SvgIcon src={google} width={24} />}
+        label={`${s.sigInContinue} ${s.commonGoogle}`}
+        onTap={() => bloc.add(LoginByEmailEvent.googleLogin())}
+      />
       <div className="auth-page__space" />
-      <TwoPartTextButton prompt={s.signInNoAccountPrompt} action={s.signInNoAccountSignUp} onTap={() => router.push(AppRoutes.registrationByEmail)} />
+      <TwoPartTextButton
+        prompt={s.signInNoAccountPrompt}
+        action={s.signInNoAccountSignUp}
+        onTap={() => router.push(AppRoutes.registrationByEmail)}
+      />
       <div className="auth-page__bottom" />
     </AuthPageFrame>
   );

@@ -3,4 +3,8 @@ import { createInjector } from '../../../../core/di/injector';
 import { RegistrationBloc } from './bloc/registration_bloc';
 import { EmailRegistrationPage } from './email_registration_page';
 
-export const EmailRegistrationInjector = createInjector({ name: 'EmailRegistrationInjector', stateHolder: RegistrationBloc, page: EmailRegistrationPage });
+export const EmailRegistrationInjector = createInjector({
+  name: 'EmailRegistrationInjector',
+  stateHolder: RegistrationBloc,
+  page: EmailRegistrationPage,
+});

@@ -22,7 +22,11 @@ export class EmailRegistrationMixin extends FormMixin {
   readonly emailFocusNode = new FocusNode();
   readonly passwordFocusNode = new FocusNode();
   readonly repeatPasswordFocusNode = new FocusNode();
-  private readonly accepted: Record<Acceptance, boolean> = { terms: false, privacyPolicy: false, bandwidthPolicy: false };
+  private readonly accepted: Record<Acceptance, boolean> = {
+    terms: false,
+    privacyPolicy: false,
+    bandwidthPolicy: false,
+  };
   private fieldsValid = false;
 
   constructor(

@@ -75,14 +75,19 @@ describe('EmailRegistrationPage', () => {
     await user.click(eye!);
     expect([passwordField().getAttribute('type'), repeatField().getAttribute('type')]).toEqual(['text', 'text']);
     await user.click(screen.getByRole('button', { name: 'Repeat your password' }));
-    expect([passwordField().getAttribute('type'), repeatField().getAttribute('type')]).toEqual(['password', 'password']);
+    expect([passwordField().getAttribute('type'), repeatField().getAttribute('type')]).toEqual([
+      'password',
+      'password',
+    ]);
   });
 
   it('opens a document from its sentence and leaves its box as it was', async () => {
     const { app, user } = await renderRegistration();
     await user.click(screen.getByRole('button', { name: /Terms of Service/ }));
     await app.shown('/webview');
-    expect(app.router.stack.top.extra).toEqual(new WebViewParams('http://127.0.0.1:8710/legal/tos', 'Terms & Conditions'));
+    expect(app.router.stack.top.extra).toEqual(
+      new WebViewParams('http://127.0.0.1:8710/legal/tos', 'Terms & Conditions'),
+    );
     act(() => app.router.pop());
     await app.shown('/registration-by-email');
     expect((box('Terms of Service') as HTMLInputElement).checked).toBe(false);
@@ -105,25 +110,36 @@ describe('EmailRegistrationPage', () => {
     expect(app.fakes.secureStore.values.has('pending_referrer_id')).toBe(false);
   });
 
-  it('keeps the pending invitation after a refusal and shows the server\'s text once', async () => {
-    const remote = new ScriptedAuthRemote().answer('signUp', refusal('An account with this e-mail address already exists', 10002));
+  it("keeps the pending invitation after a refusal and shows the server's text once", async () => {
+    const remote = new ScriptedAuthRemote().answer(
+      'signUp',
+      refusal('An account with this e-mail address already exists', 10002),
+    );
     const { app, user } = await renderRegistration(remote);
     await app.fakes.secureStore.set('pending_promo_code', 'FRIEND-1');
     await fillValid(user);
     for (const document of DOCUMENTS) await user.click(box(document));
     await user.click(signUp());
-    expect(within(await screen.findByRole('dialog')).getByText('An account with this e-mail address already exists')).toBeTruthy();
+    expect(
+      within(await screen.findByRole('dialog')).getByText('An account with this e-mail address already exists'),
+    ).toBeTruthy();
     expect(app.fakes.secureStore.values.get('pending_promo_code')).toBe('FRIEND-1');
   });
 
   it('opens the acceptance page over the form for a missing VPN privacy policy, mounting no signed-in page; back leaves the form as it was', async () => {
-    const remote = new ScriptedAuthRemote().answer('signUp', new ApiException('VPN privacy policy not accepted', 12080));
+    const remote = new ScriptedAuthRemote().answer(
+      'signUp',
+      new ApiException('VPN privacy policy not accepted', 12080),
+    );
     const { app, user } = await renderRegistration(remote);
     await fillValid(user);
     for (const document of DOCUMENTS) await user.click(box(document));
     await user.click(signUp());
     await app.shown('/main/accept-vpn-privacy-policy');
-    expect(app.router.stack.entries.map((entry) => entry.name)).toEqual(['registration-by-email', 'accept-vpn-privacy-policy']);
+    expect(app.router.stack.entries.map((entry) => entry.name)).toEqual([
+      'registration-by-email',
+      'accept-vpn-privacy-policy',
+    ]);
     expect(document.querySelector('[data-route="main"]')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
 

@@ -65,11 +65,17 @@ function RegistrationForm({ mixin }: { readonly mixin: EmailRegistrationMixin })
               key={document.acceptance}
               value={mixin.isAccepted(document.acceptance)}
               onChanged={(value) => mixin.setAccepted(document.acceptance, value)}
-              onTap={() => router.push(AppRoutes.webview, new WebViewParams(documentAddress(document), document.pageTitle))}
+              onTap={() =>
+                router.push(AppRoutes.webview, new WebViewParams(documentAddress(document), document.pageTitle))
+              }
               sentence={
                 // A button of its own, so that the document opens from the keyboard too; the row takes its tap.
                 <button type="button" className="email-registration-page__document">
-                  <LinkedSentence sentence={document.sentence(s)} link={document.link(s)} className="text-caption email-registration-page__sentence" />
+                  <LinkedSentence
+                    sentence={document.sentence(s)}
+                    link={document.link(s)}
+                    className="text-caption email-registration-page__sentence"
+                  />
                 </button>
               }
             />
@@ -86,7 +92,9 @@ export function EmailRegistrationPage() {
   const router = useAppRouter();
   const bloc = useBloc(RegistrationBloc);
   const isLoading = useBlocState(RegistrationBloc, selectLoading);
-  const mixin = useFormMixin(() => new EmailRegistrationMixin(s, (entity) => bloc.add(RegistrationEvent.registration(entity))));
+  const mixin = useFormMixin(
+    () => new EmailRegistrationMixin(s, (entity) => bloc.add(RegistrationEvent.registration(entity))),
+  );
   useBlocListener(RegistrationBloc, failureToShow, (state) => {
     bloc.add(RegistrationEvent.switchMessage());
     if (state.failure?.kind === 'PolicyNotAcceptedFailure') router.push(AppRoutes.acceptVpnPrivacyPolicy);
@@ -99,7 +107,12 @@ export function EmailRegistrationPage() {
       <RegistrationForm mixin={mixin} />
       <div className="auth-page__space" />
       <LoginTextButton />
-      <button type="button" className="app-filled-button email-registration-page__sign-up" disabled={!mixin.canSignUp} onClick={() => mixin.submit()}>
+      <button
+        type="button"
+        className="app-filled-button email-registration-page__sign-up"
+        disabled={!mixin.canSignUp}
+        onClick={() => mixin.submit()}
+      >
         {s.signInNoAccountSignUp}
       </button>
       <div className="auth-page__bottom" />

@@ -12,7 +12,13 @@ export interface RegistrationDocument {
 }
 
 export const REGISTRATION_DOCUMENTS: readonly RegistrationDocument[] = [
-  { acceptance: 'terms', sentence: (s) => s.signUpRegistrationToC(s.settingsTermsOfService), link: (s) => s.settingsTermsOfService, pageTitle: 'Terms & Conditions', path: '/legal/tos' },
+  {
+    acceptance: 'terms',
+    sentence: (s) => s.signUpRegistrationToC(s.settingsTermsOfService),
+    link: (s) => s.settingsTermsOfService,
+    pageTitle: 'Terms & Conditions',
+    path: '/legal/tos',
+  },
   {
     acceptance: 'privacyPolicy',
     sentence: (s) => s.signUpRegistrationPrivacy(s.signUpRegistrationPrivacyPolicy),

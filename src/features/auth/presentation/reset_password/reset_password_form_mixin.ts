@@ -26,7 +26,10 @@ export class ResetPasswordFormMixin extends FormMixin {
   }
 
   attach(): Unsubscribe {
-    const stops = [this.emailController.listen(() => this.changed()), this.validateAfterFirstBlur([this.emailFocusNode])];
+    const stops = [
+      this.emailController.listen(() => this.changed()),
+      this.validateAfterFirstBlur([this.emailFocusNode]),
+    ];
     return () => stops.forEach((stop) => stop());
   }
 

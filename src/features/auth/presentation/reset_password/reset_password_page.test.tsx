@@ -8,10 +8,14 @@ import { refusal, ScriptedAuthRemote } from '../testing/scripted_auth_remote';
 
 const emailField = () => screen.getByRole('textbox', { name: 'Your e-mail' });
 const resetButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Reset password' });
-const resendButton = () => screen.queryByRole<HTMLButtonElement>('button', { name: 'Didn’t get the e-mail? Resend e-mail' });
+const resendButton = () =>
+  screen.queryByRole<HTMLButtonElement>('button', { name: 'Didn’t get the e-mail? Resend e-mail' });
 
 async function renderReset(remote = new ScriptedAuthRemote()) {
-  const app = await renderApp({ at: AppRoutes.resetPassword, overrides: [override(AuthRemoteDatasource, () => remote)] });
+  const app = await renderApp({
+    at: AppRoutes.resetPassword,
+    overrides: [override(AuthRemoteDatasource, () => remote)],
+  });
   return { app, remote, user: userEvent.setup() };
 }
 
@@ -40,7 +44,7 @@ describe('ResetPasswordPage', () => {
     expect(resetButton().disabled).toBe(true);
   });
 
-  it('after a failed first request shows the server\'s text once and offers the main button again', async () => {
+  it("after a failed first request shows the server's text once and offers the main button again", async () => {
     const remote = new ScriptedAuthRemote().answer('restore', refusal('Please enter a valid e-mail address', 10003));
     const { user } = await renderReset(remote);
     await user.type(emailField(), 'not-an-address');

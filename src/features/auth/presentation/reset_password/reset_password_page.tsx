@@ -23,7 +23,13 @@ import './reset_password_page.css';
 const selectLoading = (state: ResetPasswordState) => state.isLoading;
 const selectMailWasSent = (state: ResetPasswordState) => state.mailWasSent;
 
-function ResetPasswordForm({ mixin, mailWasSent }: { readonly mixin: ResetPasswordFormMixin; readonly mailWasSent: boolean }) {
+function ResetPasswordForm({
+  mixin,
+  mailWasSent,
+}: {
+  readonly mixin: ResetPasswordFormMixin;
+  readonly mailWasSent: boolean;
+}) {
   const s = useS();
   const entered = mixin.isEmailEntered;
   const reset = () => mixin.resetPassword();
@@ -40,10 +46,19 @@ function ResetPasswordForm({ mixin, mailWasSent }: { readonly mixin: ResetPasswo
         <div className="auth-page__space" />
         {mailWasSent ? (
           <div className="reset-password-page__resend">
-            <TwoPartTextButton prompt={s.recoverAccountResendPrompt} action={s.recoverAccountResendButton} onTap={entered ? reset : undefined} />
+            <TwoPartTextButton
+              prompt={s.recoverAccountResendPrompt}
+              action={s.recoverAccountResendButton}
+              onTap={entered ? reset : undefined}
+            />
           </div>
         ) : null}
-        <button type="button" className="app-filled-button reset-password-page__reset" disabled={mailWasSent || !entered} onClick={reset}>
+        <button
+          type="button"
+          className="app-filled-button reset-password-page__reset"
+          disabled={mailWasSent || !entered}
+          onClick={reset}
+        >
           {s.recoverAccountTitleButton}
         </button>
       </form>
@@ -57,7 +72,9 @@ export function ResetPasswordPage() {
   const bloc = useBloc(ResetPasswordBloc);
   const isLoading = useBlocState(ResetPasswordBloc, selectLoading);
   const mailWasSent = useBlocState(ResetPasswordBloc, selectMailWasSent);
-  const mixin = useFormMixin(() => new ResetPasswordFormMixin(s, (email) => bloc.add(ResetPasswordEvent.sendMailEvent(email))));
+  const mixin = useFormMixin(
+    () => new ResetPasswordFormMixin(s, (email) => bloc.add(ResetPasswordEvent.sendMailEvent(email))),
+  );
   useBlocListener(ResetPasswordBloc, failureToShow, (state) => {
     bloc.add(ResetPasswordEvent.switchMessage());
     if (state.failure !== null) void ErrorDisplayExtension.showErrorFromFailure(context, state.failure);

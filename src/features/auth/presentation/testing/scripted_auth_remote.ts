@@ -19,7 +19,12 @@ export class ScriptedAuthRemote extends AuthRemoteDatasource {
   readonly signUpBodies: string[] = [];
   readonly firebaseBodies: string[] = [];
   readonly restoredEmails: string[] = [];
-  private readonly queues: Record<'login' | 'signUp' | 'firebaseLogin' | 'restore', ScriptedAnswer[]> = { login: [], signUp: [], firebaseLogin: [], restore: [] };
+  private readonly queues: Record<'login' | 'signUp' | 'firebaseLogin' | 'restore', ScriptedAnswer[]> = {
+    login: [],
+    signUp: [],
+    firebaseLogin: [],
+    restore: [],
+  };
 
   answer(operation: keyof ScriptedAuthRemote['queues'], ...answers: ScriptedAnswer[]): this {
     this.queues[operation].push(...answers);

@@ -4,4 +4,9 @@ import { WelcomeBloc } from './bloc/welcome_bloc';
 import { WelcomeEvent } from './bloc/welcome_event';
 import { WelcomePage } from './welcome_page';
 
-export const WelcomeInjector = createInjector({ name: 'WelcomeInjector', stateHolder: WelcomeBloc, page: WelcomePage, start: () => WelcomeEvent.init() });
+export const WelcomeInjector = createInjector({
+  name: 'WelcomeInjector',
+  stateHolder: WelcomeBloc,
+  page: WelcomePage,
+  start: () => WelcomeEvent.init(),
+});

@@ -37,7 +37,11 @@ export function WelcomePage() {
       <h1 className="text-title auth-page__title">{s.signUpWelcome}</h1>
       <p className="text-body auth-page__subtitle">{s.signUpSubtitle}</p>
       <div className="auth-page__space" />
-      <CustomButton icon={<SvgIcon src={mail} width={24} />} label={s.signUpWithEmail} onTap={() => router.push(AppRoutes.registrationByEmail)} />
+      <CustomButton
+        icon={<SvgIcon src={mail} width={24} />}
+        label={s.signUpWithEmail}
+        onTap={() => router.push(AppRoutes.registrationByEmail)}
+      />
       <div className="auth-page__gap-8" />
       {googleButton !== 'hidden' ? (
         <>

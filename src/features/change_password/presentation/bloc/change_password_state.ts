@@ -11,13 +11,29 @@ export class ChangePasswordState extends ValueObject {
     super();
   }
 
-  static initial({ isLoading = false, failure = null, showMessage = false }: { readonly isLoading?: boolean; readonly failure?: Failure | null; readonly showMessage?: boolean } = {}): ChangePasswordState {
+  static initial({
+    isLoading = false,
+    failure = null,
+    showMessage = false,
+  }: {
+    readonly isLoading?: boolean;
+    readonly failure?: Failure | null;
+    readonly showMessage?: boolean;
+  } = {}): ChangePasswordState {
     return new ChangePasswordState(isLoading, failure, showMessage);
   }
 
   /** An omitted field keeps its value; a failure given as null clears it. */
-  copyWith(changes: { readonly isLoading?: boolean; readonly failure?: Failure | null; readonly showMessage?: boolean }): ChangePasswordState {
-    return new ChangePasswordState(changes.isLoading ?? this.isLoading, givenOr(changes.failure, this.failure), changes.showMessage ?? this.showMessage);
+  copyWith(changes: {
+    readonly isLoading?: boolean;
+    readonly failure?: Failure | null;
+    readonly showMessage?: boolean;
+  }): ChangePasswordState {
+    return new ChangePasswordState(
+      changes.isLoading ?? this.isLoading,
+      givenOr(changes.failure, this.failure),
+      changes.showMessage ?? this.showMessage,
+    );
   }
 
   protected readableName(): string {

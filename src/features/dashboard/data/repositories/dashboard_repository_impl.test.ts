@@ -7,7 +7,9 @@ import { DashboardRepositoryImpl } from './dashboard_repository_impl';
 
 function setUp() {
   const store = new FakePreferenceStore();
-  const converter = { convert: (error: unknown) => new UnknownFailure(error) } as unknown as ExceptionToFailureConverter;
+  const converter = {
+    convert: (error: unknown) => new UnknownFailure(error),
+  } as unknown as ExceptionToFailureConverter;
   return { store, repository: new DashboardRepositoryImpl(new DashboardLocalDatasourceImpl(store), converter) };
 }
 

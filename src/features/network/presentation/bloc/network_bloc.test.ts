@@ -14,8 +14,10 @@ import type { NetworkState } from './network_state';
 
 const server = new RemoteVpnServerEntity('nl-1', 'NL', false);
 const plain = ConfigRequestEntity.fromServer(server);
-const routed = (geo: Record<string, string>, mode = RoutingMode.inclusive) => new ConfigRequestEntity(server, new RoutingEntity(mode, new Map(Object.entries(geo))));
-const rule = (geo: Record<string, string>) => new RuleEntity(server, new RoutingEntity(RoutingMode.inclusive, new Map(Object.entries(geo))), [], 1, 'Home', true);
+const routed = (geo: Record<string, string>, mode = RoutingMode.inclusive) =>
+  new ConfigRequestEntity(server, new RoutingEntity(mode, new Map(Object.entries(geo))));
+const rule = (geo: Record<string, string>) =>
+  new RuleEntity(server, new RoutingEntity(RoutingMode.inclusive, new Map(Object.entries(geo))), [], 1, 'Home', true);
 
 interface Setup {
   readonly config?: ConfigRequestEntity | null;
@@ -26,7 +28,12 @@ interface Setup {
   readonly save?: () => Promise<Either<Failure, void>>;
 }
 
-function networkPage({ config = plain, knownCode = 'DE', lookedUpCode = null, save = () => Promise.resolve(right(undefined)) }: Setup = {}) {
+function networkPage({
+  config = plain,
+  knownCode = 'DE',
+  lookedUpCode = null,
+  save = () => Promise.resolve(right(undefined)),
+}: Setup = {}) {
   const appUser = { currentConfig: config };
   const saved: ConfigRequestEntity[] = [];
   const posted: ServicePlanEvent[] = [];
@@ -69,13 +76,25 @@ async function opened(setup: Setup = {}) {
   return page;
 }
 
-const shown = (state: NetworkState) => ({ on: state.excludeVpnTraffic, enabled: state.settingsEnabled, country: state.countryCode });
+const shown = (state: NetworkState) => ({
+  on: state.excludeVpnTraffic,
+  enabled: state.settingsEnabled,
+  country: state.countryCode,
+});
 
 describe('NetworkBloc', () => {
   it.each([
     ['a plain configuration without routing', { config: plain }, { on: false, enabled: true, country: 'DE' }],
-    ['a configuration sending the country direct', { config: routed({ FR: 'NL', DE: 'direct_out' }) }, { on: true, enabled: true, country: 'DE' }],
-    ['a rule sending the country direct: its value, not to be changed here', { config: rule({ DE: 'direct_out' }) }, { on: true, enabled: false, country: 'DE' }],
+    [
+      'a configuration sending the country direct',
+      { config: routed({ FR: 'NL', DE: 'direct_out' }) },
+      { on: true, enabled: true, country: 'DE' },
+    ],
+    [
+      'a rule sending the country direct: its value, not to be changed here',
+      { config: rule({ DE: 'direct_out' }) },
+      { on: true, enabled: false, country: 'DE' },
+    ],
     ['a rule without it', { config: rule({ FR: 'direct_out' }) }, { on: false, enabled: false, country: 'DE' }],
     ['no current configuration (no servers)', { config: null }, { on: false, enabled: false, country: 'DE' }],
     ['no country found', { knownCode: null, lookedUpCode: null }, { on: false, enabled: false, country: null }],
@@ -110,7 +129,9 @@ describe('NetworkBloc', () => {
   });
 
   it('turned off, removes only the country from a routing with other entries and keeps its mode', async () => {
-    const { bloc, saved } = await opened({ config: routed({ FR: 'direct_out', DE: 'direct_out', US: 'NL' }, RoutingMode.exclusive) });
+    const { bloc, saved } = await opened({
+      config: routed({ FR: 'direct_out', DE: 'direct_out', US: 'NL' }, RoutingMode.exclusive),
+    });
     expect(bloc.state.excludeVpnTraffic).toBe(true);
     bloc.add(NetworkEvent.switchExcludeVpnTraffic());
     await settle();
@@ -126,7 +147,12 @@ describe('NetworkBloc', () => {
     expect(bloc.state.isLoading).toBe(true);
     finish(right(undefined));
     await settle();
-    expect([saved.length, posted.length, bloc.state.excludeVpnTraffic, bloc.state.isLoading]).toEqual([1, 1, true, false]);
+    expect([saved.length, posted.length, bloc.state.excludeVpnTraffic, bloc.state.isLoading]).toEqual([
+      1,
+      1,
+      true,
+      false,
+    ]);
   });
 
   it('keeps the old value after a failed save, with the failure to show once, and tells nobody', async () => {
@@ -134,7 +160,13 @@ describe('NetworkBloc', () => {
     const { bloc, posted } = await opened({ save: () => Promise.resolve(left(failure)) });
     bloc.add(NetworkEvent.switchExcludeVpnTraffic());
     await settle();
-    expect([bloc.state.excludeVpnTraffic, bloc.state.isLoading, bloc.state.failure, bloc.state.showMessage, posted]).toEqual([false, false, failure, true, []]);
+    expect([
+      bloc.state.excludeVpnTraffic,
+      bloc.state.isLoading,
+      bloc.state.failure,
+      bloc.state.showMessage,
+      posted,
+    ]).toEqual([false, false, failure, true, []]);
     bloc.add(NetworkEvent.switchMessage());
     expect([bloc.state.showMessage, bloc.state.failure]).toEqual([false, failure]);
   });
@@ -151,7 +183,10 @@ describe('NetworkBloc', () => {
   });
 
   it('reads as its events and state say', () => {
-    expect([String(NetworkEvent.init()), String(NetworkEvent.switchExcludeVpnTraffic())]).toEqual(['NetworkEvent.init()', 'NetworkEvent.switchExcludeVpnTraffic()']);
+    expect([String(NetworkEvent.init()), String(NetworkEvent.switchExcludeVpnTraffic())]).toEqual([
+      'NetworkEvent.init()',
+      'NetworkEvent.switchExcludeVpnTraffic()',
+    ]);
     expect(String(networkPage().bloc.state)).toBe(
       'NetworkState.initial(isLoading: false, excludeVpnTraffic: false, internetStatusBar: true, settingsEnabled: true, countryCode: null, failure: null, showMessage: false)',
     );

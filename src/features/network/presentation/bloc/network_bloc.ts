@@ -70,7 +70,10 @@ export class NetworkBloc extends Bloc<NetworkEvent, NetworkState> {
     }
     const exclude = !this.state.excludeVpnTraffic;
     const exclusion = new ExcludeVpnTrafficEntity(exclude, code);
-    const routing = config.routing === null ? RoutingEntity.fromExcludeVpnTraffic(exclusion) : config.routing.copyWith({ excludeVpnTrafficEntity: exclusion });
+    const routing =
+      config.routing === null
+        ? RoutingEntity.fromExcludeVpnTraffic(exclusion)
+        : config.routing.copyWith({ excludeVpnTrafficEntity: exclusion });
     const requestConfig = config.copyWith({ routing });
     const saved = await outcomeOf(() => this.collaborators.changeRequestConfigUseCase.call(requestConfig));
     saved.fold(

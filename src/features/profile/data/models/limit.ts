@@ -29,6 +29,10 @@ export class Limit {
   }
 
   toJson(): LimitJson {
-    return { current_usage: this.currentUsage, max_usage: this.maxUsage, next_reset: this.nextReset?.toISOString() ?? null };
+    return {
+      current_usage: this.currentUsage,
+      max_usage: this.maxUsage,
+      next_reset: this.nextReset?.toISOString() ?? null,
+    };
   }
 }

@@ -13,7 +13,13 @@ const profileSchema = jsonObject({
   status: userStatusSchema,
 });
 
-export type ProfileJson = { user_id: string; email: string; is_verified: boolean; type: UserType; status: UserStatusJson };
+export type ProfileJson = {
+  user_id: string;
+  email: string;
+  is_verified: boolean;
+  type: UserType;
+  status: UserStatusJson;
+};
 
 export class Profile {
   constructor(
@@ -31,10 +37,20 @@ export class Profile {
   }
 
   toJson(): ProfileJson {
-    return { user_id: this.userId, email: this.email, is_verified: this.isVerified, type: this.type, status: this.status.toJson() };
+    return {
+      user_id: this.userId,
+      email: this.email,
+      is_verified: this.isVerified,
+      type: this.type,
+      status: this.status.toJson(),
+    };
   }
 
   toString(): string {
-    return readableForm('Profile', { userId: this.userId, email: this.email, isVerified: this.isVerified, type: this.type }, ['userId', 'email']);
+    return readableForm(
+      'Profile',
+      { userId: this.userId, email: this.email, isVerified: this.isVerified, type: this.type },
+      ['userId', 'email'],
+    );
   }
 }

@@ -3,8 +3,19 @@ import { Profile } from './profile';
 import { ProfileLimits } from './profile_limits';
 
 const status = { is_premium: false, active_until: null, is_lifetime: false, access_level_id: null };
-const profile = (fields: Record<string, unknown>) => ({ user_id: 'u1', email: 'a@b.test', is_verified: true, type: 'developer', status, ...fields });
-const limits = (fields: Record<string, unknown>) => ({ is_online: true, is_suspended: false, limits: { current_usage: 10, max_usage: null, next_reset: null, ...fields } });
+const profile = (fields: Record<string, unknown>) => ({
+  user_id: 'u1',
+  email: 'a@b.test',
+  is_verified: true,
+  type: 'developer',
+  status,
+  ...fields,
+});
+const limits = (fields: Record<string, unknown>) => ({
+  is_online: true,
+  is_suspended: false,
+  limits: { current_usage: 10, max_usage: null, next_reset: null, ...fields },
+});
 
 describe('Profile reading', () => {
   it.each([
@@ -27,7 +38,9 @@ describe('Profile reading', () => {
   });
 
   it('reads the status and writes every key back', () => {
-    const read = Profile.fromJson(profile({ status: { ...status, active_until: '2026-01-31T12:00:00Z', access_level_id: 'premium' } }));
+    const read = Profile.fromJson(
+      profile({ status: { ...status, active_until: '2026-01-31T12:00:00Z', access_level_id: 'premium' } }),
+    );
     expect(read.status.activeUntil?.toISOString()).toBe('2026-01-31T12:00:00.000Z');
     expect(read.status.accessLevelId).toBe('premium');
     expect(JSON.stringify(read.toJson())).toBe(
@@ -55,7 +68,9 @@ describe('ProfileLimits reading', () => {
   });
 
   it('parses the next reset', () => {
-    expect(ProfileLimits.fromJson(limits({ next_reset: '2025-07-01T00:00:00+02:00' })).limits.nextReset?.toISOString()).toBe('2025-06-30T22:00:00.000Z');
+    expect(
+      ProfileLimits.fromJson(limits({ next_reset: '2025-07-01T00:00:00+02:00' })).limits.nextReset?.toISOString(),
+    ).toBe('2025-06-30T22:00:00.000Z');
   });
 });
 
@@ -78,7 +93,9 @@ describe('the date-times of the account documents', () => {
     ['a date alone, as local midnight', '2025-06-01', localMidnight],
   ])('read with %s', (_case, text, time) => {
     expect(ProfileLimits.fromJson(limits({ next_reset: text })).limits.nextReset?.getTime()).toBe(time);
-    expect(Profile.fromJson(profile({ status: { ...status, active_until: text } })).status.activeUntil?.getTime()).toBe(time);
+    expect(Profile.fromJson(profile({ status: { ...status, active_until: text } })).status.activeUntil?.getTime()).toBe(
+      time,
+    );
   });
 
   it.each([

@@ -11,7 +11,12 @@ export const userStatusSchema = jsonObject({
   access_level_id: nullish(picklist(ACCESS_LEVELS)),
 });
 
-export type UserStatusJson = { is_premium: boolean; active_until: string | null; is_lifetime: boolean; access_level_id: AccessLevel | null };
+export type UserStatusJson = {
+  is_premium: boolean;
+  active_until: string | null;
+  is_lifetime: boolean;
+  access_level_id: AccessLevel | null;
+};
 
 /** Compared as the same object only. */
 export class UserStatus {

@@ -14,7 +14,14 @@ import { ProfileRemoteDatasourceImpl } from '../datasources/profile_remote_datas
 import { UserStatus } from '../models/user_status';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
-const ASYNC_KEYS = ['user_was_authorized', 'dashboard_was_opened', 'rules', 'routing_page', 'remote_vpn_server', 'config_request'];
+const ASYNC_KEYS = [
+  'user_was_authorized',
+  'dashboard_was_opened',
+  'rules',
+  'routing_page',
+  'remote_vpn_server',
+  'config_request',
+];
 const UNREACHABLE = 'http://127.0.0.1:9';
 
 const backend = await standInBackendForFile();
@@ -34,7 +41,15 @@ async function setUp(http: AuthHttpService = signedInAuthHttpService(backend)) {
   const appUser = new AppUser();
   const interactor = { clearLastConfig: vi.fn(() => Promise.resolve()) };
   const converter = new ExceptionToFailureConverter({ warning: vi.fn(), error: vi.fn() }, { recordError: vi.fn() });
-  const repository = new ProfileRepositoryImpl(new ProfileRemoteDatasourceImpl(http), converter, tokens, bus, appUser, preferences, interactor);
+  const repository = new ProfileRepositoryImpl(
+    new ProfileRemoteDatasourceImpl(http),
+    converter,
+    tokens,
+    bus,
+    appUser,
+    preferences,
+    interactor,
+  );
   await new LoadProfileUseCase(repository).call().catch(() => undefined);
   const settled = async () => {
     await Promise.resolve();
@@ -45,7 +60,11 @@ async function setUp(http: AuthHttpService = signedInAuthHttpService(backend)) {
 
 describe('ProfileRepository', () => {
   it('loads the profile into AppUser and reads the limits', async () => {
-    await control(backend, 'PUT', 'profile', { email: 'demo@corvane.test', status: { access_level_id: 'basic' }, limits: { max_usage: null } });
+    await control(backend, 'PUT', 'profile', {
+      email: 'demo@corvane.test',
+      status: { access_level_id: 'basic' },
+      limits: { max_usage: null },
+    });
     const { appUser, repository } = await setUp();
     expect(appUser.profile).toBeInstanceOf(ProfileEntity);
     expect((appUser.profile as ProfileEntity).status.accessLevelId).toBe('basic');
@@ -66,9 +85,20 @@ describe('ProfileRepository', () => {
 
   it('logs out without a reachable backend: signed out locally, the stored preferences kept', async () => {
     const offline = await setUp(signedInAuthHttpService(backend, UNREACHABLE));
-    offline.appUser.profile = new ProfileEntity('u1', 'last@corvane.test', true, 'customer', new UserStatus(false, null, false, null));
+    offline.appUser.profile = new ProfileEntity(
+      'u1',
+      'last@corvane.test',
+      true,
+      'customer',
+      new UserStatus(false, null, false, null),
+    );
     const result = await offline.repository.logout();
-    expect(result.fold((failure) => failure.kind, () => 'success')).toBe('NoInternetFailure');
+    expect(
+      result.fold(
+        (failure) => failure.kind,
+        () => 'success',
+      ),
+    ).toBe('NoInternetFailure');
     expect(offline.tokens.deleted).toBe(1);
     expect((await offline.preferences.keys()).sort()).toEqual([...ASYNC_KEYS].sort());
     expect(offline.appUser.profile).toBeNull();
@@ -96,10 +126,20 @@ describe('DeleteProfileUseCase', () => {
   });
 
   it('returns a failed deletion and does nothing else', async () => {
-    backend.faults.add({ method: 'DELETE', path: '/v1/profile', status: 500, error: { code: 10500, title: 'Internal error' } });
+    backend.faults.add({
+      method: 'DELETE',
+      path: '/v1/profile',
+      status: 500,
+      error: { code: 10500, title: 'Internal error' },
+    });
     const { tokens, appUser, repository, settled } = await setUp();
     const result = await new DeleteProfileUseCase(repository).call();
-    expect(result.fold((failure) => failure.kind, () => 'success')).toBe('MessageFailure');
+    expect(
+      result.fold(
+        (failure) => failure.kind,
+        () => 'success',
+      ),
+    ).toBe('MessageFailure');
     expect([tokens.deleted, appUser.profile === null, await settled()]).toEqual([0, false, []]);
     expect(backend.log.find({ path: '/v1/auth/logout' })).toEqual([]);
   });

@@ -14,7 +14,11 @@ export class ChangePasswordModel {
   }
 
   toJson(): ChangePasswordJson {
-    return { current_password: this.currentPassword, new_password: this.newPassword, confirm_password: this.confirmPassword };
+    return {
+      current_password: this.currentPassword,
+      new_password: this.newPassword,
+      confirm_password: this.confirmPassword,
+    };
   }
 
   toString(): string {

@@ -15,10 +15,19 @@ export class LimitsEntity {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LimitsEntity && other.isOnline === this.isOnline && other.isSuspended === this.isSuspended && other.limit === this.limit;
+    return (
+      other instanceof LimitsEntity &&
+      other.isOnline === this.isOnline &&
+      other.isSuspended === this.isSuspended &&
+      other.limit === this.limit
+    );
   }
 
   toString(): string {
-    return readableForm('LimitsEntity', { isOnline: this.isOnline, isSuspended: this.isSuspended, limit: this.limit.toJson() });
+    return readableForm('LimitsEntity', {
+      isOnline: this.isOnline,
+      isSuspended: this.isSuspended,
+      limit: this.limit.toJson(),
+    });
   }
 }

@@ -33,6 +33,10 @@ export class ProfileEntity {
   }
 
   toString(): string {
-    return readableForm('ProfileEntity', { userId: this.userId, email: this.email, isVerified: this.isVerified, type: this.type }, ['userId', 'email']);
+    return readableForm(
+      'ProfileEntity',
+      { userId: this.userId, email: this.email, isVerified: this.isVerified, type: this.type },
+      ['userId', 'email'],
+    );
   }
 }

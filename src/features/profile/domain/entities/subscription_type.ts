@@ -8,7 +8,12 @@ export class SubscriptionType extends EnumValue {
   static readonly premium = new SubscriptionType('premium');
   static readonly package = new SubscriptionType('package');
 
-  static readonly values: readonly SubscriptionType[] = [SubscriptionType.free, SubscriptionType.basic, SubscriptionType.premium, SubscriptionType.package];
+  static readonly values: readonly SubscriptionType[] = [
+    SubscriptionType.free,
+    SubscriptionType.basic,
+    SubscriptionType.premium,
+    SubscriptionType.package,
+  ];
 
   private constructor(name: string) {
     super('SubscriptionType', name);

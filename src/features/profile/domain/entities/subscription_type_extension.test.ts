@@ -14,6 +14,9 @@ describe('SubscriptionTypeExtension', () => {
     ['de', SubscriptionType.package, 'Premium', 'Paket'],
   ])('in %s gives %s the title %s over %s', async (language, type, title, description) => {
     const context = { localizations: await S.load(new Locale(language)) };
-    expect([SubscriptionTypeExtension.typeTitle(type, context), SubscriptionTypeExtension.typeDescription(type, context)]).toEqual([title, description]);
+    expect([
+      SubscriptionTypeExtension.typeTitle(type, context),
+      SubscriptionTypeExtension.typeDescription(type, context),
+    ]).toEqual([title, description]);
   });
 });

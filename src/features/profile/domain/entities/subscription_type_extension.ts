@@ -11,7 +11,10 @@ const TEXTS: ReadonlyMap<SubscriptionType, { readonly title: TextOf; readonly de
   [SubscriptionType.free, { title: (s) => s.accountSubscriptionSubscriptionTypeFree, description: subscriptionPlan }],
   [SubscriptionType.basic, { title: (s) => s.accountSubscriptionSubscriptionTypeBasic, description: subscriptionPlan }],
   [SubscriptionType.premium, { title: (s) => s.commonPremium, description: subscriptionPlan }],
-  [SubscriptionType.package, { title: (s) => s.commonPremium, description: (s) => s.accountSubscriptionDescriptionPackage }],
+  [
+    SubscriptionType.package,
+    { title: (s) => s.commonPremium, description: (s) => s.accountSubscriptionDescriptionPackage },
+  ],
 ]);
 
 function textsOf(type: SubscriptionType) {

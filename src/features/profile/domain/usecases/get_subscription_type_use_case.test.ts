@@ -35,10 +35,17 @@ const rows: Row[] = [
 ];
 
 describe('GetSubscriptionTypeUseCase', () => {
-  it.each(rows)('$level / premium $premium / until $until / lifetime $lifetime / max $max / reset $reset → $expected', (row) => {
-    const status = new UserStatus(row.premium ?? false, row.until ?? null, row.lifetime ?? false, row.level);
-    const profile = new ProfileEntity('u', 'e', true, 'customer', status);
-    const limits = row.noLimits ? null : new LimitsEntity(true, false, new Limit(0, row.max ?? null, row.reset ?? null));
-    expect(new GetSubscriptionTypeUseCase().call(new GetSubscriptionTypeParams(profile, limits))?.name ?? null).toBe(row.expected);
-  });
+  it.each(rows)(
+    '$level / premium $premium / until $until / lifetime $lifetime / max $max / reset $reset → $expected',
+    (row) => {
+      const status = new UserStatus(row.premium ?? false, row.until ?? null, row.lifetime ?? false, row.level);
+      const profile = new ProfileEntity('u', 'e', true, 'customer', status);
+      const limits = row.noLimits
+        ? null
+        : new LimitsEntity(true, false, new Limit(0, row.max ?? null, row.reset ?? null));
+      expect(new GetSubscriptionTypeUseCase().call(new GetSubscriptionTypeParams(profile, limits))?.name ?? null).toBe(
+        row.expected,
+      );
+    },
+  );
 });

@@ -11,7 +11,13 @@ import { ProfileBloc } from './profile_bloc';
 import { ProfileEvent } from './profile_event';
 import { ProfileState, type ProfileAccountState } from './profile_state';
 
-const profile = new ProfileEntity('user-1', 'ada@example.test', true, 'customer', new UserStatus(true, null, false, 'basic'));
+const profile = new ProfileEntity(
+  'user-1',
+  'ada@example.test',
+  true,
+  'customer',
+  new UserStatus(true, null, false, 'basic'),
+);
 const limits = new LimitsEntity(true, false, new Limit(0, 10, null));
 
 interface Answers {
@@ -60,46 +66,71 @@ describe('ProfileBloc', () => {
   it.each([
     ['the profile', { load: () => Promise.reject(new NoInternetFailure()) }, NoInternetFailure],
     ['the limits', { limits: () => Promise.reject(new MessageFailure('Limits are down')) }, MessageFailure],
-  ] as const)('shows any failure to load %s as an unknown failure, without a profile', async (_case, answers: Answers, kind) => {
-    const { bloc } = await loaded(answers);
-    const state = bloc.state as ProfileAccountState;
-    expect([state.failure?.kind, state.showMessage, state.isLoading, state.profile, state.limits, state.subscriptionType]).toEqual(['UnknownFailure', true, false, null, null, null]);
-    expect((state.failure as UnknownFailure).error).toBeInstanceOf(kind);
-  });
+  ] as const)(
+    'shows any failure to load %s as an unknown failure, without a profile',
+    async (_case, answers: Answers, kind) => {
+      const { bloc } = await loaded(answers);
+      const state = bloc.state as ProfileAccountState;
+      expect([
+        state.failure?.kind,
+        state.showMessage,
+        state.isLoading,
+        state.profile,
+        state.limits,
+        state.subscriptionType,
+      ]).toEqual(['UnknownFailure', true, false, null, null, null]);
+      expect((state.failure as UnknownFailure).error).toBeInstanceOf(kind);
+    },
+  );
 
-  it.each(['logout', 'delete'] as const)('ignores %s and switchMessage before the account has loaded', async (event) => {
-    const { bloc, calls, states } = accountPage();
-    bloc.add(ProfileEvent[event]());
-    bloc.add(ProfileEvent.switchMessage());
-    await settle();
-    expect([calls, states, bloc.state]).toEqual([[], [], ProfileState.initial()]);
-  });
+  it.each(['logout', 'delete'] as const)(
+    'ignores %s and switchMessage before the account has loaded',
+    async (event) => {
+      const { bloc, calls, states } = accountPage();
+      bloc.add(ProfileEvent[event]());
+      bloc.add(ProfileEvent.switchMessage());
+      await settle();
+      expect([calls, states, bloc.state]).toEqual([[], [], ProfileState.initial()]);
+    },
+  );
 
-  it.each(['logout', 'delete'] as const)('%s: the loading layer, and nothing more when it succeeds (the app leaves the page)', async (event) => {
-    const { bloc, calls, states } = await loaded();
-    const before = bloc.state as ProfileAccountState;
-    bloc.add(ProfileEvent[event]());
-    await settle();
-    expect(calls.at(-1)).toBe(event);
-    expect(states.slice(1)).toEqual([before.copyWith({ isLoading: true })]);
-  });
+  it.each(['logout', 'delete'] as const)(
+    '%s: the loading layer, and nothing more when it succeeds (the app leaves the page)',
+    async (event) => {
+      const { bloc, calls, states } = await loaded();
+      const before = bloc.state as ProfileAccountState;
+      bloc.add(ProfileEvent[event]());
+      await settle();
+      expect(calls.at(-1)).toBe(event);
+      expect(states.slice(1)).toEqual([before.copyWith({ isLoading: true })]);
+    },
+  );
 
-  it.each(['logout', 'delete'] as const)('%s refused: back to the account as it was, with the failure to show', async (event) => {
-    const failure = new MessageFailure('Refused');
-    const { bloc } = await loaded({ [event]: () => Promise.resolve(left(failure)) });
-    const before = bloc.state as ProfileAccountState;
-    bloc.add(ProfileEvent[event]());
-    await settle();
-    expect(bloc.state).toEqual(before.copyWith({ failure, showMessage: true }));
-    bloc.add(ProfileEvent.switchMessage());
-    expect(bloc.state).toEqual(before.copyWith({ failure, showMessage: false }));
-  });
+  it.each(['logout', 'delete'] as const)(
+    '%s refused: back to the account as it was, with the failure to show',
+    async (event) => {
+      const failure = new MessageFailure('Refused');
+      const { bloc } = await loaded({ [event]: () => Promise.resolve(left(failure)) });
+      const before = bloc.state as ProfileAccountState;
+      bloc.add(ProfileEvent[event]());
+      await settle();
+      expect(bloc.state).toEqual(before.copyWith({ failure, showMessage: true }));
+      bloc.add(ProfileEvent.switchMessage());
+      expect(bloc.state).toEqual(before.copyWith({ failure, showMessage: false }));
+    },
+  );
 
   it('reads as its events and states say, never with the e-mail address', async () => {
-    expect([ProfileEvent.load(), ProfileEvent.logout(), ProfileEvent.delete()].map(String)).toEqual(['ProfileEvent.load()', 'ProfileEvent.logout()', 'ProfileEvent.delete()']);
+    expect([ProfileEvent.load(), ProfileEvent.logout(), ProfileEvent.delete()].map(String)).toEqual([
+      'ProfileEvent.load()',
+      'ProfileEvent.logout()',
+      'ProfileEvent.delete()',
+    ]);
     expect(String(ProfileState.initial())).toBe('ProfileState.initial()');
     const { bloc } = await loaded();
-    expect(String(bloc.state)).toMatch(/^ProfileState\.account\(failure: null, profile: ProfileEntity\(userId: \*\*\*, email: \*\*\*/);
+    expect(String(bloc.state)).toMatch(
+      /^ProfileState\.account\(failure: null, profile: ProfileEntity\(userId: \*\*\*, email: \*\*\*/,
+    );
     expect(String(bloc.state)).not.toContain('ada@');
   });
 });

@@ -32,12 +32,26 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   private async _onLoad(emit: Emitter<ProfileState>): Promise<void> {
     const { loadProfileUseCase, getLimitsUseCase, getSubscriptionTypeUseCase } = this.collaborators;
-    const [profile, limits] = await Promise.all([outcomeOf(() => loadProfileUseCase.call()), outcomeOf(() => getLimitsUseCase.call())]);
-    const failed = (error: Failure) => emit(ProfileState.account({ failure: new UnknownFailure(error), isLoading: false, showMessage: true }));
+    const [profile, limits] = await Promise.all([
+      outcomeOf(() => loadProfileUseCase.call()),
+      outcomeOf(() => getLimitsUseCase.call()),
+    ]);
+    const failed = (error: Failure) =>
+      emit(ProfileState.account({ failure: new UnknownFailure(error), isLoading: false, showMessage: true }));
     if (profile.isLeft()) return failed(profile.value);
     if (limits.isLeft()) return failed(limits.value);
-    const subscriptionType = getSubscriptionTypeUseCase.call(new GetSubscriptionTypeParams(profile.value, limits.value));
-    emit(ProfileState.account({ profile: profile.value, limits: limits.value, subscriptionType, isLoading: false, showMessage: false }));
+    const subscriptionType = getSubscriptionTypeUseCase.call(
+      new GetSubscriptionTypeParams(profile.value, limits.value),
+    );
+    emit(
+      ProfileState.account({
+        profile: profile.value,
+        limits: limits.value,
+        subscriptionType,
+        isLoading: false,
+        showMessage: false,
+      }),
+    );
   }
 
   /** Logout and deletion: on success the sign-in ends and the app leaves the page, so nothing more is emitted. */

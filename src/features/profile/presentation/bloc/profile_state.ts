@@ -54,6 +54,13 @@ export type ProfileState = ProfileInitialState | ProfileAccountState;
 
 export const ProfileState = {
   initial: (): ProfileState => new ProfileInitialState(),
-  account: ({ failure = null, profile = null, limits = null, subscriptionType = null, isLoading = false, showMessage = false }: ProfileAccountFields = {}): ProfileAccountState =>
+  account: ({
+    failure = null,
+    profile = null,
+    limits = null,
+    subscriptionType = null,
+    isLoading = false,
+    showMessage = false,
+  }: ProfileAccountFields = {}): ProfileAccountState =>
     new ProfileAccountState(failure, profile, limits, subscriptionType, isLoading, showMessage),
 };

@@ -21,7 +21,15 @@ export interface AccountStateProps {
   readonly onLogout: () => void;
 }
 
-export function AccountState({ profile, limits, subscriptionType, onChangeEmail, onChangePassword, onDeleteAccount, onLogout }: AccountStateProps) {
+export function AccountState({
+  profile,
+  limits,
+  subscriptionType,
+  onChangeEmail,
+  onChangePassword,
+  onDeleteAccount,
+  onLogout,
+}: AccountStateProps) {
   const s = useS();
   const email = profile?.email ?? '';
   return (

@@ -2,7 +2,11 @@
 // dialog otherwise gives nothing, which the page takes as false.
 import type { CSSProperties } from 'react';
 import { useOverlayHandle } from '../../../../core/overlay/overlay_entry_scope';
-import { blueElevatedButton, buttonStyleVariables, whiteBorderedElevatedButton } from '../../../../core/theme/app_button_style';
+import {
+  blueElevatedButton,
+  buttonStyleVariables,
+  whiteBorderedElevatedButton,
+} from '../../../../core/theme/app_button_style';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { useS } from '../../../../generated/l10n/use_s';
 import './delete_account_dialog.css';

@@ -24,7 +24,10 @@ export interface SubscriptionCardProps {
 }
 
 /** The traffic figures in gigabytes of 1024³ bytes: the maximum (none without one) and what is left of it. */
-function trafficInGigabytes(limits: LimitsEntity | null): { readonly maximum: number | null; readonly remaining: number | null } {
+function trafficInGigabytes(limits: LimitsEntity | null): {
+  readonly maximum: number | null;
+  readonly remaining: number | null;
+} {
   if (limits === null) return { maximum: null, remaining: null };
   const { used, maximum } = trafficFigures(limits.limit);
   return { maximum, remaining: maximum !== null && maximum > used ? maximum - used : null };
@@ -38,13 +41,38 @@ export function SubscriptionCard({ profile, limits, subscriptionType }: Subscrip
   const isVerified = profile?.isVerified ?? false;
   const { maximum, remaining } = trafficInGigabytes(limits);
   const items = [
-    isVerified ? null : <SubscriptionCardItem key="status" value={s.accountNotVerified} caption={s.accountSubscriptionDescriptionStatus} />,
-    activeUntil === null ? null : <SubscriptionCardItem key="active-until" value={DateFormatter.format(activeUntil)} caption={s.subscriptionsFreeActiveUntil} />,
-    nextReset === null ? null : <SubscriptionCardItem key="next-reset" value={DateFormatter.format(nextReset)} caption={s.accountSubscriptionDescriptionNextReset} />,
+    isVerified ? null : (
+      <SubscriptionCardItem
+        key="status"
+        value={s.accountNotVerified}
+        caption={s.accountSubscriptionDescriptionStatus}
+      />
+    ),
+    activeUntil === null ? null : (
+      <SubscriptionCardItem
+        key="active-until"
+        value={DateFormatter.format(activeUntil)}
+        caption={s.subscriptionsFreeActiveUntil}
+      />
+    ),
+    nextReset === null ? null : (
+      <SubscriptionCardItem
+        key="next-reset"
+        value={DateFormatter.format(nextReset)}
+        caption={s.accountSubscriptionDescriptionNextReset}
+      />
+    ),
     !isVerified || maximum === null || remaining === null ? null : (
       <SubscriptionCardItem
         key="remaining"
-        value={<RemainingTextWidget remaining={remaining} maximum={maximum} unit={StorageUnits.gb.units(context)} colors={COLORS_ON_FILL} />}
+        value={
+          <RemainingTextWidget
+            remaining={remaining}
+            maximum={maximum}
+            unit={StorageUnits.gb.units(context)}
+            colors={COLORS_ON_FILL}
+          />
+        }
         caption={s.accountSubscriptionDescriptionRemaining}
       />
     ),
@@ -53,8 +81,16 @@ export function SubscriptionCard({ profile, limits, subscriptionType }: Subscrip
     <section className="subscription-card" aria-label={s.accountSubscriptionDescriptionSubscriptionPlan}>
       <div className="subscription-card__row">
         <SubscriptionCardItem
-          value={subscriptionType === null ? s.accountSubscriptionSubscriptionTypeFree : SubscriptionTypeExtension.typeTitle(subscriptionType, context)}
-          caption={subscriptionType === null ? s.accountSubscriptionDescriptionSubscriptionPlan : SubscriptionTypeExtension.typeDescription(subscriptionType, context)}
+          value={
+            subscriptionType === null
+              ? s.accountSubscriptionSubscriptionTypeFree
+              : SubscriptionTypeExtension.typeTitle(subscriptionType, context)
+          }
+          caption={
+            subscriptionType === null
+              ? s.accountSubscriptionDescriptionSubscriptionPlan
+              : SubscriptionTypeExtension.typeDescription(subscriptionType, context)
+          }
         />
       </div>
       {items.length === 0 ? null : <div className="subscription-card__row subscription-card__figures">{items}</div>}

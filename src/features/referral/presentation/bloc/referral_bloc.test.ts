@@ -6,7 +6,15 @@ import { ReferralBloc } from './referral_bloc';
 import { ReferralEvent } from './referral_event';
 import { ReferralState } from './referral_state';
 
-const reward = new DeferredReward('r1', 'friend-1', 'referral-traffic-15gb', 'pending', null, null, '2025-01-01T00:00:00Z');
+const reward = new DeferredReward(
+  'r1',
+  'friend-1',
+  'referral-traffic-15gb',
+  'pending',
+  null,
+  null,
+  '2025-01-01T00:00:00Z',
+);
 
 function started(getDeferredRewards: () => Promise<readonly DeferredReward[]>) {
   const bloc = new ReferralBloc({ referralService: { getDeferredRewards }, loggerService: recordingLogger().logger });
@@ -37,8 +45,15 @@ describe('ReferralBloc', () => {
   });
 
   it('prints its events and states without the invited users', () => {
-    expect([String(ReferralEvent.started()), String(ReferralEvent.loadDeferredRewards())]).toEqual(['ReferralEvent.started()', 'ReferralEvent.loadDeferredRewards()']);
+    expect([String(ReferralEvent.started()), String(ReferralEvent.loadDeferredRewards())]).toEqual([
+      'ReferralEvent.started()',
+      'ReferralEvent.loadDeferredRewards()',
+    ]);
     expect(String(ReferralState.initial().copyWith({ deferredRewards: [reward] }))).not.toContain('friend-1');
-    expect(ReferralState.initial().copyWith({ deferredRewards: [reward] }).equals(ReferralState.initial().copyWith({ deferredRewards: [reward] }))).toBe(true);
+    expect(
+      ReferralState.initial()
+        .copyWith({ deferredRewards: [reward] })
+        .equals(ReferralState.initial().copyWith({ deferredRewards: [reward] })),
+    ).toBe(true);
   });
 });

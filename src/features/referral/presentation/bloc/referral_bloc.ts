@@ -22,6 +22,14 @@ export class ReferralBloc extends Bloc<ReferralEvent, ReferralState> {
   private async onLoadDeferredRewards(emit: Emitter<ReferralState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     const rewards = await outcomeOf(() => this.collaborators.referralService.getDeferredRewards());
-    emit(this.state.copyWith({ isLoading: false, deferredRewards: rewards.fold(() => [], (received) => received) }));
+    emit(
+      this.state.copyWith({
+        isLoading: false,
+        deferredRewards: rewards.fold(
+          () => [],
+          (received) => received,
+        ),
+      }),
+    );
   }
 }

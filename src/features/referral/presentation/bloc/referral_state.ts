@@ -17,7 +17,13 @@ export class ReferralState extends ValueObject {
     return new ReferralState([], false);
   }
 
-  copyWith({ deferredRewards, isLoading }: { readonly deferredRewards?: readonly DeferredReward[]; readonly isLoading?: boolean }): ReferralState {
+  copyWith({
+    deferredRewards,
+    isLoading,
+  }: {
+    readonly deferredRewards?: readonly DeferredReward[];
+    readonly isLoading?: boolean;
+  }): ReferralState {
     return new ReferralState(deferredRewards ?? this.deferredRewards, isLoading ?? this.isLoading);
   }
 

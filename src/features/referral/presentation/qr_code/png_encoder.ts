@@ -73,5 +73,10 @@ export async function encodePng({ width, height, pixels }: RgbaImage): Promise<U
     scanlines[row * (stride + 1)] = FILTER_NONE;
     scanlines.set(pixels.subarray(row * stride, (row + 1) * stride), row * (stride + 1) + 1);
   }
-  return concatenated([Uint8Array.from(SIGNATURE), chunk('IHDR', header), chunk('IDAT', await zlibCompressed(scanlines)), chunk('IEND', new Uint8Array(0))]);
+  return concatenated([
+    Uint8Array.from(SIGNATURE),
+    chunk('IHDR', header),
+    chunk('IDAT', await zlibCompressed(scanlines)),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
 }

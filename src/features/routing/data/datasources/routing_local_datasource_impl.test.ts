@@ -42,7 +42,11 @@ describe('RoutingLocalDatasource', () => {
   it.each([
     { name: 'no rules', stored: [], index: 1 },
     { name: 'gaps below 2 stay free', stored: [ruleText(1), ruleText(3)], index: 4 },
-    { name: 'an unreadable rule with a readable number counts', stored: [ruleText(2), ruleText(3, 'x', { routing: 'bad' })], index: 4 },
+    {
+      name: 'an unreadable rule with a readable number counts',
+      stored: [ruleText(2), ruleText(3, 'x', { routing: 'bad' })],
+      index: 4,
+    },
   ])('numbers a new rule from every stored rule: $name', async ({ stored, index }) => {
     const { local } = setUp(stored);
     const saved = await local.saveRule(newRule('de-1', null, 2).toRuleModel());
@@ -71,7 +75,11 @@ describe('RoutingLocalDatasource', () => {
   });
 
   it('changes, selects and deletes every stored rule with the index, keeping the others in place', async () => {
-    const { store, local } = setUp([ruleText(2, 'a'), ruleText(3, 'b', { isSelected: true }), ruleText(2, 'c', { name: 'Old' })]);
+    const { store, local } = setUp([
+      ruleText(2, 'a'),
+      ruleText(3, 'b', { isSelected: true }),
+      ruleText(2, 'c', { name: 'Old' }),
+    ]);
 
     await local.selectRule(newRule('stale', 'Stale', 2).toRuleModel());
     expect(storedRules(store)).toMatchObject([
@@ -81,7 +89,11 @@ describe('RoutingLocalDatasource', () => {
     ]);
 
     await local.changeRule(newRule('z', 'New', 2).toRuleModel());
-    expect(storedRules(store)).toMatchObject([{ groupId: 'z', name: 'New' }, { groupId: 'b' }, { groupId: 'z', name: 'New' }]);
+    expect(storedRules(store)).toMatchObject([
+      { groupId: 'z', name: 'New' },
+      { groupId: 'b' },
+      { groupId: 'z', name: 'New' },
+    ]);
 
     expect(await local.deleteRule(2)).toBe(false);
     expect(storedRules(store)).toMatchObject([{ groupId: 'b', index: 3 }]);
@@ -90,7 +102,11 @@ describe('RoutingLocalDatasource', () => {
 
   it('unselects every stored rule, changing nothing else of them and leaving an unreadable one as it was; with none selected it writes nothing', async () => {
     const broken = '{"groupId":"x","index":"seven"}';
-    const { store, local } = setUp([ruleText(2, 'a', { isSelected: true }), broken, ruleText(3, 'b', { name: 'Kept' })]);
+    const { store, local } = setUp([
+      ruleText(2, 'a', { isSelected: true }),
+      broken,
+      ruleText(3, 'b', { name: 'Kept' }),
+    ]);
     await local.unselectRules();
     const elements = JSON.parse(store.values.get('rules') ?? '') as string[];
     expect(elements[1]).toBe(broken);

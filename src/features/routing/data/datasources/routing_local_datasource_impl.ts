@@ -99,7 +99,9 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
   async deleteRule(index: number): Promise<boolean> {
     const stored = await this.read();
     const kept = stored.filter((rule) => rule.model === null || rule.model.index !== index);
-    const wasSelected = stored.some((rule) => rule.model !== null && rule.model.index === index && rule.model.isSelected);
+    const wasSelected = stored.some(
+      (rule) => rule.model !== null && rule.model.index === index && rule.model.isSelected,
+    );
     if (readable(kept).length === 0) this.page = AppRoutes.routingEmpty;
     await this.write(kept);
     return wasSelected;
@@ -123,7 +125,10 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
   private async readList(): Promise<StoredList> {
     const text = await this.preferences.get(RULES_KEY);
     if (this.decoded !== null && this.decoded.text === text) return this.decoded;
-    const rules = text === null || text === '' ? [] : jsonArrayElementTexts(text).map((element, position) => this.decode(element, position));
+    const rules =
+      text === null || text === ''
+        ? []
+        : jsonArrayElementTexts(text).map((element, position) => this.decode(element, position));
     this.decoded = { text, rules };
     return this.decoded;
   }
@@ -136,7 +141,9 @@ export class RoutingLocalDatasourceImpl extends RoutingLocalDatasource {
       const model = RuleModel.fromJson(JSON.parse(element));
       return { text, model, index: model.index };
     } catch (error) {
-      void this.logger.handle(error, { msg: `Stored rule at position ${position} cannot be read and is left as it is` });
+      void this.logger.handle(error, {
+        msg: `Stored rule at position ${position} cannot be read and is left as it is`,
+      });
       return { text, model: null, index: indexOf(element) };
     }
   }

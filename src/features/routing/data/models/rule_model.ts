@@ -47,7 +47,14 @@ export class RuleModel extends ValueObject {
   /** Throws a decoding error for a missing or mistyped required key or an "index" that is no rule number; "index" 3.0 reads as 3, -0 as 0. */
   static fromJson(json: unknown): RuleModel {
     const read = parse(ruleModelSchema, json);
-    return new RuleModel(read.groupId, read.routing, read.dns ?? [], read.index + 0, read.name ?? null, read.isSelected ?? false);
+    return new RuleModel(
+      read.groupId,
+      read.routing,
+      read.dns ?? [],
+      read.index + 0,
+      read.name ?? null,
+      read.isSelected ?? false,
+    );
   }
 
   /** Keys in the stored order; "name" is always written, as null when there is none. */
@@ -63,7 +70,14 @@ export class RuleModel extends ValueObject {
   }
 
   copyWith(changes: { readonly isSelected?: boolean }): RuleModel {
-    return new RuleModel(this.groupId, this.routing, this.dns, this.index, this.name, changes.isSelected ?? this.isSelected);
+    return new RuleModel(
+      this.groupId,
+      this.routing,
+      this.dns,
+      this.index,
+      this.name,
+      changes.isSelected ?? this.isSelected,
+    );
   }
 
   /** A copy numbered `index`, for a rule that the store numbers itself. */

@@ -10,25 +10,68 @@ import { RuleModel } from './rule_model';
 
 const de = new RemoteVpnServerEntity('de-1', 'DE', false);
 const nl = new RemoteVpnServerEntity('nl-1', 'NL', true);
-const routing = (mode: RoutingMode, geo: Record<string, string>) => new RoutingEntity(mode, new Map(Object.entries(geo)));
+const routing = (mode: RoutingMode, geo: Record<string, string>) =>
+  new RoutingEntity(mode, new Map(Object.entries(geo)));
 
 describe('RuleModel JSON', () => {
   it('writes camel-case keys in order, a missing name as null', () => {
-    const model = new RuleModel('de-1', new Routing(RoutingMode.exclusive, new Map([['FR', 'direct_out']])), ['1.1.1.1'], 2, null, true);
+    const model = new RuleModel(
+      'de-1',
+      new Routing(RoutingMode.exclusive, new Map([['FR', 'direct_out']])),
+      ['1.1.1.1'],
+      2,
+      null,
+      true,
+    );
     expect(JSON.stringify(model.toJson())).toBe(
       '{"groupId":"de-1","routing":{"mode":"exclusive","geo":{"FR":"direct_out"}},"dns":["1.1.1.1"],"index":2,"name":null,"isSelected":true}',
     );
   });
 
   it.each([
-    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3.0}', index: 3, name: null, isSelected: false, dns: [] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3,"dns":null,"name":null,"isSelected":null}', index: 3, name: null, isSelected: false, dns: [] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive","geo":{}},"index":0,"dns":["9.9.9.9"],"name":"Work","isSelected":true}', index: 0, name: 'Work', isSelected: true, dns: ['9.9.9.9'] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":-0}', index: 0, name: null, isSelected: false, dns: [] },
-    { text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":9007199254740991}', index: Number.MAX_SAFE_INTEGER, name: null, isSelected: false, dns: [] },
+    {
+      text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3.0}',
+      index: 3,
+      name: null,
+      isSelected: false,
+      dns: [],
+    },
+    {
+      text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":3,"dns":null,"name":null,"isSelected":null}',
+      index: 3,
+      name: null,
+      isSelected: false,
+      dns: [],
+    },
+    {
+      text: '{"groupId":"g","routing":{"mode":"inclusive","geo":{}},"index":0,"dns":["9.9.9.9"],"name":"Work","isSelected":true}',
+      index: 0,
+      name: 'Work',
+      isSelected: true,
+      dns: ['9.9.9.9'],
+    },
+    {
+      text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":-0}',
+      index: 0,
+      name: null,
+      isSelected: false,
+      dns: [],
+    },
+    {
+      text: '{"groupId":"g","routing":{"mode":"inclusive"},"index":9007199254740991}',
+      index: Number.MAX_SAFE_INTEGER,
+      name: null,
+      isSelected: false,
+      dns: [],
+    },
   ])('reads $text', ({ text, index, name, isSelected, dns }) => {
     const model = RuleModel.fromJson(JSON.parse(text));
-    expect({ index: model.index, name: model.name, isSelected: model.isSelected, dns: model.dns }).toEqual({ index, name, isSelected, dns });
+    expect({ index: model.index, name: model.name, isSelected: model.isSelected, dns: model.dns }).toEqual({
+      index,
+      name,
+      isSelected,
+      dns,
+    });
   });
 
   it.each([
@@ -51,7 +94,9 @@ describe('RuleModel JSON', () => {
     ['a fraction', '3.7'],
     ['a negative fraction', '-2.5'],
   ])('rejects an "index" that is no rule number: %s', (_case, index) => {
-    expect(() => RuleModel.fromJson(JSON.parse(`{"groupId":"g","routing":{"mode":"inclusive"},"index":${index}}`))).toThrow();
+    expect(() =>
+      RuleModel.fromJson(JSON.parse(`{"groupId":"g","routing":{"mode":"inclusive"},"index":${index}}`)),
+    ).toThrow();
   });
 
   it('compares routings by content, not key order', () => {
@@ -63,7 +108,14 @@ describe('RuleModel JSON', () => {
 });
 
 describe('RuleEntity', () => {
-  const rule = new RuleEntity(de, routing(RoutingMode.exclusive, { US: 'NL', FR: 'direct_out' }), ['8.8.8.8'], 4, 'Trip', false);
+  const rule = new RuleEntity(
+    de,
+    routing(RoutingMode.exclusive, { US: 'NL', FR: 'direct_out' }),
+    ['8.8.8.8'],
+    4,
+    'Trip',
+    false,
+  );
 
   it('round-trips through its stored form with the server details the reader supplies', () => {
     const model = rule.toRuleModel();
@@ -72,13 +124,36 @@ describe('RuleEntity', () => {
   });
 
   it('stores no routing as inclusive with an empty map', () => {
-    expect(new RuleEntity(de, null, [], 1, null, false).toRuleModel().routing.equals(new Routing(RoutingMode.inclusive))).toBe(true);
+    expect(
+      new RuleEntity(de, null, [], 1, null, false).toRuleModel().routing.equals(new Routing(RoutingMode.inclusive)),
+    ).toBe(true);
   });
 
   it.each([
-    { name: 'a new server ends exclusive mode and keeps every entry', changes: { server: nl }, mode: RoutingMode.inclusive, geo: [['US', 'NL'], ['FR', 'direct_out']] },
-    { name: 'a given routing wins', changes: { server: nl, routing: routing(RoutingMode.exclusive, { IT: 'DE' }) }, mode: RoutingMode.exclusive, geo: [['IT', 'DE']] },
-    { name: 'no server keeps the routing', changes: { isSelected: true }, mode: RoutingMode.exclusive, geo: [['US', 'NL'], ['FR', 'direct_out']] },
+    {
+      name: 'a new server ends exclusive mode and keeps every entry',
+      changes: { server: nl },
+      mode: RoutingMode.inclusive,
+      geo: [
+        ['US', 'NL'],
+        ['FR', 'direct_out'],
+      ],
+    },
+    {
+      name: 'a given routing wins',
+      changes: { server: nl, routing: routing(RoutingMode.exclusive, { IT: 'DE' }) },
+      mode: RoutingMode.exclusive,
+      geo: [['IT', 'DE']],
+    },
+    {
+      name: 'no server keeps the routing',
+      changes: { isSelected: true },
+      mode: RoutingMode.exclusive,
+      geo: [
+        ['US', 'NL'],
+        ['FR', 'direct_out'],
+      ],
+    },
   ])('copyWith: $name', ({ changes, mode, geo }) => {
     const copy = rule.copyWith(changes);
     expect(copy).toBeInstanceOf(RuleEntity);

@@ -22,7 +22,8 @@ function setUp(stored?: readonly unknown[]) {
   return { store, local, posted, repository: new RoutingRepositoryImpl(local, remote, converter, bus) };
 }
 
-const indices = async (repository: RoutingRepositoryImpl) => (await repository.getRules()).getOrThrow().map((rule) => rule.index);
+const indices = async (repository: RoutingRepositoryImpl) =>
+  (await repository.getRules()).getOrThrow().map((rule) => rule.index);
 
 describe('RoutingRepositoryImpl', () => {
   it('announces the rule list once, on the first rule saved, and stores it as the entry page', async () => {
@@ -113,6 +114,11 @@ describe('RoutingRepositoryImpl', () => {
   it('returns a failure of the catalogue request', async () => {
     const { repository } = setUp();
     const result = await repository.availableRoutes();
-    expect(result.fold((failure) => failure, () => null)).toBeInstanceOf(UnknownFailure);
+    expect(
+      result.fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toBeInstanceOf(UnknownFailure);
   });
 });

@@ -1,7 +1,10 @@
 // A routing rule in memory: a connection configuration with its number, an optional name and whether it
 // is the current configuration. The number is the rule's identity in every operation of the rule store.
 import { RoutingMode } from '../../../../core/enums/routing_mode';
-import { ConfigRequestEntity, type ConfigRequestEntityChanges } from '../../../../core/services/vpn/config/config_request_entity';
+import {
+  ConfigRequestEntity,
+  type ConfigRequestEntityChanges,
+} from '../../../../core/services/vpn/config/config_request_entity';
 import { RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { Routing } from '../../../../core/services/vpn/config/routing';
 import { RoutingEntity, RoutingX } from '../../../../core/services/vpn/config/routing_entity';
@@ -32,7 +35,12 @@ export class RuleEntity extends ConfigRequestEntity {
   }
 
   /** A new, unselected rule with the configuration's routing and DNS list. */
-  static fromConfigRequestEntity(configuration: ConfigRequestEntity, index: number, name: string | null, server: RemoteVpnServerEntity): RuleEntity {
+  static fromConfigRequestEntity(
+    configuration: ConfigRequestEntity,
+    index: number,
+    name: string | null,
+    server: RemoteVpnServerEntity,
+  ): RuleEntity {
     return new RuleEntity(server, configuration.routing, configuration.dns, index, name, false);
   }
 
@@ -64,7 +72,8 @@ export class RuleEntity extends ConfigRequestEntity {
    */
   protected override routingFor(changes: ConfigRequestEntityChanges): RoutingEntity | null {
     if (changes.routing !== undefined) return changes.routing;
-    if (changes.server === undefined || this.routing === null || this.routing.mode !== RoutingMode.exclusive) return this.routing;
+    if (changes.server === undefined || this.routing === null || this.routing.mode !== RoutingMode.exclusive)
+      return this.routing;
     return new RoutingEntity(RoutingMode.inclusive, this.routing.geo);
   }
 }
@@ -73,6 +82,13 @@ export class RuleEntity extends ConfigRequestEntity {
 export const RuleModelX = {
   /** The caller supplies the server's country and flag, which the stored rule does not keep. */
   toEntity(model: RuleModel, countryCode: string, isPremium: boolean): RuleEntity {
-    return new RuleEntity(new RemoteVpnServerEntity(model.groupId, countryCode, isPremium), RoutingX.toEntity(model.routing), model.dns, model.index, model.name, model.isSelected);
+    return new RuleEntity(
+      new RemoteVpnServerEntity(model.groupId, countryCode, isPremium),
+      RoutingX.toEntity(model.routing),
+      model.dns,
+      model.index,
+      model.name,
+      model.isSelected,
+    );
   },
 };

@@ -5,5 +5,9 @@ import type { RuleEntity } from './rule_entity';
 export const RULE_ENTITY_MARK = Symbol('RuleEntity');
 
 export function isRuleEntity(value: unknown): value is RuleEntity {
-  return typeof value === 'object' && value !== null && (value as { readonly [RULE_ENTITY_MARK]?: unknown })[RULE_ENTITY_MARK] === true;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { readonly [RULE_ENTITY_MARK]?: unknown })[RULE_ENTITY_MARK] === true
+  );
 }

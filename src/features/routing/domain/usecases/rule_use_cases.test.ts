@@ -7,7 +7,14 @@ import { ServersRepository } from '../../../servers/domain/repositories/servers_
 import { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
 import { RoutingLocalDatasourceImpl } from '../../data/datasources/routing_local_datasource_impl';
 import { RoutingRepositoryImpl } from '../../data/repositories/routing_repository_impl';
-import { FlakyPreferenceStore, loggerStub, newRule, ruleText, storedRules, storeRules } from '../../data/routing_test_doubles';
+import {
+  FlakyPreferenceStore,
+  loggerStub,
+  newRule,
+  ruleText,
+  storedRules,
+  storeRules,
+} from '../../data/routing_test_doubles';
 import { DeleteRuleUseCase } from './delete_rule_use_case';
 import { GetRulesUseCase } from './get_rules_use_case';
 import { SaveRuleUseCase } from './save_rule_use_case';
@@ -32,7 +39,12 @@ function setUp(stored: readonly unknown[], offered = [new RemoteVpnServerEntity(
   const store = new FlakyPreferenceStore();
   storeRules(store, stored);
   const converter = new ExceptionToFailureConverter({ warning: vi.fn(), error: vi.fn() }, { recordError: vi.fn() });
-  const routing = new RoutingRepositoryImpl(new RoutingLocalDatasourceImpl(store, loggerStub().logger), { availableRoutes: vi.fn() }, converter, new ServersInnerDatasource());
+  const routing = new RoutingRepositoryImpl(
+    new RoutingLocalDatasourceImpl(store, loggerStub().logger),
+    { availableRoutes: vi.fn() },
+    converter,
+    new ServersInnerDatasource(),
+  );
   const servers = new OfferedServers(offered);
   return { store, routing, servers, getRules: new GetRulesUseCase(routing, servers) };
 }
@@ -67,11 +79,14 @@ describe('rule use cases', () => {
   it.each([
     { name: 'the selected rule', index: 3, result: true, deletes: 1 },
     { name: 'another rule', index: 2, result: false, deletes: 0 },
-  ])('deleting $name answers $result and forgets the stored configuration only then', async ({ index, result, deletes }) => {
-    const { routing, servers } = setUp([ruleText(2), ruleText(3, 'de-1', { isSelected: true })]);
-    expect(await new DeleteRuleUseCase(routing, servers).call(index)).toBe(result);
-    expect(servers.deletes).toBe(deletes);
-  });
+  ])(
+    'deleting $name answers $result and forgets the stored configuration only then',
+    async ({ index, result, deletes }) => {
+      const { routing, servers } = setUp([ruleText(2), ruleText(3, 'de-1', { isSelected: true })]);
+      expect(await new DeleteRuleUseCase(routing, servers).call(index)).toBe(result);
+      expect(servers.deletes).toBe(deletes);
+    },
+  );
 
   it('deleting throws the failure when the rules cannot be read', async () => {
     const { store, routing, servers } = setUp([]);

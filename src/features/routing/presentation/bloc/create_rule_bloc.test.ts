@@ -29,10 +29,28 @@ const ROUTES = new Map([
   ['RU', ['direct_out']],
 ]);
 
-const geoOf = (config: ConfigRequestEntity | null) => (config?.routing === null || config === null ? null : Object.fromEntries(config.routing.geo));
-const routing = (geo: Record<string, string>, mode = RoutingMode.inclusive) => new RoutingEntity(mode, new Map(Object.entries(geo)));
-const rule = (index: number, changes: { server?: RemoteVpnServerEntity; geo?: Record<string, string>; name?: string | null; isSelected?: boolean; mode?: RoutingMode } = {}) =>
-  new RuleEntity(changes.server ?? DE, routing(changes.geo ?? {}, changes.mode), [], index, changes.name === undefined ? `Rule ${index}` : changes.name, changes.isSelected ?? false);
+const geoOf = (config: ConfigRequestEntity | null) =>
+  config?.routing === null || config === null ? null : Object.fromEntries(config.routing.geo);
+const routing = (geo: Record<string, string>, mode = RoutingMode.inclusive) =>
+  new RoutingEntity(mode, new Map(Object.entries(geo)));
+const rule = (
+  index: number,
+  changes: {
+    server?: RemoteVpnServerEntity;
+    geo?: Record<string, string>;
+    name?: string | null;
+    isSelected?: boolean;
+    mode?: RoutingMode;
+  } = {},
+) =>
+  new RuleEntity(
+    changes.server ?? DE,
+    routing(changes.geo ?? {}, changes.mode),
+    [],
+    index,
+    changes.name === undefined ? `Rule ${index}` : changes.name,
+    changes.isSelected ?? false,
+  );
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -59,7 +77,12 @@ async function editor(given: RuleEntity | null = null, arrange: Arrange = {}) {
   const changed: RuleEntity[] = [];
   const stored = arrange.stored ?? [];
   const deps: CreateRuleBlocDependencies = {
-    getAvailableRoutesUseCase: { call: () => (arrange.routesFail === true ? Promise.reject(new MessageFailure('no routes')) : Promise.resolve(new AvailableRoutesResponse(ROUTES))) },
+    getAvailableRoutesUseCase: {
+      call: () =>
+        arrange.routesFail === true
+          ? Promise.reject(new MessageFailure('no routes'))
+          : Promise.resolve(new AvailableRoutesResponse(ROUTES)),
+    },
     loadServersUseCase: { call: () => Promise.resolve(arrange.servers ?? SERVERS) },
     saveRuleUseCase: {
       call: (entry: RuleEntity) => {
@@ -67,7 +90,9 @@ async function editor(given: RuleEntity | null = null, arrange: Arrange = {}) {
         return Promise.resolve(arrange.save?.(entry) ?? right(undefined));
       },
     },
-    getRulesUseCase: { call: () => (arrange.rulesFault === undefined ? Promise.resolve(stored) : Promise.reject(arrange.rulesFault)) },
+    getRulesUseCase: {
+      call: () => (arrange.rulesFault === undefined ? Promise.resolve(stored) : Promise.reject(arrange.rulesFault)),
+    },
     routingInnerDatasource: routingInner,
     changeRequestConfigUseCase: {
       call: (entry: ConfigRequestEntity) => {
@@ -105,7 +130,11 @@ describe('CreateRuleBloc derived sets', () => {
     await send(CreateRuleEvent.selectServer(DE));
     // NL, FR and IT go only through Germany (or out directly), which is the main server's country.
     expect([...CreateRuleStateX.directionsFrom(bloc.state)]).toEqual(['DE', 'US']);
-    await send(CreateRuleEvent.selectBypass('US'), CreateRuleEvent.selectDirectionFrom('DE'), CreateRuleEvent.selectDirectionTo('NL'));
+    await send(
+      CreateRuleEvent.selectBypass('US'),
+      CreateRuleEvent.selectDirectionFrom('DE'),
+      CreateRuleEvent.selectDirectionTo('NL'),
+    );
     // A bypassed country stays a source; a direction's source does not.
     expect([...CreateRuleStateX.availableDirections(bloc.state)]).toEqual(['US']);
   });
@@ -125,14 +154,27 @@ describe('CreateRuleBloc derived sets', () => {
     const { bloc, send } = await editor(null, { routesFail: true });
     await send(CreateRuleEvent.selectServer(DE));
     const state = bloc.state;
-    expect([CreateRuleStateX.allBypases(state), CreateRuleStateX.availableBypases(state), CreateRuleStateX.directionsFrom(state), CreateRuleStateX.availableDirections(state)].map((set) => set.size)).toEqual([0, 0, 0, 0]);
+    expect(
+      [
+        CreateRuleStateX.allBypases(state),
+        CreateRuleStateX.availableBypases(state),
+        CreateRuleStateX.directionsFrom(state),
+        CreateRuleStateX.availableDirections(state),
+      ].map((set) => set.size),
+    ).toEqual([0, 0, 0, 0]);
   });
 });
 
 describe('CreateRuleBloc draft', () => {
   it('starts a new rule with the hint card and no draft; a main server creates the draft', async () => {
     const { bloc, send } = await editor();
-    expect([bloc.state.showInfoCard, bloc.state.configEntity, bloc.state.isEditing, bloc.state.servers, bloc.state.isLoading]).toEqual([true, null, false, SERVERS, false]);
+    expect([
+      bloc.state.showInfoCard,
+      bloc.state.configEntity,
+      bloc.state.isEditing,
+      bloc.state.servers,
+      bloc.state.isLoading,
+    ]).toEqual([true, null, false, SERVERS, false]);
     await send(CreateRuleEvent.selectServer(NL));
     expect(bloc.state.configEntity).toEqual(new ConfigRequestEntity(NL));
     await send(CreateRuleEvent.hideInfoCard());
@@ -141,7 +183,12 @@ describe('CreateRuleBloc draft', () => {
 
   it('a bypass of a direction source takes its place, and a direction from a bypassed country replaces the bypass', async () => {
     const { bloc, send } = await editor();
-    await send(CreateRuleEvent.selectServer(NL), CreateRuleEvent.selectDirectionFrom('DE'), CreateRuleEvent.selectDirectionTo('FR'), CreateRuleEvent.selectBypass('it'));
+    await send(
+      CreateRuleEvent.selectServer(NL),
+      CreateRuleEvent.selectDirectionFrom('DE'),
+      CreateRuleEvent.selectDirectionTo('FR'),
+      CreateRuleEvent.selectBypass('it'),
+    );
     expect(geoOf(bloc.state.configEntity)).toEqual({ DE: 'FR', IT: 'direct_out' });
     await send(CreateRuleEvent.selectBypass('de'));
     expect([...bloc.state.configEntity!.routing!.geo]).toEqual([
@@ -155,12 +202,21 @@ describe('CreateRuleBloc draft', () => {
       ['IT', 'DE'],
     ]);
     expect(bloc.state.selectedDirections).toEqual(new Map([['IT', 'DE']]));
-    expect([bloc.state.withBypassField, bloc.state.withDirectionsFields, bloc.state.directionFrom]).toEqual([false, false, 'IT']);
+    expect([bloc.state.withBypassField, bloc.state.withDirectionsFields, bloc.state.directionFrom]).toEqual([
+      false,
+      false,
+      'IT',
+    ]);
   });
 
   it('deletes a bypass by any letter case, and only the direction with both its source and target', async () => {
     const { bloc, send } = await editor();
-    await send(CreateRuleEvent.selectServer(NL), CreateRuleEvent.selectBypass('IT'), CreateRuleEvent.selectDirectionFrom('DE'), CreateRuleEvent.selectDirectionTo('FR'));
+    await send(
+      CreateRuleEvent.selectServer(NL),
+      CreateRuleEvent.selectBypass('IT'),
+      CreateRuleEvent.selectDirectionFrom('DE'),
+      CreateRuleEvent.selectDirectionTo('FR'),
+    );
     await send(CreateRuleEvent.deleteDirection('DE', 'NL'), CreateRuleEvent.deleteBypass('it'));
     expect(geoOf(bloc.state.configEntity)).toEqual({ DE: 'FR' });
     await send(CreateRuleEvent.deleteDirection('DE', 'FR'));
@@ -168,10 +224,36 @@ describe('CreateRuleBloc draft', () => {
   });
 
   it.each([
-    ['moves every direction to the changed target', { DE: 'US', FR: 'US' }, CreateRuleEvent.changeSelectedDirectionsValue('US', 'GB'), [['DE', 'GB'], ['FR', 'GB']]],
-    ['merges a source changed onto a listed one, the later target winning, at the earlier place', { DE: 'US', FR: 'GB' }, CreateRuleEvent.changeSelectedDirectionsKey('DE', 'FR'), [['FR', 'GB']]],
-    ['merges the other way round', { FR: 'GB', DE: 'US' }, CreateRuleEvent.changeSelectedDirectionsKey('DE', 'FR'), [['FR', 'US']]],
-    ['renames a source in its place', { DE: 'US', FR: 'GB' }, CreateRuleEvent.changeSelectedDirectionsKey('DE', 'IT'), [['IT', 'US'], ['FR', 'GB']]],
+    [
+      'moves every direction to the changed target',
+      { DE: 'US', FR: 'US' },
+      CreateRuleEvent.changeSelectedDirectionsValue('US', 'GB'),
+      [
+        ['DE', 'GB'],
+        ['FR', 'GB'],
+      ],
+    ],
+    [
+      'merges a source changed onto a listed one, the later target winning, at the earlier place',
+      { DE: 'US', FR: 'GB' },
+      CreateRuleEvent.changeSelectedDirectionsKey('DE', 'FR'),
+      [['FR', 'GB']],
+    ],
+    [
+      'merges the other way round',
+      { FR: 'GB', DE: 'US' },
+      CreateRuleEvent.changeSelectedDirectionsKey('DE', 'FR'),
+      [['FR', 'US']],
+    ],
+    [
+      'renames a source in its place',
+      { DE: 'US', FR: 'GB' },
+      CreateRuleEvent.changeSelectedDirectionsKey('DE', 'IT'),
+      [
+        ['IT', 'US'],
+        ['FR', 'GB'],
+      ],
+    ],
   ] as const)('%s', async (_case, geo, event, expected) => {
     const { bloc, send } = await editor(rule(1), { stored: [rule(1, { server: NL, geo })] });
     await send(event);
@@ -182,7 +264,10 @@ describe('CreateRuleBloc draft', () => {
   it('keeps the mode on bypass and direction changes, so an "Exclude all" draft stays exclusive until a server is chosen', async () => {
     const { bloc, send } = await editor(null, { randomIndex: () => 1 });
     await send(CreateRuleEvent.excludeAll());
-    expect([bloc.state.configEntity!.server, bloc.state.configEntity!.routing]).toEqual([NL, new RoutingEntity(RoutingMode.exclusive)]);
+    expect([bloc.state.configEntity!.server, bloc.state.configEntity!.routing]).toEqual([
+      NL,
+      new RoutingEntity(RoutingMode.exclusive),
+    ]);
     expect(bloc.state.selectedDirections).toEqual(new Map());
     await send(CreateRuleEvent.selectDirectionFrom('DE'), CreateRuleEvent.selectDirectionTo('FR'));
     expect(bloc.state.configEntity!.routing!.mode).toBe(RoutingMode.exclusive);
@@ -203,7 +288,14 @@ describe('CreateRuleBloc draft', () => {
   });
 
   it('reopens the bypass field and the direction pair only while the catalogue offers more', async () => {
-    const { bloc, send } = await editor(rule(1), { stored: [rule(1, { server: NL, geo: { DE: 'direct_out', NL: 'direct_out', US: 'direct_out', IT: 'direct_out', RU: 'direct_out' } })] });
+    const { bloc, send } = await editor(rule(1), {
+      stored: [
+        rule(1, {
+          server: NL,
+          geo: { DE: 'direct_out', NL: 'direct_out', US: 'direct_out', IT: 'direct_out', RU: 'direct_out' },
+        }),
+      ],
+    });
     expect(bloc.state.withBypassField).toBe(true);
     await send(CreateRuleEvent.selectBypass('RU'));
     expect(bloc.state.withBypassField).toBe(false);
@@ -213,11 +305,24 @@ describe('CreateRuleBloc draft', () => {
     expect(bloc.state.withBypassField).toBe(true);
 
     // With the main server in the Netherlands, DE, NL, US, FR and IT are the sources a direction can have.
-    for (const [source, target] of [['DE', 'FR'], ['NL', 'DE'], ['US', 'GB'], ['FR', 'DE']]) {
-      await send(CreateRuleEvent.selectDirectionFrom(source!), CreateRuleEvent.selectDirectionTo(target!), CreateRuleEvent.addDirectionsFields());
+    for (const [source, target] of [
+      ['DE', 'FR'],
+      ['NL', 'DE'],
+      ['US', 'GB'],
+      ['FR', 'DE'],
+    ]) {
+      await send(
+        CreateRuleEvent.selectDirectionFrom(source!),
+        CreateRuleEvent.selectDirectionTo(target!),
+        CreateRuleEvent.addDirectionsFields(),
+      );
       expect(bloc.state.withDirectionsFields).toBe(true);
     }
-    await send(CreateRuleEvent.selectDirectionFrom('IT'), CreateRuleEvent.selectDirectionTo('DE'), CreateRuleEvent.addDirectionsFields());
+    await send(
+      CreateRuleEvent.selectDirectionFrom('IT'),
+      CreateRuleEvent.selectDirectionTo('DE'),
+      CreateRuleEvent.addDirectionsFields(),
+    );
     expect(bloc.state.withDirectionsFields).toBe(false);
     await send(CreateRuleEvent.deleteDirection('US', 'GB'), CreateRuleEvent.addDirectionsFields());
     expect(bloc.state.withDirectionsFields).toBe(true);
@@ -232,12 +337,18 @@ describe('CreateRuleBloc storing', () => {
     await send(CreateRuleEvent.selectServer(DE), CreateRuleEvent.selectBypass('IT'), CreateRuleEvent.saveRule());
     expect(saved).toEqual([new RuleEntity(DE, routing({ IT: 'direct_out' }), [], 4, '', false)]);
     expect(reloads.map(String)).toEqual(['RoutingEvent.init()']);
-    expect([bloc.state.navigateToRuleList, bloc.state.configEntity, bloc.state.ruleName, bloc.state.isLoading]).toEqual([true, null, '', false]);
+    expect([bloc.state.navigateToRuleList, bloc.state.configEntity, bloc.state.ruleName, bloc.state.isLoading]).toEqual(
+      [true, null, '', false],
+    );
     await send(CreateRuleEvent.saveRule());
     expect(saved).toHaveLength(1);
 
     const named = await editor();
-    await named.send(CreateRuleEvent.changeName('Office'), CreateRuleEvent.selectServer(US), CreateRuleEvent.saveRule());
+    await named.send(
+      CreateRuleEvent.changeName('Office'),
+      CreateRuleEvent.selectServer(US),
+      CreateRuleEvent.saveRule(),
+    );
     expect(named.saved.map((entry) => [entry.index, entry.name])).toEqual([[1, 'Office']]);
   });
 
@@ -255,7 +366,12 @@ describe('CreateRuleBloc storing', () => {
     const { bloc, send, saved } = await editor(null, { rulesFault: new RangeError('no number') });
     await send(CreateRuleEvent.selectServer(NL), CreateRuleEvent.saveRule());
     expect(saved).toEqual([]);
-    expect([bloc.state.isLoading, bloc.state.showMessage, bloc.state.failure?.kind, bloc.state.navigateToRuleList]).toEqual([false, true, 'UnknownFailure', false]);
+    expect([
+      bloc.state.isLoading,
+      bloc.state.showMessage,
+      bloc.state.failure?.kind,
+      bloc.state.navigateToRuleList,
+    ]).toEqual([false, true, 'UnknownFailure', false]);
   });
 
   it('does not save a draft whose server is not offered', async () => {
@@ -267,13 +383,13 @@ describe('CreateRuleBloc storing', () => {
   it('keeps the draft and shows the failure when saving fails', async () => {
     const { bloc, send, reloads } = await editor(null, { save: () => left(new MessageFailure('Not saved')) });
     await send(CreateRuleEvent.selectServer(DE), CreateRuleEvent.saveRule());
-    expect([bloc.state.isLoading, bloc.state.showMessage, bloc.state.failure, bloc.state.configEntity, bloc.state.navigateToRuleList]).toEqual([
-      false,
-      true,
-      new MessageFailure('Not saved'),
-      new ConfigRequestEntity(DE),
-      false,
-    ]);
+    expect([
+      bloc.state.isLoading,
+      bloc.state.showMessage,
+      bloc.state.failure,
+      bloc.state.configEntity,
+      bloc.state.navigateToRuleList,
+    ]).toEqual([false, true, new MessageFailure('Not saved'), new ConfigRequestEntity(DE), false]);
     expect(reloads).toEqual([]);
   });
 
@@ -281,10 +397,17 @@ describe('CreateRuleBloc storing', () => {
     const stale = rule(7, { name: 'Old name', isSelected: false });
     const storedRule = rule(7, { name: 'Stored name', isSelected: true, geo: { IT: 'direct_out', US: 'GB' } });
     const { bloc, send, changed, posted, reloads } = await editor(stale, { stored: [rule(1), storedRule] });
-    expect([bloc.state.isEditing, bloc.state.ruleName, bloc.state.configEntity, bloc.state.selectedDirections]).toEqual([true, 'Stored name', storedRule, new Map([['US', 'GB']])]);
+    expect([bloc.state.isEditing, bloc.state.ruleName, bloc.state.configEntity, bloc.state.selectedDirections]).toEqual(
+      [true, 'Stored name', storedRule, new Map([['US', 'GB']])],
+    );
     await send(CreateRuleEvent.changeName('Renamed'), CreateRuleEvent.excludeAll(), CreateRuleEvent.editRule());
     expect(changed).toHaveLength(1);
-    expect([changed[0]!.index, changed[0]!.name, changed[0]!.isSelected, changed[0]!.routing]).toEqual([7, 'Renamed', true, new RoutingEntity(RoutingMode.exclusive)]);
+    expect([changed[0]!.index, changed[0]!.name, changed[0]!.isSelected, changed[0]!.routing]).toEqual([
+      7,
+      'Renamed',
+      true,
+      new RoutingEntity(RoutingMode.exclusive),
+    ]);
     expect(posted.map(String)).toEqual([`ServicePlanEvent.changeRequestConfig(requestConfig: ${String(changed[0])})`]);
     expect(reloads.map(String)).toEqual(['RoutingEvent.init()']);
     expect(bloc.state.navigateToRuleList).toBe(true);
@@ -292,11 +415,18 @@ describe('CreateRuleBloc storing', () => {
 
   it('tells the main screen nothing when the edit could not be stored, even while the rule is current', async () => {
     const storedRule = rule(3, { isSelected: true });
-    const { bloc, send, posted, appUser } = await editor(storedRule, { stored: [storedRule], change: () => left(new MessageFailure('Not stored')) });
+    const { bloc, send, posted, appUser } = await editor(storedRule, {
+      stored: [storedRule],
+      change: () => left(new MessageFailure('Not stored')),
+    });
     appUser.currentConfig = storedRule;
     await send(CreateRuleEvent.changeName('New'), CreateRuleEvent.editRule());
     expect(posted).toEqual([]);
-    expect([bloc.state.isLoading, bloc.state.showMessage, bloc.state.configEntity]).toEqual([false, true, storedRule.copyWith({ name: 'New' })]);
+    expect([bloc.state.isLoading, bloc.state.showMessage, bloc.state.configEntity]).toEqual([
+      false,
+      true,
+      storedRule.copyWith({ name: 'New' }),
+    ]);
   });
 
   it('opens for a new rule when the handed rule is no longer stored, and ignores "Save changes"', async () => {
@@ -308,18 +438,20 @@ describe('CreateRuleBloc storing', () => {
 
   it('a failed load leaves no servers and no catalogue, does not take the rule, and shows the failure', async () => {
     const { bloc } = await editor(rule(1), { routesFail: true, stored: [rule(1)] });
-    expect([bloc.state.isLoading, bloc.state.servers, bloc.state.routes, bloc.state.configEntity, bloc.state.isEditing, bloc.state.showMessage]).toEqual([
-      false,
-      [],
-      new Map(),
-      null,
-      false,
-      true,
-    ]);
+    expect([
+      bloc.state.isLoading,
+      bloc.state.servers,
+      bloc.state.routes,
+      bloc.state.configEntity,
+      bloc.state.isEditing,
+      bloc.state.showMessage,
+    ]).toEqual([false, [], new Map(), null, false, true]);
   });
 
   it('reads as the state it is, every field in its order', () => {
-    expect(String(CreateRuleEvent.deleteDirection('DE', 'NL'))).toBe('CreateRuleEvent.deleteDirection(countryCodeFrom: DE, countryCodeTo: NL)');
+    expect(String(CreateRuleEvent.deleteDirection('DE', 'NL'))).toBe(
+      'CreateRuleEvent.deleteDirection(countryCodeFrom: DE, countryCodeTo: NL)',
+    );
     expect(String(CreateRuleEvent.hideInfoCard())).toBe('CreateRuleEvent.hideInfoCard()');
     expect(CreateRuleEvent.hideInfoCard()).toBe(CreateRuleEvent.hideInfoCard());
     const bloc = new CreateRuleBloc({} as CreateRuleBlocDependencies);

@@ -91,7 +91,15 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
       ]),
     );
     if (loaded.isLeft()) {
-      emit(this.state.copyWith({ isLoading: false, servers: [], routes: new Map(), showMessage: true, failure: loaded.value }));
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          servers: [],
+          routes: new Map(),
+          showMessage: true,
+          failure: loaded.value,
+        }),
+      );
       return;
     }
     const [servers, catalogue, stored] = loaded.value;
@@ -124,7 +132,8 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
     if (servers.length === 0) return;
     const server = servers[Math.min(servers.length - 1, Math.max(0, this.randomIndex(servers.length)))]!;
     const routing = new RoutingEntity(RoutingMode.exclusive);
-    const next = draft instanceof RuleEntity ? draft.copyWith({ server, routing }) : new ConfigRequestEntity(server, routing, []);
+    const next =
+      draft instanceof RuleEntity ? draft.copyWith({ server, routing }) : new ConfigRequestEntity(server, routing, []);
     emit(this.state.copyWith({ configEntity: next, selectedDirections: new Map() }));
   }
 
@@ -132,7 +141,10 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
     const draft = this.state.configEntity;
     if (draft === null) return;
     const code = countryCode.toUpperCase();
-    const routing = draft.routing === null ? new RoutingEntity(RoutingMode.inclusive, new Map([[code, DIRECT_OUT]])) : draft.routing.copyWith({ bypass: code });
+    const routing =
+      draft.routing === null
+        ? new RoutingEntity(RoutingMode.inclusive, new Map([[code, DIRECT_OUT]]))
+        : draft.routing.copyWith({ bypass: code });
     emit(this.withRouting(draft, routing).copyWith({ withBypassField: false }));
   }
 
@@ -163,22 +175,31 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
 
   private onAddDirectionsFields(emit: Emitter<CreateRuleState>): void {
     const directions = this.state.configEntity?.routing?.directions.size ?? 0;
-    if (directions < CreateRuleStateX.directionsFrom(this.state).size) emit(this.state.copyWith({ withDirectionsFields: true }));
+    if (directions < CreateRuleStateX.directionsFrom(this.state).size)
+      emit(this.state.copyWith({ withDirectionsFields: true }));
   }
 
-  private onDeleteDirection({ countryCodeFrom, countryCodeTo }: Event<'deleteDirection'>, emit: Emitter<CreateRuleState>): void {
+  private onDeleteDirection(
+    { countryCodeFrom, countryCodeTo }: Event<'deleteDirection'>,
+    emit: Emitter<CreateRuleState>,
+  ): void {
     const draft = this.state.configEntity;
     if (draft === null) return;
     if (draft.routing === null) {
       emit(this.withRouting(draft, new RoutingEntity(RoutingMode.inclusive)));
       return;
     }
-    const geo = new Map([...draft.routing.geo].filter(([country, target]) => !(country === countryCodeFrom && target === countryCodeTo)));
+    const geo = new Map(
+      [...draft.routing.geo].filter(([country, target]) => !(country === countryCodeFrom && target === countryCodeTo)),
+    );
     emit(this.withRouting(draft, draft.routing.copyWith({ geo })));
   }
 
   /** A direction's source changed: when the new source is already listed the two become one, the later target winning. */
-  private onChangeDirectionsKey({ oldCountry, newCountry }: Event<'changeSelectedDirectionsKey'>, emit: Emitter<CreateRuleState>): void {
+  private onChangeDirectionsKey(
+    { oldCountry, newCountry }: Event<'changeSelectedDirectionsKey'>,
+    emit: Emitter<CreateRuleState>,
+  ): void {
     const draft = this.state.configEntity;
     if (draft?.routing == null) return;
     const geo = new Map<string, string>();
@@ -187,16 +208,29 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
   }
 
   /** A direction's target changed: every direction to the old target moves to the new one. */
-  private onChangeDirectionsValue({ oldCountry, newCountry }: Event<'changeSelectedDirectionsValue'>, emit: Emitter<CreateRuleState>): void {
+  private onChangeDirectionsValue(
+    { oldCountry, newCountry }: Event<'changeSelectedDirectionsValue'>,
+    emit: Emitter<CreateRuleState>,
+  ): void {
     const draft = this.state.configEntity;
     if (draft?.routing == null) return;
-    const geo = new Map([...draft.routing.geo].map(([country, target]): [string, string] => [country, target === oldCountry ? newCountry : target]));
+    const geo = new Map(
+      [...draft.routing.geo].map(([country, target]): [string, string] => [
+        country,
+        target === oldCountry ? newCountry : target,
+      ]),
+    );
     emit(this.withRouting(draft, draft.routing.copyWith({ geo })));
   }
 
   private onChangeName({ name }: Event<'changeName'>, emit: Emitter<CreateRuleState>): void {
     const draft = this.state.configEntity;
-    emit(this.state.copyWith({ configEntity: draft instanceof RuleEntity ? draft.copyWith({ name }) : undefined, ruleName: name ?? '' }));
+    emit(
+      this.state.copyWith({
+        configEntity: draft instanceof RuleEntity ? draft.copyWith({ name }) : undefined,
+        ruleName: name ?? '',
+      }),
+    );
   }
 
   private async onSaveRule(emit: Emitter<CreateRuleState>): Promise<void> {
@@ -210,7 +244,9 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
     const saved = await outcomeOf(async () => {
       const stored = await this.deps.getRulesUseCase.call({ withUnoffered: true });
       const index = findMissingNumber(stored.map((rule) => rule.index));
-      return this.deps.saveRuleUseCase.call(RuleEntity.fromConfigRequestEntity(draft, index, this.state.ruleName, server));
+      return this.deps.saveRuleUseCase.call(
+        RuleEntity.fromConfigRequestEntity(draft, index, this.state.ruleName, server),
+      );
     });
     saved.fold(
       (failure) => emit(this.failed(failure)),
@@ -233,21 +269,32 @@ export class CreateRuleBloc extends Bloc<CreateRuleEvent, CreateRuleState> {
       () => {
         emit(this.stored());
         const current = this.deps.appUser.currentConfig;
-        if (current instanceof RuleEntity && current.index === edited.index) this.deps.serversInnerDatasource.add(ServicePlanEvent.changeRequestConfig(edited));
+        if (current instanceof RuleEntity && current.index === edited.index)
+          this.deps.serversInnerDatasource.add(ServicePlanEvent.changeRequestConfig(edited));
       },
     );
   }
 
   /** The draft with routing `routing`; a rule stays the same rule. */
   private withRouting(draft: ConfigRequestEntity, routing: RoutingEntity): CreateRuleState {
-    const next = draft instanceof RuleEntity ? draft.copyWith({ routing }) : new ConfigRequestEntity(draft.server, routing, draft.dns);
+    const next =
+      draft instanceof RuleEntity
+        ? draft.copyWith({ routing })
+        : new ConfigRequestEntity(draft.server, routing, draft.dns);
     return this.state.copyWith({ configEntity: next, selectedDirections: next.routing?.directions ?? null });
   }
 
   /** The rule is stored: an open rule list reloads, and the page leaves for it. */
   private stored(): CreateRuleState {
     this.deps.routingInnerDatasource.add(RoutingEvent.init());
-    return this.state.copyWith({ isLoading: false, configEntity: null, selectedDirections: null, withBypassField: true, ruleName: '', navigateToRuleList: true });
+    return this.state.copyWith({
+      isLoading: false,
+      configEntity: null,
+      selectedDirections: null,
+      withBypassField: true,
+      ruleName: '',
+      navigateToRuleList: true,
+    });
   }
 
   /** The draft stays, so that the user can try again; the page shows the failure once. */

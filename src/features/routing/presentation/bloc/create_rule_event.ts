@@ -47,9 +47,11 @@ export const CreateRuleEvent = {
   addDirectionsFields: (): CreateRuleEvent => addDirectionsFields,
   editRule: (): CreateRuleEvent => editRule,
   deleteBypass: (countryCode: string): CreateRuleEvent => caseOf(FAMILY, 'deleteBypass', { countryCode }),
-  deleteDirection: (countryCodeFrom: string, countryCodeTo: string): CreateRuleEvent => caseOf(FAMILY, 'deleteDirection', { countryCodeFrom, countryCodeTo }),
+  deleteDirection: (countryCodeFrom: string, countryCodeTo: string): CreateRuleEvent =>
+    caseOf(FAMILY, 'deleteDirection', { countryCodeFrom, countryCodeTo }),
   changeName: (name: string | null): CreateRuleEvent => caseOf(FAMILY, 'changeName', { name }),
-  changeSelectedDirectionsKey: (oldCountry: string, newCountry: string): CreateRuleEvent => caseOf(FAMILY, 'changeSelectedDirectionsKey', { oldCountry, newCountry }),
+  changeSelectedDirectionsKey: (oldCountry: string, newCountry: string): CreateRuleEvent =>
+    caseOf(FAMILY, 'changeSelectedDirectionsKey', { oldCountry, newCountry }),
   changeSelectedDirectionsValue: (oldCountry: string, newCountry: string): CreateRuleEvent =>
     caseOf(FAMILY, 'changeSelectedDirectionsValue', { oldCountry, newCountry }),
   switchMessage: (): CreateRuleEvent => switchMessage,

@@ -32,12 +32,28 @@ export class CreateRuleState extends ValueObject {
   }
 
   static initial(): CreateRuleState {
-    return new CreateRuleState(false, true, Object.freeze([]), new Map(), null, true, true, null, null, false, false, '', false, null);
+    return new CreateRuleState(
+      false,
+      true,
+      Object.freeze([]),
+      new Map(),
+      null,
+      true,
+      true,
+      null,
+      null,
+      false,
+      false,
+      '',
+      false,
+      null,
+    );
   }
 
   /** An omitted field keeps its value; null clears the draft, the failure, `directionFrom` and `selectedDirections`. */
   copyWith(changes: CopyWith<CreateRuleState>): CreateRuleState {
-    const given = <K extends keyof CopyWith<CreateRuleState>>(key: K): CreateRuleState[K] => (changes[key] === undefined ? this[key] : (changes[key]));
+    const given = <K extends keyof CopyWith<CreateRuleState>>(key: K): CreateRuleState[K] =>
+      changes[key] === undefined ? this[key] : changes[key];
     return new CreateRuleState(
       changes.isLoading ?? this.isLoading,
       changes.showInfoCard ?? this.showInfoCard,
@@ -64,7 +80,9 @@ export class CreateRuleState extends ValueObject {
 /** The catalogue's targets for `source`, in list order, without repeats, "direct_out" and the draft server's country. */
 function targetsFor(state: CreateRuleState, source: string): Set<string> {
   const serverCountry = state.configEntity?.server.countryCode;
-  return new Set((state.routes.get(source) ?? []).filter((target) => target !== DIRECT_OUT && target !== serverCountry));
+  return new Set(
+    (state.routes.get(source) ?? []).filter((target) => target !== DIRECT_OUT && target !== serverCountry),
+  );
 }
 
 /** Each read builds a new insertion-ordered set of country codes. */
@@ -84,7 +102,11 @@ export const CreateRuleStateX = {
   directionsFrom(state: CreateRuleState): Set<string> {
     if (state.configEntity === null) return new Set();
     const serverCountry = state.configEntity.server.countryCode;
-    return new Set([...state.routes].filter(([, targets]) => targets.some((target) => target !== DIRECT_OUT && target !== serverCountry)).map(([country]) => country));
+    return new Set(
+      [...state.routes]
+        .filter(([, targets]) => targets.some((target) => target !== DIRECT_OUT && target !== serverCountry))
+        .map(([country]) => country),
+    );
   },
 
   /** Those not a direction source of the draft yet; bypassed countries stay. */

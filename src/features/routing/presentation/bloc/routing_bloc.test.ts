@@ -61,6 +61,8 @@ describe('RoutingBloc', () => {
     routingInner.add(RoutingEvent.init());
     await flush();
     expect(states).toHaveLength(2);
-    expect(String(bloc.state)).toMatch(/^RoutingState\.initial\(isLoading: false, showMessage: false, rules: \[RuleEntity\(.*\)\], failure: null\)$/);
+    expect(String(bloc.state)).toMatch(
+      /^RoutingState\.initial\(isLoading: false, showMessage: false, rules: \[RuleEntity\(.*\)\], failure: null\)$/,
+    );
   });
 });

@@ -19,12 +19,25 @@ export interface RoutingCardProps {
   readonly subtitleColor?: ArgbColor;
 }
 
-export function RoutingCard({ backgroundColor, iconColor = AppPalette.white, titleColor = AppPalette.white, subtitleColor }: RoutingCardProps) {
+export function RoutingCard({
+  backgroundColor,
+  iconColor = AppPalette.white,
+  titleColor = AppPalette.white,
+  subtitleColor,
+}: RoutingCardProps) {
   const s = useS();
   const rows = [
-    { icon: languageCircle, title: s.routingEmptyStateFeature1Title, subtitle: s.routingOnboardingExcludeCountriesDescription },
+    {
+      icon: languageCircle,
+      title: s.routingEmptyStateFeature1Title,
+      subtitle: s.routingOnboardingExcludeCountriesDescription,
+    },
     { icon: share, title: s.routingEmptyStateFeature2Title, subtitle: s.routingOnboardingDirectTrafficDescription },
-    { icon: settings, title: s.routingOnboardingExcludeEverythingTitle, subtitle: s.routingOnboardingExcludeEverythingDescription },
+    {
+      icon: settings,
+      title: s.routingOnboardingExcludeEverythingTitle,
+      subtitle: s.routingOnboardingExcludeEverythingDescription,
+    },
   ];
   return (
     <section className="routing-card" style={{ background: cssColor(backgroundColor) }}>
@@ -34,7 +47,14 @@ export function RoutingCard({ backgroundColor, iconColor = AppPalette.white, tit
       <ul className="routing-card__rows">
         {rows.map((row) => (
           <li key={row.icon}>
-            <IconRowItem icon={row.icon} title={row.title} subtitle={row.subtitle} iconColor={iconColor} titleColor={titleColor} subtitleColor={subtitleColor} />
+            <IconRowItem
+              icon={row.icon}
+              title={row.title}
+              subtitle={row.subtitle}
+              iconColor={iconColor}
+              titleColor={titleColor}
+              subtitleColor={subtitleColor}
+            />
           </li>
         ))}
       </ul>

@@ -1,7 +1,13 @@
 // A rule of the rule list: its card, which can be swiped from its end side (by touch or with the mouse) to
 // uncover the delete action, 20 % of the row's width. The action is also a button in the keyboard's order:
 // when it takes the focus the row opens, so it is seen where it is. Pressing it deletes the rule at once.
-import { useId, useRef, useState, type PointerEvent as ReactPointerEvent, type MouseEvent as ReactMouseEvent } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type MouseEvent as ReactMouseEvent,
+} from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { useAppRouter } from '../../../../core/navigation/router_scope';
@@ -47,14 +53,25 @@ export function SlidableRuleCard({ rule }: { readonly rule: RuleEntity }) {
   const rtl = () => rowRef.current !== null && getComputedStyle(rowRef.current).direction === 'rtl';
   // The content moves toward the start side (the style sheet gives the sign), uncovering the action at the end side.
   const transform =
-    dragOffset !== null ? `translateX(calc(var(--slidable-start-sign) * ${dragOffset}px))` : isOpen ? `translateX(calc(var(--slidable-start-sign) * ${ACTION_SHARE * 100}%))` : 'none';
+    dragOffset !== null
+      ? `translateX(calc(var(--slidable-start-sign) * ${dragOffset}px))`
+      : isOpen
+        ? `translateX(calc(var(--slidable-start-sign) * ${ACTION_SHARE * 100}%))`
+        : 'none';
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     swallowClick.current = false;
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const startOffset = isOpen ? actionWidth() : 0;
     latestOffset.current = startOffset;
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, startOffset, actionWidth: actionWidth(), horizontal: null };
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startOffset,
+      actionWidth: actionWidth(),
+      horizontal: null,
+    };
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -128,15 +145,31 @@ export function SlidableRuleCard({ rule }: { readonly rule: RuleEntity }) {
           backgroundColor={AppPalette.lightGrey}
           textColor={AppPalette.dark}
           trailing={
-            <button type="button" className="slidable-rule-card__settings" aria-describedby={titleId} onClick={() => router.push(AppRoutes.createRule, rule)}>
-              <TextBadge text={s.customRoutingSettingsButton} backgroundColor={AppPalette.white} textColor={AppPalette.black} />
+            <button
+              type="button"
+              className="slidable-rule-card__settings"
+              aria-describedby={titleId}
+              onClick={() => router.push(AppRoutes.createRule, rule)}
+            >
+              <TextBadge
+                text={s.customRoutingSettingsButton}
+                backgroundColor={AppPalette.white}
+                textColor={AppPalette.black}
+              />
             </button>
           }
         />
       </div>
       {/* After the card in the keyboard's order: the card's "Settings", then its delete action. */}
       <div className="slidable-rule-card__action">
-        <button type="button" className="slidable-rule-card__delete" aria-label={s.commonDelete} aria-describedby={titleId} onFocus={() => group.setOpenKey(key)} onClick={onDelete}>
+        <button
+          type="button"
+          className="slidable-rule-card__delete"
+          aria-label={s.commonDelete}
+          aria-describedby={titleId}
+          onFocus={() => group.setOpenKey(key)}
+          onClick={onDelete}
+        >
           <CorvaneIcon codePoint={CorvaneIcons.delete} size={24} color={AppPalette.white} />
         </button>
       </div>

@@ -16,11 +16,17 @@ describe('server catalogue over loopback', () => {
   });
 
   it.each([
-    { name: 'an envelope error', body: '{"data":null,"errors":[{"code":12003,"title":"No traffic"}]}', error: ApiException },
+    {
+      name: 'an envelope error',
+      body: '{"data":null,"errors":[{"code":12003,"title":"No traffic"}]}',
+      error: ApiException,
+    },
     { name: 'a "data" that is not a list', body: '{"data":{"id":"a"},"errors":[]}', error: TypeError },
     { name: 'a server without "is_premium"', body: '{"data":[{"id":"a","country_code":"DE"}]}', error: Error },
   ])('throws on $name', async ({ body, error }) => {
     backend.faults.add({ path: '/v2/vpn/availability', status: 200, body, content_type: 'application/json' });
-    await expect(new ServersRemoteDatasourceImpl(signedInAuthHttpService(backend)).list()).rejects.toBeInstanceOf(error);
+    await expect(new ServersRemoteDatasourceImpl(signedInAuthHttpService(backend)).list()).rejects.toBeInstanceOf(
+      error,
+    );
   });
 });

@@ -32,7 +32,14 @@ class ScriptedRemote implements ServersRemoteDatasource {
 }
 
 function ruleModel(index: number, groupId: string, isSelected: boolean): RuleModel {
-  return new RuleEntity(new RemoteVpnServerEntity(groupId, '', false), new RoutingEntity(RoutingMode.exclusive), [], index, `Rule ${index}`, isSelected).toRuleModel();
+  return new RuleEntity(
+    new RemoteVpnServerEntity(groupId, '', false),
+    new RoutingEntity(RoutingMode.exclusive),
+    [],
+    index,
+    `Rule ${index}`,
+    isSelected,
+  ).toRuleModel();
 }
 
 function setUp(rules: Either<Failure, readonly RuleModel[]> = right([])) {
@@ -103,8 +110,14 @@ describe('ServersRepositoryImpl.list', () => {
   it('makes the first server current and stores it under both keys when nothing is held', async () => {
     const { appUser, store, repository } = setUp();
     await repository.list();
-    expect((appUser.currentConfig as ConfigRequestEntity).equals(ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de)))).toBe(true);
-    expect(store.values.get('config_request')).toBe('{"group_id":"de-1","routing":{"mode":"inclusive","geo":{}},"dns":[]}');
+    expect(
+      (appUser.currentConfig as ConfigRequestEntity).equals(
+        ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de)),
+      ),
+    ).toBe(true);
+    expect(store.values.get('config_request')).toBe(
+      '{"group_id":"de-1","routing":{"mode":"inclusive","geo":{}},"dns":[]}',
+    );
     expect(store.values.get('remote_vpn_server')).toBe('{"id":"de-1","country_code":"DE","is_premium":false}');
   });
 
@@ -120,7 +133,12 @@ describe('ServersRepositoryImpl.list', () => {
   it('returns the converted failure of a fetch', async () => {
     const { remote, repository } = setUp();
     remote.next = () => Promise.reject(new MessageFailure('down'));
-    expect((await repository.list()).fold((failure) => failure, () => null)).toEqual(new MessageFailure('down'));
+    expect(
+      (await repository.list()).fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toEqual(new MessageFailure('down'));
   });
 });
 
@@ -129,8 +147,16 @@ describe('ServersRepositoryImpl current configuration', () => {
   const storedRequest = '{"group_id":"de-1","routing":{"mode":"inclusive","geo":{"FR":"direct_out"}},"dns":[]}';
 
   it.each([
-    { name: 'a selected rule wins over "config_request"', rules: right([ruleModel(2, 'nl-1', false), ruleModel(3, 'de-1', true), ruleModel(4, 'de-1', true)]), expected: 3 },
-    { name: 'no selected rule gives the stored request', rules: right([ruleModel(2, 'de-1', false)]), expected: 'request' },
+    {
+      name: 'a selected rule wins over "config_request"',
+      rules: right([ruleModel(2, 'nl-1', false), ruleModel(3, 'de-1', true), ruleModel(4, 'de-1', true)]),
+      expected: 3,
+    },
+    {
+      name: 'no selected rule gives the stored request',
+      rules: right([ruleModel(2, 'de-1', false)]),
+      expected: 'request',
+    },
     { name: 'a failed rule read counts as no rules', rules: left(new MessageFailure('x')), expected: 'request' },
   ])('$name', async ({ rules, expected }) => {
     const { store, appUser, repository } = setUp(rules);
@@ -153,25 +179,35 @@ describe('ServersRepositoryImpl current configuration', () => {
   ])('completes the configuration with no country when the stored server is $name', async ({ server }) => {
     const { store, remote, repository } = setUp(right([ruleModel(3, 'de-1', true)]));
     if (server !== undefined) store.values.set('remote_vpn_server', server);
-    expect((await repository.getConfigRequest())?.server.equals(new RemoteVpnServerEntity('de-1', '', false))).toBe(true);
+    expect((await repository.getConfigRequest())?.server.equals(new RemoteVpnServerEntity('de-1', '', false))).toBe(
+      true,
+    );
     expect(remote.calls).toBe(0);
   });
 
   describe('with a stored server that cannot be read', () => {
     const unreadable = ['{"id":"de-1"}', 'not json', '[1,2]'];
 
-    it.each(unreadable)('takes the server of the stored request from the catalogue (%j), holds it and leaves the text as stored', async (text) => {
-      const { store, remote, appUser, repository } = setUp();
-      store.values.set('remote_vpn_server', text);
-      store.values.set('config_request', '{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{"FR":"direct_out"}},"dns":[]}');
-      const current = await repository.getConfigRequest();
-      expect(current?.server.equals(RemoteVPNServerX.toEntity(nl))).toBe(true);
-      expect(current?.routing?.geo.get('FR')).toBe('direct_out');
-      expect(appUser.currentConfig).toBe(current);
-      expect(store.values.get('remote_vpn_server')).toBe(text);
-      expect(store.values.get('config_request')).toBe('{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{"FR":"direct_out"}},"dns":[]}');
-      expect(remote.calls).toBe(1);
-    });
+    it.each(unreadable)(
+      'takes the server of the stored request from the catalogue (%j), holds it and leaves the text as stored',
+      async (text) => {
+        const { store, remote, appUser, repository } = setUp();
+        store.values.set('remote_vpn_server', text);
+        store.values.set(
+          'config_request',
+          '{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{"FR":"direct_out"}},"dns":[]}',
+        );
+        const current = await repository.getConfigRequest();
+        expect(current?.server.equals(RemoteVPNServerX.toEntity(nl))).toBe(true);
+        expect(current?.routing?.geo.get('FR')).toBe('direct_out');
+        expect(appUser.currentConfig).toBe(current);
+        expect(store.values.get('remote_vpn_server')).toBe(text);
+        expect(store.values.get('config_request')).toBe(
+          '{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{"FR":"direct_out"}},"dns":[]}',
+        );
+        expect(remote.calls).toBe(1);
+      },
+    );
 
     it('takes the server of a selected rule from the catalogue, and keeps the rule', async () => {
       const { store, repository } = setUp(right([ruleModel(3, 'de-1', true)]));
@@ -190,24 +226,31 @@ describe('ServersRepositoryImpl current configuration', () => {
       remote.next = next;
       store.values.set('remote_vpn_server', 'not json');
       store.values.set('config_request', storedRequest);
-      expect((await repository.getConfigRequest())?.server.equals(new RemoteVpnServerEntity('de-1', '', false))).toBe(true);
+      expect((await repository.getConfigRequest())?.server.equals(new RemoteVpnServerEntity('de-1', '', false))).toBe(
+        true,
+      );
       expect(store.values.get('config_request')).toBe(storedRequest);
     });
   });
 
-  it.each(['', '{"group_id":"de-1"}', 'not json'])('takes a stored "config_request" of %j as absent and clears the held one', async (text) => {
-    const { store, appUser, repository } = setUp();
-    store.values.set('config_request', text);
-    appUser.currentConfig = ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de));
-    expect(await repository.getConfigRequest()).toBeNull();
-    expect(appUser.currentConfig).toBeNull();
-  });
+  it.each(['', '{"group_id":"de-1"}', 'not json'])(
+    'takes a stored "config_request" of %j as absent and clears the held one',
+    async (text) => {
+      const { store, appUser, repository } = setUp();
+      store.values.set('config_request', text);
+      appUser.currentConfig = ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de));
+      expect(await repository.getConfigRequest()).toBeNull();
+      expect(appUser.currentConfig).toBeNull();
+    },
+  );
 
   it('stores only the server, routing and DNS list of a rule, and holds the rule itself', async () => {
     const { store, appUser, repository } = setUp();
     const rule = new RuleEntity(RemoteVPNServerX.toEntity(nl), null, ['1.1.1.1'], 7, 'Work', true);
     expect((await repository.saveConfigRequest(rule)).isRight()).toBe(true);
-    expect(store.values.get('config_request')).toBe('{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{}},"dns":["1.1.1.1"]}');
+    expect(store.values.get('config_request')).toBe(
+      '{"group_id":"nl-1","routing":{"mode":"inclusive","geo":{}},"dns":["1.1.1.1"]}',
+    );
     expect(store.values.get('remote_vpn_server')).toBe('{"id":"nl-1","country_code":"NL","is_premium":true}');
     expect(appUser.currentConfig).toBe(rule);
   });
@@ -217,7 +260,9 @@ describe('ServersRepositoryImpl current configuration', () => {
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
     const held = ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(de));
     appUser.currentConfig = held;
-    expect((await repository.saveConfigRequest(ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(nl)))).isLeft()).toBe(true);
+    expect(
+      (await repository.saveConfigRequest(ConfigRequestEntity.fromServer(RemoteVPNServerX.toEntity(nl)))).isLeft(),
+    ).toBe(true);
     expect(appUser.currentConfig).toBe(held);
   });
 

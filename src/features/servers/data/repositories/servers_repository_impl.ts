@@ -5,7 +5,10 @@ import type { Failure } from '../../../../core/errors/failures';
 import type { AppUser } from '../../../../core/services/app_user/app_user';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';
 import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
-import { RemoteVPNServerX, type RemoteVpnServerEntity } from '../../../../core/services/vpn/config/remote_vpn_server_entity';
+import {
+  RemoteVPNServerX,
+  type RemoteVpnServerEntity,
+} from '../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { left, right, type Either } from '../../../../core/usecases/either';
 import { RuleModelX } from '../../../routing/domain/entities/rule_entity';
 import type { RoutingRepository } from '../../../routing/domain/repositories/routing_repository';
@@ -69,11 +72,16 @@ export class ServersRepositoryImpl extends ServersRepository {
   }
 
   async getConfigRequest(): Promise<ConfigRequestEntity | null> {
-    const [request, stored, rules] = await Promise.all([this.local.getConfigRequest(), this.local.readServer(), this.routingRepository.getRules()]);
+    const [request, stored, rules] = await Promise.all([
+      this.local.getConfigRequest(),
+      this.local.readServer(),
+      this.routingRepository.getRules(),
+    ]);
     const server = stored === null || stored === UNREADABLE ? null : RemoteVPNServerX.toEntity(stored);
     // The stored server completes only the configuration it belongs to: after a half-done save it is the
     // previous one, whose country would otherwise be shown for another server.
-    const detailsOf = (id: string): [string, boolean] => (server !== null && server.id === id ? [server.countryCode, server.isPremium] : ['', false]);
+    const detailsOf = (id: string): [string, boolean] =>
+      server !== null && server.id === id ? [server.countryCode, server.isPremium] : ['', false];
     const selected = rules.fold(
       () => undefined,
       (models) => models.find((rule) => rule.isSelected),

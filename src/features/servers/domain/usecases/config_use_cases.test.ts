@@ -21,31 +21,51 @@ function setUp(storeChange: 'works' | 'fails') {
   const store = new FakePreferenceStore();
   const appUser = new AppUser();
   const result = storeChange === 'works' ? right(undefined) : left(new MessageFailure('store'));
-  const routing = { changeRule: vi.fn(() => Promise.resolve(result)), selectRule: vi.fn(() => Promise.resolve(result)), unselectRules: vi.fn(() => Promise.resolve(result)) };
+  const routing = {
+    changeRule: vi.fn(() => Promise.resolve(result)),
+    selectRule: vi.fn(() => Promise.resolve(result)),
+    unselectRules: vi.fn(() => Promise.resolve(result)),
+  };
   const converter = new ExceptionToFailureConverter({ warning: vi.fn(), error: vi.fn() }, { recordError: vi.fn() });
   const logger = { handle: vi.fn() } as unknown as LoggerService;
-  const servers = new ServersRepositoryImpl({ list: vi.fn() }, new ServersLocalDatasourceImpl(store, logger), converter, routing as unknown as RoutingRepository, appUser);
+  const servers = new ServersRepositoryImpl(
+    { list: vi.fn() },
+    new ServersLocalDatasourceImpl(store, logger),
+    converter,
+    routing as unknown as RoutingRepository,
+    appUser,
+  );
   return { store, appUser, routing, servers };
 }
 
 describe.each([
-  { useCase: 'ChangeRequestConfigUseCase', make: ChangeRequestConfigUseCase, storeCalls: ['changeRule', 'selectRule'] as const },
+  {
+    useCase: 'ChangeRequestConfigUseCase',
+    make: ChangeRequestConfigUseCase,
+    storeCalls: ['changeRule', 'selectRule'] as const,
+  },
   { useCase: 'SelectRequestConfigUseCase', make: SelectRequestConfigUseCase, storeCalls: ['selectRule'] as const },
 ])('$useCase', ({ make, storeCalls }) => {
-  it.each(['works', 'fails'] as const)('makes a rule current and the only selected one when its store change %s', async (storeChange) => {
-    const { store, appUser, routing, servers } = setUp(storeChange);
-    expect((await new make(servers, routing as unknown as RoutingRepository).call(rule)).isRight()).toBe(true);
-    const marked = rule.copyWith({ isSelected: true });
-    for (const storeCall of storeCalls) expect(routing[storeCall]).toHaveBeenCalledWith(expect.objectContaining({ index: rule.index }));
-    if (make === ChangeRequestConfigUseCase) {
-      expect(routing.changeRule).toHaveBeenCalledWith(marked);
-      expect(appUser.currentConfig).toEqual(marked);
-    } else {
-      expect(appUser.currentConfig).toBe(rule);
-    }
-    expect(routing.unselectRules).not.toHaveBeenCalled();
-    expect(store.values.get('config_request')).toBe('{"group_id":"de-1","routing":{"mode":"inclusive","geo":{}},"dns":[]}');
-  });
+  it.each(['works', 'fails'] as const)(
+    'makes a rule current and the only selected one when its store change %s',
+    async (storeChange) => {
+      const { store, appUser, routing, servers } = setUp(storeChange);
+      expect((await new make(servers, routing as unknown as RoutingRepository).call(rule)).isRight()).toBe(true);
+      const marked = rule.copyWith({ isSelected: true });
+      for (const storeCall of storeCalls)
+        expect(routing[storeCall]).toHaveBeenCalledWith(expect.objectContaining({ index: rule.index }));
+      if (make === ChangeRequestConfigUseCase) {
+        expect(routing.changeRule).toHaveBeenCalledWith(marked);
+        expect(appUser.currentConfig).toEqual(marked);
+      } else {
+        expect(appUser.currentConfig).toBe(rule);
+      }
+      expect(routing.unselectRules).not.toHaveBeenCalled();
+      expect(store.values.get('config_request')).toBe(
+        '{"group_id":"de-1","routing":{"mode":"inclusive","geo":{}},"dns":[]}',
+      );
+    },
+  );
 
   it('leaves no rule selected for a plain configuration, changing nothing else of them', async () => {
     const { appUser, routing, servers } = setUp('works');

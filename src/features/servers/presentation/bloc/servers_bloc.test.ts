@@ -15,7 +15,8 @@ import type { ServersState } from './servers_state';
 
 const DE = new RemoteVpnServerEntity('de-1', 'DE', false);
 const NL = new RemoteVpnServerEntity('nl-1', 'NL', false);
-const rule = (index: number, isSelected = false) => new RuleEntity(DE, new RoutingEntity(RoutingMode.inclusive), [], index, `Rule ${index}`, isSelected);
+const rule = (index: number, isSelected = false) =>
+  new RuleEntity(DE, new RoutingEntity(RoutingMode.inclusive), [], index, `Rule ${index}`, isSelected);
 
 /** A use case call that finishes when the test says so. */
 function held<T>() {
@@ -64,7 +65,9 @@ describe('ServersBloc', () => {
     expect(select.calls).toHaveLength(2);
     select.calls[1]!.finish(right(undefined));
     await flush();
-    expect(posted.map((event) => (event.type === 'changeRequestConfig' ? (event.requestConfig as RuleEntity).index : null))).toEqual([1, 2]);
+    expect(
+      posted.map((event) => (event.type === 'changeRequestConfig' ? (event.requestConfig as RuleEntity).index : null)),
+    ).toEqual([1, 2]);
     expect(bloc.state.selectedRule).toEqual(rule(2, true));
     expect(states.at(-1)?.isLoading).toBe(false);
   });
@@ -76,7 +79,9 @@ describe('ServersBloc', () => {
     bloc.add(ServersEvent.selectRule(rule(2)));
     await flush();
     expect(selections).toEqual([rule(2, true)]);
-    expect(posted.map(String)).toEqual([`ServicePlanEvent.changeRequestConfig(requestConfig: ${String(rule(2, true))})`]);
+    expect(posted.map(String)).toEqual([
+      `ServicePlanEvent.changeRequestConfig(requestConfig: ${String(rule(2, true))})`,
+    ]);
     expect(bloc.state.rules.map((entry) => entry.isSelected)).toEqual([false, true]);
 
     // The list's copy now equals the held one: tapping it again does nothing.
@@ -86,13 +91,18 @@ describe('ServersBloc', () => {
   });
 
   it.each([
-    ['the choice cannot be stored', { selectRequestConfigUseCase: { call: () => Promise.resolve(left(new MessageFailure('store unreadable'))) } }],
+    [
+      'the choice cannot be stored',
+      { selectRequestConfigUseCase: { call: () => Promise.resolve(left(new MessageFailure('store unreadable'))) } },
+    ],
     ['a fault is raised', { selectRequestConfigUseCase: { call: () => Promise.reject(new TypeError('a fault')) } }],
   ])('ends the loading and holds the failure to show when %s', async (_case, overrides) => {
     const { bloc, posted } = stateHolder(overrides);
     bloc.add(ServersEvent.selectServer(DE));
     await flush();
-    expect([bloc.state.isLoading, bloc.state.showMessage, bloc.state.failure?.kind, bloc.state.selectedServer]).toEqual([false, true, expect.any(String), null]);
+    expect([bloc.state.isLoading, bloc.state.showMessage, bloc.state.failure?.kind, bloc.state.selectedServer]).toEqual(
+      [false, true, expect.any(String), null],
+    );
     expect(posted).toEqual([]);
     bloc.add(ServersEvent.switchMessage());
     expect(bloc.state.showMessage).toBe(false);
@@ -100,7 +110,7 @@ describe('ServersBloc', () => {
 
   it.each([
     ['the stored one', { getServerUseCase: { call: () => Promise.resolve(DE) } }, DE],
-    ['without a readable stored one, the current configuration\'s', {}, NL],
+    ["without a readable stored one, the current configuration's", {}, NL],
   ])('marks %s server', async (_case, overrides, marked) => {
     const { bloc } = stateHolder(overrides);
     bloc.add(ServersEvent.load());
@@ -110,7 +120,11 @@ describe('ServersBloc', () => {
 
   it('reads as the state it is, every field in its order', () => {
     const { bloc } = stateHolder();
-    expect(String(bloc.state)).toBe('ServersState.servers(isLoading: false, showMessage: false, servers: [], rules: [], editable: true, selectedServer: null, selectedRule: null, failure: null)');
-    expect(String(ServersEvent.selectServer(DE))).toBe('ServersEvent.selectServer(server: RemoteVpnServerEntity(id: de-1, countryCode: DE, isPremium: false))');
+    expect(String(bloc.state)).toBe(
+      'ServersState.servers(isLoading: false, showMessage: false, servers: [], rules: [], editable: true, selectedServer: null, selectedRule: null, failure: null)',
+    );
+    expect(String(ServersEvent.selectServer(DE))).toBe(
+      'ServersEvent.selectServer(server: RemoteVpnServerEntity(id: de-1, countryCode: DE, isPremium: false))',
+    );
   });
 });

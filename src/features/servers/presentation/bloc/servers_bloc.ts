@@ -30,7 +30,9 @@ export interface ServersBlocDependencies {
 
 /** The rules as the store now marks them: only the rule with `index` selected (none for null). */
 function markedSelected(rules: readonly RuleEntity[], index: number | null): RuleEntity[] {
-  return rules.map((rule) => (rule.isSelected === (rule.index === index) ? rule : rule.copyWith({ isSelected: rule.index === index })));
+  return rules.map((rule) =>
+    rule.isSelected === (rule.index === index) ? rule : rule.copyWith({ isSelected: rule.index === index }),
+  );
 }
 
 export class ServersBloc extends Bloc<ServersEvent, ServersState> {
@@ -60,7 +62,15 @@ export class ServersBloc extends Bloc<ServersEvent, ServersState> {
         const rule = current instanceof RuleEntity ? current : null;
         // Without a readable stored server, the server of the configuration the main screen connects with is marked.
         const server = storedServer ?? current?.server ?? null;
-        emit(this.state.copyWith({ isLoading: false, servers, rules, selectedRule: rule, selectedServer: rule === null ? server : null }));
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            servers,
+            rules,
+            selectedRule: rule,
+            selectedServer: rule === null ? server : null,
+          }),
+        );
       },
     );
   }
@@ -76,7 +86,14 @@ export class ServersBloc extends Bloc<ServersEvent, ServersState> {
     selected.fold(
       (failure) => emit(this.failed(failure)),
       () => {
-        emit(this.state.copyWith({ isLoading: false, selectedServer: server, selectedRule: null, rules: markedSelected(this.state.rules, null) }));
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            selectedServer: server,
+            selectedRule: null,
+            rules: markedSelected(this.state.rules, null),
+          }),
+        );
         this.deps.serversInnerDatasource.add(ServicePlanEvent.changeRequestConfig(config));
       },
     );
@@ -91,7 +108,14 @@ export class ServersBloc extends Bloc<ServersEvent, ServersState> {
     selected.fold(
       (failure) => emit(this.failed(failure)),
       () => {
-        emit(this.state.copyWith({ isLoading: false, selectedRule: rule, selectedServer: null, rules: markedSelected(this.state.rules, rule.index) }));
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            selectedRule: rule,
+            selectedServer: null,
+            rules: markedSelected(this.state.rules, rule.index),
+          }),
+        );
         this.deps.serversInnerDatasource.add(ServicePlanEvent.changeRequestConfig(rule));
       },
     );

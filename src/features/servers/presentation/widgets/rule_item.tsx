@@ -19,7 +19,10 @@ export function RuleItem({ onTap, isSelected, rule }: RuleItemProps) {
   const s = useS();
   const routing = rule.routing;
   const bypasses = routing === null ? [] : [...routing.bypasses].map(countryName);
-  const directions = routing === null ? [] : [...routing.directions].map(([source, target]) => `${countryName(source)} - ${countryName(target)}`);
+  const directions =
+    routing === null
+      ? []
+      : [...routing.directions].map(([source, target]) => `${countryName(source)} - ${countryName(target)}`);
   return (
     <button type="button" role="radio" aria-checked={isSelected} className="rule-item app-list-row" onClick={onTap}>
       <RuleIndex index={rule.index} />

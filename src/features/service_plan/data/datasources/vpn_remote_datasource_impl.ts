@@ -33,7 +33,8 @@ export class VpnRemoteDatasourceImpl extends VpnRemoteDatasource {
     if (!isJsonObject(body)) throw new TypeError('The configuration answer is not a JSON object');
     const configuration = configurationObjectOf(body);
     const configId = configuration.config_id;
-    if (configId !== undefined && configId !== null && typeof configId !== 'string') throw new TypeError('"config_id" is not text');
+    if (configId !== undefined && configId !== null && typeof configId !== 'string')
+      throw new TypeError('"config_id" is not text');
     return new ConfigWithOutbound({ config: JSON.stringify(configuration) }, configId ?? null);
   }
 }

@@ -11,13 +11,18 @@ import { ConnectVpnUseCase } from '../../domain/usecases/connect_vpn_use_case';
 import { VpnRemoteDatasourceImpl } from '../datasources/vpn_remote_datasource_impl';
 import { VpnRepositoryImpl } from './vpn_repository_impl';
 
-const REQUEST = ConfigRequest.fromEntity(ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('nl-ams-01', 'NL', false)));
+const REQUEST = ConfigRequest.fromEntity(
+  ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('nl-ams-01', 'NL', false)),
+);
 
 const backend = await standInBackendForFile();
 
 function repositoryOver(http: AuthHttpService) {
   const logger = { warning: vi.fn(), error: vi.fn() };
-  const repository = new VpnRepositoryImpl(new VpnRemoteDatasourceImpl(http), new ExceptionToFailureConverter(logger, { recordError: vi.fn() }));
+  const repository = new VpnRepositoryImpl(
+    new VpnRemoteDatasourceImpl(http),
+    new ExceptionToFailureConverter(logger, { recordError: vi.fn() }),
+  );
   return { repository, logger, connect: new ConnectVpnUseCase(repository) };
 }
 
@@ -28,7 +33,9 @@ function answering(body: unknown): AuthHttpService {
 describe('the configuration request', () => {
   it('posts the request and hands the issued configuration on whole, with its id', async () => {
     const config = await repositoryOver(signedInAuthHttpService(backend)).connect.call(REQUEST);
-    expect(backend.log.find({ path: '/v3/vpn/config' })[0]?.body).toBe('{"group_id":"nl-ams-01","routing":{"mode":"inclusive","geo":{}},"dns":[]}');
+    expect(backend.log.find({ path: '/v3/vpn/config' })[0]?.body).toBe(
+      '{"group_id":"nl-ams-01","routing":{"mode":"inclusive","geo":{}},"dns":[]}',
+    );
     const issued = JSON.parse(String(config.outboundSettings.config)) as { config_id: string; credentials: unknown };
     expect(config.configId).toBe(issued.config_id);
     expect(issued.credentials).toBeDefined();
@@ -56,9 +63,12 @@ describe('the configuration request', () => {
     expect(config.outboundSettings).toEqual({ config: text });
   });
 
-  it.each([[[1]], [{ data: [1] }], [{ data: { config_id: 5 } }]])('fails on the malformed answer %j without quoting it', async (body) => {
-    const { connect, logger } = repositoryOver(answering(body));
-    await expect(connect.call(REQUEST)).rejects.toMatchObject({ kind: 'UnknownFailure' });
-    expect(JSON.stringify(logger.error.mock.calls)).not.toContain('config_id":5');
-  });
+  it.each([[[1]], [{ data: [1] }], [{ data: { config_id: 5 } }]])(
+    'fails on the malformed answer %j without quoting it',
+    async (body) => {
+      const { connect, logger } = repositoryOver(answering(body));
+      await expect(connect.call(REQUEST)).rejects.toMatchObject({ kind: 'UnknownFailure' });
+      expect(JSON.stringify(logger.error.mock.calls)).not.toContain('config_id":5');
+    },
+  );
 });

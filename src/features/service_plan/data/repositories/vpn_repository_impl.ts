@@ -12,7 +12,9 @@ const TRAFFIC_NOT_AVAILABLE_CODE = 12003;
 const VPN_PRIVACY_POLICY_NOT_ACCEPTED_CODE = 12080;
 
 function apiCodeOf(error: unknown): number | undefined {
-  return error instanceof Error && (error as Partial<ApiException>).kind === 'ApiException' ? (error as ApiException).code : undefined;
+  return error instanceof Error && (error as Partial<ApiException>).kind === 'ApiException'
+    ? (error as ApiException).code
+    : undefined;
 }
 
 export class VpnRepositoryImpl extends VpnRepository {

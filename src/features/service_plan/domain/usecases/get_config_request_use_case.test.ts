@@ -12,7 +12,16 @@ import { GetConfigRequestUseCase } from './get_config_request_use_case';
 
 const de = new RemoteVpnServerEntity('de-1', 'DE', false);
 const nl = new RemoteVpnServerEntity('nl-1', 'NL', false);
-const stored = new ConfigRequestEntity(de, new RoutingEntity(RoutingMode.exclusive, new Map([['FR', 'NL'], ['IT', 'direct_out']])));
+const stored = new ConfigRequestEntity(
+  de,
+  new RoutingEntity(
+    RoutingMode.exclusive,
+    new Map([
+      ['FR', 'NL'],
+      ['IT', 'direct_out'],
+    ]),
+  ),
+);
 
 class ScriptedServers extends ServersRepository {
   constructor(
@@ -38,7 +47,9 @@ function useCase(servers: ServersRepository, inUse: ConfigRequestEntity | null =
 
 describe('GetConfigRequestUseCase', () => {
   it('keeps the configuration in use while connected, offered or not', async () => {
-    await expect(useCase(new ScriptedServers(null, []), stored).call(VpnConnectionType.connected)).resolves.toBe(stored);
+    await expect(useCase(new ScriptedServers(null, []), stored).call(VpnConnectionType.connected)).resolves.toBe(
+      stored,
+    );
   });
 
   it.each([
@@ -55,9 +66,15 @@ describe('GetConfigRequestUseCase', () => {
   });
 
   it('starts from the first listed server without a configuration, and fails on an empty or failed list', async () => {
-    await expect(useCase(new ScriptedServers(null, [nl, de])).call(VpnConnectionType.disconnected)).resolves.toEqual(ConfigRequestEntity.fromServer(nl));
-    await expect(useCase(new ScriptedServers(null, [])).call(VpnConnectionType.disconnected)).rejects.toBeInstanceOf(EmptyServerListFailure);
+    await expect(useCase(new ScriptedServers(null, [nl, de])).call(VpnConnectionType.disconnected)).resolves.toEqual(
+      ConfigRequestEntity.fromServer(nl),
+    );
+    await expect(useCase(new ScriptedServers(null, [])).call(VpnConnectionType.disconnected)).rejects.toBeInstanceOf(
+      EmptyServerListFailure,
+    );
     const failure = new MessageFailure('down');
-    await expect(useCase(new ScriptedServers(null, [], left(failure))).call(VpnConnectionType.disconnected)).rejects.toBe(failure);
+    await expect(
+      useCase(new ScriptedServers(null, [], left(failure))).call(VpnConnectionType.disconnected),
+    ).rejects.toBe(failure);
   });
 });

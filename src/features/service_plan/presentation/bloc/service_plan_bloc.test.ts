@@ -4,13 +4,27 @@ import { setZoneErrorHandler } from '../../../../core/utils/guarded_zone';
 import { AppLifecycleState } from '../../../../core/enums/app_lifecycle_state';
 import { InternetStatus } from '../../../../core/enums/internet_status';
 import { VpnConnectionType } from '../../../../core/enums/vpn_connection_type';
-import { EmptyServerListFailure, MessageFailure, NoInternetFailure, NoVpnPrivacyPolicyFailure, TrafficNotAvailableFailure } from '../../../../core/errors/failures';
+import {
+  EmptyServerListFailure,
+  MessageFailure,
+  NoInternetFailure,
+  NoVpnPrivacyPolicyFailure,
+  TrafficNotAvailableFailure,
+} from '../../../../core/errors/failures';
 import { GeneralException } from '../../../../core/exceptions/general_exception';
-import { AppBackgroundException, ConnectionTimeoutException, ConnectionValidationException } from '../../../../core/exceptions/vpn_exceptions';
+import {
+  AppBackgroundException,
+  ConnectionTimeoutException,
+  ConnectionValidationException,
+} from '../../../../core/exceptions/vpn_exceptions';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { FakeReachabilityWatcher } from '../../../../core/platform/reachability/fake_reachability_watcher';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';
-import { ConnectionStatusConnecting, ConnectionStatusDisconnected, ConnectionStatusDisconnecting } from '../../../../core/services/vpn/status/connection_status';
+import {
+  ConnectionStatusConnecting,
+  ConnectionStatusDisconnected,
+  ConnectionStatusDisconnecting,
+} from '../../../../core/services/vpn/status/connection_status';
 import { LifecycleInnerDatasource } from '../../../application/data/datasources/lifecycle_inner_datasource';
 import { AppLifecycleEvent } from '../../../application/domain/app_lifecycle_event';
 import { ServersInnerDatasource } from '../../../servers/data/datasources/servers_inner_datasource';
@@ -66,7 +80,8 @@ function world() {
   return { bloc, calls, reachability, servers, lifecycle, interactor, review, states, touchInits, started };
 }
 
-const typesOf = (states: readonly ServicePlanState[]) => states.map((state) => [state.vpnConnectionType.name, state.isLoading]);
+const typesOf = (states: readonly ServicePlanState[]) =>
+  states.map((state) => [state.vpnConnectionType.name, state.isLoading]);
 
 let reported: unknown[] = [];
 
@@ -115,7 +130,11 @@ describe('ServicePlanBloc init', () => {
     await started();
     expect(bloc.state.failure?.kind).toBe('UnknownFailure');
     expect(bloc.state.failure?.getMessage({ localizations: null })).toBe('Something went wrong');
-    expect([bloc.state.showMessage, bloc.state.isLoading, bloc.state.configEntity]).toEqual([true, false, germanConfig]);
+    expect([bloc.state.showMessage, bloc.state.isLoading, bloc.state.configEntity]).toEqual([
+      true,
+      false,
+      germanConfig,
+    ]);
   });
 
   it('finds the tunnel up at start: counts from its start and ticks every second', async () => {
@@ -129,7 +148,7 @@ describe('ServicePlanBloc init', () => {
     expect(bloc.state.vpnConnectionEntity?.duration).toBe((3600 + 60 + 6) * 1000);
   });
 
-  it('reloads on each return to the foreground, recomputing the figures from the tunnel\'s start, and ignores other lifecycle changes', async () => {
+  it("reloads on each return to the foreground, recomputing the figures from the tunnel's start, and ignores other lifecycle changes", async () => {
     vi.useFakeTimers({ now: new Date('2025-05-01T10:00:00Z') });
     const { bloc, calls, lifecycle, interactor, started } = world();
     interactor.status = connectedSince(new Date('2025-05-01T09:59:50Z'));
@@ -157,9 +176,11 @@ describe('ServicePlanBloc after a failed start', () => {
     return setUp;
   };
 
-  it('keeps the failed load\'s own failure inside the one it shows', async () => {
+  it("keeps the failed load's own failure inside the one it shows", async () => {
     const { bloc } = await failedStart();
-    expect(bloc.state.failure).toEqual(expect.objectContaining({ kind: 'UnknownFailure', error: new MessageFailure('Server busy') }));
+    expect(bloc.state.failure).toEqual(
+      expect.objectContaining({ kind: 'UnknownFailure', error: new MessageFailure('Server busy') }),
+    );
   });
 
   it('runs the start again when the page shows again, once, and no more once it has succeeded', async () => {
@@ -241,8 +262,20 @@ describe('ServicePlanBloc connect', () => {
   });
 
   it.each([
-    { name: 'the app went to the background', error: new AppBackgroundException('x'), failure: new MessageFailure('Connection cancelled - app was backgrounded'), showMessage: true, failures: 1 },
-    { name: 'the time ran out', error: new ConnectionTimeoutException('Operation timed out', 30_000), failure: new MessageFailure(CONNECTION_TIMED_OUT_MESSAGE), showMessage: true, failures: 1 },
+    {
+      name: 'the app went to the background',
+      error: new AppBackgroundException('x'),
+      failure: new MessageFailure('Connection cancelled - app was backgrounded'),
+      showMessage: true,
+      failures: 1,
+    },
+    {
+      name: 'the time ran out',
+      error: new ConnectionTimeoutException('Operation timed out', 30_000),
+      failure: new MessageFailure(CONNECTION_TIMED_OUT_MESSAGE),
+      showMessage: true,
+      failures: 1,
+    },
     {
       name: 'the probe failed',
       error: new ConnectionValidationException('Touch validation failed: x'),
@@ -250,7 +283,13 @@ describe('ServicePlanBloc connect', () => {
       showMessage: true,
       failures: 1,
     },
-    { name: 'the engine refused', error: new GeneralException('VPN connection failed: denied'), failure: new MessageFailure('Exception: VPN connection failed: denied'), showMessage: true, failures: 1 },
+    {
+      name: 'the engine refused',
+      error: new GeneralException('VPN connection failed: denied'),
+      failure: new MessageFailure('Exception: VPN connection failed: denied'),
+      showMessage: true,
+      failures: 1,
+    },
   ])('ends disconnected with its own text when $name', async ({ error, failure, showMessage, failures }) => {
     const { bloc, interactor, review, started } = world();
     await started();
@@ -258,29 +297,66 @@ describe('ServicePlanBloc connect', () => {
     bloc.add(ServicePlanEvent.connect());
     await flush();
     expect(bloc.state.failure).toEqual(failure);
-    expect([bloc.state.vpnConnectionType, bloc.state.isLoading, bloc.state.showMessage]).toEqual([VpnConnectionType.disconnected, false, showMessage]);
+    expect([bloc.state.vpnConnectionType, bloc.state.isLoading, bloc.state.showMessage]).toEqual([
+      VpnConnectionType.disconnected,
+      false,
+      showMessage,
+    ]);
     expect(review).toEqual({ successes: 0, failures });
   });
 
   it.each([
-    { name: 'policy not accepted (12080)', failure: new NoVpnPrivacyPolicyFailure(), showMessage: false, showAccept: true, failures: 0 },
-    { name: 'no traffic (12003)', failure: new TrafficNotAvailableFailure(), showMessage: false, showAccept: false, failures: 1 },
-    { name: 'another failure', failure: new MessageFailure('Server busy'), showMessage: true, showAccept: false, failures: 1 },
-  ])('passes a failure of the configuration request on: $name', async ({ failure, showMessage, showAccept, failures }) => {
-    const { bloc, calls, interactor, review, started } = world();
-    await started();
-    calls.connectVpn.always(failure);
-    bloc.add(ServicePlanEvent.connect());
-    await flush();
-    expect(interactor.connects).toEqual([]);
-    expect(bloc.state.failure).toBe(failure);
-    expect([bloc.state.vpnConnectionType, bloc.state.showMessage, bloc.state.showAcceptVpnPrivacyPolicyPage]).toEqual([VpnConnectionType.disconnected, showMessage, showAccept]);
-    expect(review.failures).toBe(failures);
-  });
+    {
+      name: 'policy not accepted (12080)',
+      failure: new NoVpnPrivacyPolicyFailure(),
+      showMessage: false,
+      showAccept: true,
+      failures: 0,
+    },
+    {
+      name: 'no traffic (12003)',
+      failure: new TrafficNotAvailableFailure(),
+      showMessage: false,
+      showAccept: false,
+      failures: 1,
+    },
+    {
+      name: 'another failure',
+      failure: new MessageFailure('Server busy'),
+      showMessage: true,
+      showAccept: false,
+      failures: 1,
+    },
+  ])(
+    'passes a failure of the configuration request on: $name',
+    async ({ failure, showMessage, showAccept, failures }) => {
+      const { bloc, calls, interactor, review, started } = world();
+      await started();
+      calls.connectVpn.always(failure);
+      bloc.add(ServicePlanEvent.connect());
+      await flush();
+      expect(interactor.connects).toEqual([]);
+      expect(bloc.state.failure).toBe(failure);
+      expect([bloc.state.vpnConnectionType, bloc.state.showMessage, bloc.state.showAcceptVpnPrivacyPolicyPage]).toEqual(
+        [VpnConnectionType.disconnected, showMessage, showAccept],
+      );
+      expect(review.failures).toBe(failures);
+    },
+  );
 
   it.each([
-    { name: 'a programming error', error: new TypeError("Cannot read properties of undefined (reading 'id')"), text: "TypeError: Cannot read properties of undefined (reading 'id')", reported: 1 },
-    { name: "the app's own exception", error: new GeneralException('No configuration was issued'), text: 'Exception: No configuration was issued', reported: 0 },
+    {
+      name: 'a programming error',
+      error: new TypeError("Cannot read properties of undefined (reading 'id')"),
+      text: "TypeError: Cannot read properties of undefined (reading 'id')",
+      reported: 1,
+    },
+    {
+      name: "the app's own exception",
+      error: new GeneralException('No configuration was issued'),
+      text: 'Exception: No configuration was issued',
+      reported: 0,
+    },
   ])('shows the text of $name thrown while the configuration is requested', async ({ error, text, reported }) => {
     const zone = vi.fn();
     setZoneErrorHandler(zone);
@@ -291,7 +367,11 @@ describe('ServicePlanBloc connect', () => {
     await flush();
     expect(interactor.connects).toEqual([]);
     expect(bloc.state.failure).toEqual(new MessageFailure(text));
-    expect([bloc.state.vpnConnectionType, bloc.state.isLoading, bloc.state.showMessage]).toEqual([VpnConnectionType.disconnected, false, true]);
+    expect([bloc.state.vpnConnectionType, bloc.state.isLoading, bloc.state.showMessage]).toEqual([
+      VpnConnectionType.disconnected,
+      false,
+      true,
+    ]);
     expect(review.failures).toBe(1);
     expect(zone).toHaveBeenCalledTimes(reported);
   });
@@ -303,7 +383,9 @@ describe('ServicePlanBloc connect', () => {
     setZoneErrorHandler(() => undefined);
     const { bloc, calls, interactor, started } = world();
     await started();
-    const error = new Error('refused for demo@corvane.test with refresh_token=rt_Zk3xQ9pL2mN8vB4cX7 and code CORVANE-DEMO-15');
+    const error = new Error(
+      'refused for demo@corvane.test with refresh_token=rt_Zk3xQ9pL2mN8vB4cX7 and code CORVANE-DEMO-15',
+    );
     if (where === 'request') calls.connectVpn.always(() => Promise.reject(error));
     else interactor.connectOutcome = error;
     bloc.add(ServicePlanEvent.connect());
@@ -311,7 +393,8 @@ describe('ServicePlanBloc connect', () => {
     const shown = bloc.state.failure?.message ?? '';
     expect(bloc.state.failure?.kind).toBe('MessageFailure');
     expect(shown).toMatch(/^Error: refused for \*\*\*/);
-    for (const secret of ['demo@corvane.test', 'rt_Zk3xQ9pL2mN8vB4cX7', 'CORVANE-DEMO-15']) expect(shown).not.toContain(secret);
+    for (const secret of ['demo@corvane.test', 'rt_Zk3xQ9pL2mN8vB4cX7', 'CORVANE-DEMO-15'])
+      expect(shown).not.toContain(secret);
   });
 
   it('ignores a second connect while one runs', async () => {
@@ -344,7 +427,12 @@ describe('ServicePlanBloc connect', () => {
     lifecycle.add(AppLifecycleEvent.change(AppLifecycleState.resumed));
     await flush();
     expect([bloc.state.isLoading, bloc.state.vpnConnectionType]).toEqual([true, VpnConnectionType.connecting]);
-    expect([bloc.state.configEntity, bloc.state.limits, bloc.state.profile, bloc.state.routingPage]).toEqual([other, newLimits, newProfile, AppRoutes.rules]);
+    expect([bloc.state.configEntity, bloc.state.limits, bloc.state.profile, bloc.state.routingPage]).toEqual([
+      other,
+      newLimits,
+      newProfile,
+      AppRoutes.rules,
+    ]);
     await interactor.finishConnect();
     await flush();
     expect([bloc.state.isLoading, bloc.state.vpnConnectionType]).toEqual([false, VpnConnectionType.connected]);
@@ -370,7 +458,7 @@ describe('ServicePlanBloc while connected', () => {
     expect(states).toHaveLength(2);
   });
 
-  it('notices within one tick that the tunnel went down, even when the engine\'s report was missed', async () => {
+  it("notices within one tick that the tunnel went down, even when the engine's report was missed", async () => {
     vi.useFakeTimers();
     const { bloc, interactor, started } = world();
     await started();
@@ -379,7 +467,10 @@ describe('ServicePlanBloc while connected', () => {
     expect(bloc.state.vpnConnectionEntity?.duration).toBeGreaterThanOrEqual(1_000);
     interactor.status = new ConnectionStatusDisconnected();
     await vi.advanceTimersByTimeAsync(1_000);
-    expect([bloc.state.vpnConnectionType, bloc.state.vpnConnectionEntity]).toEqual([VpnConnectionType.disconnected, null]);
+    expect([bloc.state.vpnConnectionType, bloc.state.vpnConnectionEntity]).toEqual([
+      VpnConnectionType.disconnected,
+      null,
+    ]);
   });
 
   it('keeps ticking without figures while the tunnel is on its way, and goes on once it is back', async () => {
@@ -389,7 +480,10 @@ describe('ServicePlanBloc while connected', () => {
     await started();
     interactor.status = new ConnectionStatusConnecting();
     await vi.advanceTimersByTimeAsync(2_000);
-    expect([bloc.state.vpnConnectionType, bloc.state.vpnConnectionEntity?.duration]).toEqual([VpnConnectionType.connected, 60_000]);
+    expect([bloc.state.vpnConnectionType, bloc.state.vpnConnectionEntity?.duration]).toEqual([
+      VpnConnectionType.connected,
+      60_000,
+    ]);
     interactor.status = connectedSince(new Date('2025-05-01T09:59:00Z'));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(bloc.state.vpnConnectionEntity?.duration).toBe(63_000);
@@ -398,19 +492,32 @@ describe('ServicePlanBloc while connected', () => {
 
 describe('ServicePlanBloc follows the tunnel while no connect runs', () => {
   it.each([
-    { found: new ConnectionStatusConnecting(), shown: VpnConnectionType.connecting, then: connectedSince(new Date()), after: VpnConnectionType.connected },
-    { found: new ConnectionStatusDisconnecting(), shown: VpnConnectionType.disconnecting, then: new ConnectionStatusDisconnected(), after: VpnConnectionType.disconnected },
-  ])('a status found at start ($found.name) gives way to the next one the engine reports', async ({ found, shown, then, after }) => {
-    const { bloc, interactor, started } = world();
-    interactor.status = found;
-    await started();
-    expect(bloc.state.vpnConnectionType).toBe(shown);
-    interactor.setStatus(then);
-    await flush();
-    expect(bloc.state.vpnConnectionType).toBe(after);
-  });
+    {
+      found: new ConnectionStatusConnecting(),
+      shown: VpnConnectionType.connecting,
+      then: connectedSince(new Date()),
+      after: VpnConnectionType.connected,
+    },
+    {
+      found: new ConnectionStatusDisconnecting(),
+      shown: VpnConnectionType.disconnecting,
+      then: new ConnectionStatusDisconnected(),
+      after: VpnConnectionType.disconnected,
+    },
+  ])(
+    'a status found at start ($found.name) gives way to the next one the engine reports',
+    async ({ found, shown, then, after }) => {
+      const { bloc, interactor, started } = world();
+      interactor.status = found;
+      await started();
+      expect(bloc.state.vpnConnectionType).toBe(shown);
+      interactor.setStatus(then);
+      await flush();
+      expect(bloc.state.vpnConnectionType).toBe(after);
+    },
+  );
 
-  it('shows at once that the tunnel went down, and leaves the connect\'s own changes to the connect', async () => {
+  it("shows at once that the tunnel went down, and leaves the connect's own changes to the connect", async () => {
     const { bloc, interactor, states, started } = world();
     await started();
     interactor.connectOutcome = 'hold';
@@ -435,7 +542,11 @@ describe('ServicePlanBloc events from elsewhere', () => {
     await started();
     reachability.setStatus('disconnected');
     await flush();
-    expect([bloc.state.failure, bloc.state.showMessage, bloc.state.internetStatus]).toEqual([new NoInternetFailure(), true, InternetStatus.disconnected]);
+    expect([bloc.state.failure, bloc.state.showMessage, bloc.state.internetStatus]).toEqual([
+      new NoInternetFailure(),
+      true,
+      InternetStatus.disconnected,
+    ]);
     reachability.setStatus('connected');
     await flush();
     expect([bloc.state.failure, bloc.state.internetStatus]).toEqual([null, InternetStatus.connected]);
@@ -459,7 +570,7 @@ describe('ServicePlanBloc events from elsewhere', () => {
     expect([bloc.state.configEntity, bloc.state.routingPage]).toEqual([other, AppRoutes.routingEmpty]);
   });
 
-  it('refreshes the plan on the first request and only lowers the flag on the page\'s answer; a failed refresh only hides the spinner', async () => {
+  it("refreshes the plan on the first request and only lowers the flag on the page's answer; a failed refresh only hides the spinner", async () => {
     const { bloc, calls, servers, states, started } = world();
     await started();
     states.length = 0;

@@ -7,14 +7,23 @@ import type { Unsubscribe } from '../../../../core/bloc/subscribable';
 import { AppLifecycleState } from '../../../../core/enums/app_lifecycle_state';
 import { InternetStatus } from '../../../../core/enums/internet_status';
 import { VpnConnectionType } from '../../../../core/enums/vpn_connection_type';
-import { isFailure, MessageFailure, NoInternetFailure, UnknownFailure, type Failure } from '../../../../core/errors/failures';
+import {
+  isFailure,
+  MessageFailure,
+  NoInternetFailure,
+  UnknownFailure,
+  type Failure,
+} from '../../../../core/errors/failures';
 import type { ReachabilityWatcher } from '../../../../core/platform/reachability/reachability_watcher';
 import type { AppReviewService } from '../../../../core/services/app_review/app_review_service';
 import type { TouchService } from '../../../../core/services/location/touch_service';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';
 import type { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
 import type { ConfigWithOutbound } from '../../../../core/services/vpn/config/config_with_outbound';
-import { ConnectionStatusConnected, type ConnectionStatus } from '../../../../core/services/vpn/status/connection_status';
+import {
+  ConnectionStatusConnected,
+  type ConnectionStatus,
+} from '../../../../core/services/vpn/status/connection_status';
 import type { VPNInteractor } from '../../../../core/services/vpn/vpn_interactor';
 import { outcomeOf } from '../../../../core/usecases/outcome';
 import { debugPrint } from '../../../../core/utils/debug_print';
@@ -77,7 +86,10 @@ interface MappedStatus {
 function mapStatus(status: ConnectionStatus): MappedStatus {
   switch (status.name) {
     case 'connected':
-      return { type: VpnConnectionType.connected, figures: VpnConnectionEntity.since((status as ConnectionStatusConnected).info.connectedDate) };
+      return {
+        type: VpnConnectionType.connected,
+        figures: VpnConnectionEntity.since((status as ConnectionStatusConnected).info.connectedDate),
+      };
     case 'connecting':
       return { type: VpnConnectionType.connecting, figures: null };
     case 'disconnecting':
@@ -148,13 +160,16 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
     this.on('connect', (_event, emit) => this.onConnect(emit));
     this.on('disconnect', (_event, emit) => this.onDisconnect(emit));
     this.on('updateConnectionTimer', (_event, emit) => this.onUpdateConnectionTimer(emit));
-    this.on('hideAcceptVpnPrivacyPolicy', (_event, emit) => emit(this.state.copyWith({ showAcceptVpnPrivacyPolicyPage: false })));
+    this.on('hideAcceptVpnPrivacyPolicy', (_event, emit) =>
+      emit(this.state.copyWith({ showAcceptVpnPrivacyPolicyPage: false })),
+    );
     this.on('updateSubscriptionInfo', (_event, emit) => this.onUpdateSubscriptionInfo(emit));
     this.on('followVpnStatus', (_event, emit) => this.onFollowVpnStatus(emit));
     this.on('retryFailedStart', () => this.retryStartIfFailed());
 
     this.internetSubscription = collaborators.reachabilityWatcher.listen((status) => {
-      if (!this.isClosed) this.add(status === 'connected' ? ServicePlanEvent.hasInternet() : ServicePlanEvent.noInternet());
+      if (!this.isClosed)
+        this.add(status === 'connected' ? ServicePlanEvent.hasInternet() : ServicePlanEvent.noInternet());
     });
     this.serversSubscription = collaborators.serversInnerDatasource.listen((event) => {
       if (!this.isClosed) this.add(event);
@@ -203,12 +218,23 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
   }
 
   private onNoInternet(emit: Emitter<ServicePlanState>): void {
-    emit(this.state.copyWith({ failure: new NoInternetFailure(), showMessage: true, internetStatus: InternetStatus.disconnected }));
+    emit(
+      this.state.copyWith({
+        failure: new NoInternetFailure(),
+        showMessage: true,
+        internetStatus: InternetStatus.disconnected,
+      }),
+    );
   }
 
   private onHasInternet(emit: Emitter<ServicePlanState>): void {
     const { failure, internetStatus } = this.state;
-    emit(this.state.copyWith({ internetStatus: InternetStatus.connected, failure: failure?.kind === 'NoInternetFailure' ? null : failure }));
+    emit(
+      this.state.copyWith({
+        internetStatus: InternetStatus.connected,
+        failure: failure?.kind === 'NoInternetFailure' ? null : failure,
+      }),
+    );
     if (internetStatus === InternetStatus.disconnected) this.retryStartIfFailed();
   }
 
@@ -226,16 +252,30 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
   }
 
   private async runStart(emit: Emitter<ServicePlanState>): Promise<void> {
-    const { getConfigRequestUseCase, getLimitsUseCase, routingRepository, loadProfileUseCase, touchService, vpnInteractor } = this.collaborators;
+    const {
+      getConfigRequestUseCase,
+      getLimitsUseCase,
+      routingRepository,
+      loadProfileUseCase,
+      touchService,
+      vpnInteractor,
+    } = this.collaborators;
     const notedType = this.state.vpnConnectionType;
     emit(this.state.copyWith({ isLoading: true }));
     const loaded = await outcomeOf(() =>
-      Promise.all([getConfigRequestUseCase.call(notedType), getLimitsUseCase.call(), routingRepository.get(), loadProfileUseCase.call(), touchService.init()]),
+      Promise.all([
+        getConfigRequestUseCase.call(notedType),
+        getLimitsUseCase.call(),
+        routingRepository.get(),
+        loadProfileUseCase.call(),
+        touchService.init(),
+      ]),
     );
     this.startFailed = loaded.isLeft();
     if (loaded.isLeft()) {
       // Whichever load failed, the dialog says "Something went wrong"; the failure carries the load's own.
-      const failure = loaded.value.kind === 'UnknownFailure' ? loaded.value : new UnknownFailure(loaded.value, loaded.value.stack);
+      const failure =
+        loaded.value.kind === 'UnknownFailure' ? loaded.value : new UnknownFailure(loaded.value, loaded.value.stack);
       emit(this.state.copyWith({ failure, showMessage: true, isLoading: false }));
       return;
     }
@@ -278,13 +318,28 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
         const issued = await connectVpnUseCase.call(ConfigRequest.fromEntity(configEntity));
         await vpnInteractor.connect(issued);
       } catch (error) {
-        emit(this.state.copyWith({ isLoading: false, vpnConnectionType: VpnConnectionType.disconnected, ...connectFailure(error) }));
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            vpnConnectionType: VpnConnectionType.disconnected,
+            ...connectFailure(error),
+          }),
+        );
         return;
       }
       const status = vpnInteractor.status;
-      const figures = status instanceof ConnectionStatusConnected ? VpnConnectionEntity.since(status.info.connectedDate) : VpnConnectionEntity.zero;
+      const figures =
+        status instanceof ConnectionStatusConnected
+          ? VpnConnectionEntity.since(status.info.connectedDate)
+          : VpnConnectionEntity.zero;
       this.startTimer();
-      emit(this.state.copyWith({ isLoading: false, vpnConnectionType: VpnConnectionType.connected, vpnConnectionEntity: figures }));
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          vpnConnectionType: VpnConnectionType.connected,
+          vpnConnectionEntity: figures,
+        }),
+      );
     } finally {
       this.isConnecting = false;
     }
@@ -299,7 +354,13 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
       this.isDisconnecting = false;
     }
     this.stopTimer();
-    emit(this.state.copyWith({ isLoading: false, vpnConnectionType: VpnConnectionType.disconnected, vpnConnectionEntity: null }));
+    emit(
+      this.state.copyWith({
+        isLoading: false,
+        vpnConnectionType: VpnConnectionType.disconnected,
+        vpnConnectionEntity: null,
+      }),
+    );
   }
 
   private onUpdateConnectionTimer(emit: Emitter<ServicePlanState>): void {
@@ -334,7 +395,12 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
     emit(this.state.copyWith({ isLoading: true, shouldUpdateSubscriptionInfo: true }));
     const { getLimitsUseCase, loadProfileUseCase } = this.collaborators;
     const loaded = await outcomeOf(() => Promise.all([getLimitsUseCase.call(), loadProfileUseCase.call()]));
-    emit(loaded.fold(() => this.state.copyWith({ isLoading: false }), ([limits, profile]) => this.state.copyWith({ isLoading: false, limits, profile })));
+    emit(
+      loaded.fold(
+        () => this.state.copyWith({ isLoading: false }),
+        ([limits, profile]) => this.state.copyWith({ isLoading: false, limits, profile }),
+      ),
+    );
   }
 
   /** A connect attempt ends when the type leaves `connecting`: a success, or a failure other than the missing policy acceptance. */
@@ -343,7 +409,11 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
     const { appReviewService } = this.collaborators;
     if (next.vpnConnectionType === VpnConnectionType.connected) {
       void appReviewService.onVpnConnected();
-    } else if (next.vpnConnectionType === VpnConnectionType.disconnected && next.failure !== null && next.failure.kind !== 'NoVpnPrivacyPolicyFailure') {
+    } else if (
+      next.vpnConnectionType === VpnConnectionType.disconnected &&
+      next.failure !== null &&
+      next.failure.kind !== 'NoVpnPrivacyPolicyFailure'
+    ) {
       appReviewService.onVpnConnectionFailed();
     }
   }

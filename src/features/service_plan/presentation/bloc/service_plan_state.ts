@@ -39,7 +39,20 @@ export class ServicePlanState extends ValueObject {
   }
 
   static initial(): ServicePlanState {
-    return new ServicePlanState(null, false, InternetStatus.connected, false, false, AppRoutes.routingFirst, null, null, VpnConnectionType.disconnected, null, null, false);
+    return new ServicePlanState(
+      null,
+      false,
+      InternetStatus.connected,
+      false,
+      false,
+      AppRoutes.routingFirst,
+      null,
+      null,
+      VpnConnectionType.disconnected,
+      null,
+      null,
+      false,
+    );
   }
 
   copyWith(changes: ServicePlanStateChanges): ServicePlanState {

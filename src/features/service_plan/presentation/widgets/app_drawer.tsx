@@ -27,7 +27,10 @@ export function AppDrawer({ drawerKey, go }: AppDrawerProps) {
   const overlay = useOverlayHandle();
   useOverlayKey(drawerKey);
   // The back control inside the drawer closes the drawer, not the page below it.
-  const context = useMemo(() => ({ ...parent, navigator: { canPop: () => true, pop: () => overlay?.close() } }), [parent, overlay]);
+  const context = useMemo(
+    () => ({ ...parent, navigator: { canPop: () => true, pop: () => overlay?.close() } }),
+    [parent, overlay],
+  );
   const goTo = (route: AppRoutes) => {
     overlay?.close();
     go(route);
@@ -39,7 +42,12 @@ export function AppDrawer({ drawerKey, go }: AppDrawerProps) {
           <AppBarLeadingButton color={AppPalette.white} />
         </div>
         <DrawerMenu goTo={goTo} />
-        <button type="button" className="app-filled-button app-drawer__refer" style={referButtonStyle} onClick={() => goTo(AppRoutes.referral)}>
+        <button
+          type="button"
+          className="app-filled-button app-drawer__refer"
+          style={referButtonStyle}
+          onClick={() => goTo(AppRoutes.referral)}
+        >
           {s.referralTitle}
         </button>
         <div className="app-drawer__space" />

@@ -5,5 +5,7 @@ import { TextBadge } from '../../../shared/presentation/widgets/text_badge';
 
 export function ChangeServerButton() {
   const s = useS();
-  return <TextBadge text={s.dashboardButtonTitleChange} backgroundColor={AppPalette.black30} textColor={AppPalette.white} />;
+  return (
+    <TextBadge text={s.dashboardButtonTitleChange} backgroundColor={AppPalette.black30} textColor={AppPalette.white} />
+  );
 }

@@ -19,8 +19,16 @@ export function PlanLimitTextForFree({ used, maximum, unit, nextReset }: PlanLim
   const whiteStrong = copyTextStyle(useStyles().bodyStrong, { color: AppPalette.white });
   return (
     <div className="plan-limit-text">
-      <RemainingTextWidget remaining={maximum - used} maximum={maximum} unit={unit} style={whiteStrong} leading={`${s.dashboardTrafficAvailable} `} />
-      {nextReset === null || nextReset === '' ? null : <span className="plan-limit-text__reset text-body">{nextReset}</span>}
+      <RemainingTextWidget
+        remaining={maximum - used}
+        maximum={maximum}
+        unit={unit}
+        style={whiteStrong}
+        leading={`${s.dashboardTrafficAvailable} `}
+      />
+      {nextReset === null || nextReset === '' ? null : (
+        <span className="plan-limit-text__reset text-body">{nextReset}</span>
+      )}
     </div>
   );
 }

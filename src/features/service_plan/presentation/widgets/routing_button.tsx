@@ -29,7 +29,13 @@ export function RoutingButton({ routingPage }: RoutingButtonProps) {
     <button type="button" className="service-plan-row app-list-row" onClick={onTap}>
       <SvgIcon src={shareIcon} width={24} />
       <span className="service-plan-row__title text-body-strong">{s.routingRoutingTitle}</span>
-      {isFirstVisit ? <TextBadge text={s.dashboardButtonTitleTryItNow} backgroundColor={AppPalette.deepBlue} textColor={AppPalette.white} /> : null}
+      {isFirstVisit ? (
+        <TextBadge
+          text={s.dashboardButtonTitleTryItNow}
+          backgroundColor={AppPalette.deepBlue}
+          textColor={AppPalette.white}
+        />
+      ) : null}
       <SvgIcon src={circleRightArrow} width={24} className="service-plan-row__arrow" />
     </button>
   );

@@ -13,7 +13,15 @@ import { RuleCard } from '../../../shared/presentation/widgets/rule_card';
 import { SvgIcon } from '../../../shared/presentation/widgets/svg_icon';
 import { TextBadge } from '../../../shared/presentation/widgets/text_badge';
 
-function FrostedRow({ icon, label, onTap }: { readonly icon: string; readonly label: string; readonly onTap: () => void }) {
+function FrostedRow({
+  icon,
+  label,
+  onTap,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
   return (
     <CustomButton
       onTap={onTap}
@@ -43,11 +51,21 @@ export function RuleSettings({ rule }: RuleSettingsProps) {
           rule={rule}
           backgroundColor={AppPalette.transparent}
           textColor={AppPalette.white}
-          trailing={<TextBadge text={s.dashboardButtonTitleChange} backgroundColor={AppPalette.black} textColor={AppPalette.white} />}
+          trailing={
+            <TextBadge
+              text={s.dashboardButtonTitleChange}
+              backgroundColor={AppPalette.black}
+              textColor={AppPalette.white}
+            />
+          }
         />
       </button>
       <FrostedRow icon={shareIcon} label={s.routingRoutingTitle} onTap={() => router.push(AppRoutes.rules, rule)} />
-      <FrostedRow icon={settingsIcon} label={s.dashboardButtonTitleSettings} onTap={() => router.push(AppRoutes.createRule, rule)} />
+      <FrostedRow
+        icon={settingsIcon}
+        label={s.dashboardButtonTitleSettings}
+        onTap={() => router.push(AppRoutes.createRule, rule)}
+      />
     </div>
   );
 }

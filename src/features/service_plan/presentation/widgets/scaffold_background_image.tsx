@@ -13,7 +13,11 @@ export function ScaffoldBackgroundImage({ tint }: ScaffoldBackgroundImageProps) 
       <div
         className="scaffold-background-image__picture"
         data-testid="vpn-background"
-        style={{ backgroundColor: cssColor(tint), maskImage: `url("${vpnBackground}")`, WebkitMaskImage: `url("${vpnBackground}")` }}
+        style={{
+          backgroundColor: cssColor(tint),
+          maskImage: `url("${vpnBackground}")`,
+          WebkitMaskImage: `url("${vpnBackground}")`,
+        }}
       />
     </div>
   );

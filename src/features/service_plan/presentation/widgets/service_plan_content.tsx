@@ -33,7 +33,14 @@ function isLimitExhausted(limits: LimitsEntity | null): boolean {
   return maxUsage !== null && currentUsage >= maxUsage;
 }
 
-export const ServicePlanContent = memo(function ServicePlanContent({ connectionType, routingPage, action, configuration, limits, failure }: ServicePlanContentProps) {
+export const ServicePlanContent = memo(function ServicePlanContent({
+  connectionType,
+  routingPage,
+  action,
+  configuration,
+  limits,
+  failure,
+}: ServicePlanContentProps) {
   const context = useViewContext();
   return (
     <div className="service-plan-content">
@@ -43,9 +50,19 @@ export const ServicePlanContent = memo(function ServicePlanContent({ connectionT
       {configuration instanceof RuleEntity ? (
         <RuleSettings rule={configuration} />
       ) : (
-        <ServerSettings server={configuration?.server ?? null} connectionType={connectionType} routingPage={routingPage} failure={failure} />
+        <ServerSettings
+          server={configuration?.server ?? null}
+          connectionType={connectionType}
+          routingPage={routingPage}
+          failure={failure}
+        />
       )}
-      <button type="button" className="app-filled-button service-plan-content__button" disabled={action === null} onClick={action ?? undefined}>
+      <button
+        type="button"
+        className="app-filled-button service-plan-content__button"
+        disabled={action === null}
+        onClick={action ?? undefined}
+      >
         {connectionType.buttonText(context)}
       </button>
     </div>

@@ -31,8 +31,14 @@ export function TimeAndSpeed() {
     <div className="time-and-speed">
       <ElapsedTime />
       <div className="time-and-speed__figures">
-        <TextRightInfo value={s.dashboardConnectedInformationSpeedKbps(NumX.format(speed, 'integer'))} label={s.dashboardConnectedInformationSpeed} />
-        <TextRightInfo value={s.dashboardConnectedInformationPingMs(ping < 1 ? NO_PING : String(Math.trunc(ping)))} label={s.dashboardConnectedInformationPing} />
+        <TextRightInfo
+          value={s.dashboardConnectedInformationSpeedKbps(NumX.format(speed, 'integer'))}
+          label={s.dashboardConnectedInformationSpeed}
+        />
+        <TextRightInfo
+          value={s.dashboardConnectedInformationPingMs(ping < 1 ? NO_PING : String(Math.trunc(ping)))}
+          label={s.dashboardConnectedInformationPing}
+        />
       </div>
     </div>
   );

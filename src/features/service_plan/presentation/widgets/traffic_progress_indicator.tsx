@@ -16,7 +16,13 @@ export function TrafficProgressIndicator({ fraction }: TrafficProgressIndicatorP
   const outline = fraction >= TRAFFIC_WARNING_SHARE ? AppPalette.red : AppPalette.white;
   return (
     <div className="traffic-progress-indicator" aria-hidden="true" data-testid="traffic-progress">
-      {filled ? <div className="traffic-progress-indicator__bar" data-testid="traffic-progress-bar" style={{ width, borderColor: cssColor(outline) }} /> : null}
+      {filled ? (
+        <div
+          className="traffic-progress-indicator__bar"
+          data-testid="traffic-progress-bar"
+          style={{ width, borderColor: cssColor(outline) }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -4,7 +4,13 @@ import type { FormController } from './form_controller';
 
 const FormControllerScope = createContext<FormController | null>(null);
 
-export function FormScope({ controller, children }: { readonly controller: FormController; readonly children?: ReactNode }) {
+export function FormScope({
+  controller,
+  children,
+}: {
+  readonly controller: FormController;
+  readonly children?: ReactNode;
+}) {
   return <FormControllerScope.Provider value={controller}>{children}</FormControllerScope.Provider>;
 }
 

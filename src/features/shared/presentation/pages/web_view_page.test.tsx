@@ -15,12 +15,14 @@ it('shows a page of the web site in a sandbox that allows scripts but not the ap
   expect(screen.getByRole('heading').textContent).toBe('Terms of service');
 });
 
-it.each(['https://elsewhere.example/legal/tos', 'http://www.example.invalid/legal/tos', 'https://127.0.0.1:8710/legal/tos', 'not an address'])(
-  'leaves the page empty under its top bar for %s',
-  (url) => {
-    const { container } = renderInViewContext(<WebViewPage params={new WebViewParams(url, 'Privacy policy')} />);
-    expect(container.querySelector('iframe')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('Privacy policy');
-    expect(screen.queryByTestId('page-body-loading')).toBeNull();
-  },
-);
+it.each([
+  'https://elsewhere.example/legal/tos',
+  'http://www.example.invalid/legal/tos',
+  'https://127.0.0.1:8710/legal/tos',
+  'not an address',
+])('leaves the page empty under its top bar for %s', (url) => {
+  const { container } = renderInViewContext(<WebViewPage params={new WebViewParams(url, 'Privacy policy')} />);
+  expect(container.querySelector('iframe')).toBeNull();
+  expect(screen.getByRole('heading').textContent).toBe('Privacy policy');
+  expect(screen.queryByTestId('page-body-loading')).toBeNull();
+});

@@ -13,19 +13,25 @@ import './web_view_page.css';
 
 function WebViewContent({ params }: { readonly params: WebViewParams }) {
   // Read once, when the page opens; an address that may not be shown leaves the page empty.
-  const [address] = useState(() => allowedWebPageAddress(params.url, buildText(currentBuildValues(), 'web_host'), currentBuildKind()));
+  const [address] = useState(() =>
+    allowedWebPageAddress(params.url, buildText(currentBuildValues(), 'web_host'), currentBuildKind()),
+  );
   return (
     <div className="web-view-page">
       <CustomAppBar
-        title={
-          <span className="web-view-page__title text-body-strong">
-            {params.title}
-          </span>
-        }
+        title={<span className="web-view-page__title text-body-strong">{params.title}</span>}
         backColor={AppPalette.dark}
       />
       <PageBody isLoading={false} fit="expand">
-        {address === null ? null : <iframe className="web-view-page__frame" src={address.href} title={params.title} sandbox="allow-scripts" referrerPolicy="no-referrer" />}
+        {address === null ? null : (
+          <iframe
+            className="web-view-page__frame"
+            src={address.href}
+            title={params.title}
+            sandbox="allow-scripts"
+            referrerPolicy="no-referrer"
+          />
+        )}
       </PageBody>
     </div>
   );

@@ -17,8 +17,15 @@ export interface TestViewContext {
   readonly overlays?: OverlayController;
 }
 
-export function renderInViewContext(ui: ReactNode, { localizations = S.current, theme, navigator, overlays }: TestViewContext = {}) {
+export function renderInViewContext(
+  ui: ReactNode,
+  { localizations = S.current, theme, navigator, overlays }: TestViewContext = {},
+) {
   const base: ViewContext = { localizations, navigator };
   const themed = theme === undefined ? ui : <ThemeProvider theme={theme}>{ui}</ThemeProvider>;
-  return render(<ViewContextScope.Provider value={base}>{overlays === undefined ? themed : <OverlayHost controller={overlays}>{themed}</OverlayHost>}</ViewContextScope.Provider>);
+  return render(
+    <ViewContextScope.Provider value={base}>
+      {overlays === undefined ? themed : <OverlayHost controller={overlays}>{themed}</OverlayHost>}
+    </ViewContextScope.Provider>,
+  );
 }

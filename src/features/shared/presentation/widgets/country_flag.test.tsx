@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CountryFlag } from './country_flag';
 
-const flagOf = (countryCode: string) => render(<CountryFlag countryCode={countryCode} width={40} height={25} />).container.querySelector('img');
+const flagOf = (countryCode: string) =>
+  render(<CountryFlag countryCode={countryCode} width={40} height={25} />).container.querySelector('img');
 
 describe('CountryFlag', () => {
   it('shows the one SVG of a two-letter code, in either case', () => {

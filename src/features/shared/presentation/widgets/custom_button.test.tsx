@@ -31,7 +31,9 @@ it('is disabled without a tap handler', () => {
 });
 
 it('shows given content instead of icon and label', () => {
-  renderInViewContext(<CustomButton onTap={() => undefined} icon={icon} label="Continue" content={<span>Own content</span>} />);
+  renderInViewContext(
+    <CustomButton onTap={() => undefined} icon={icon} label="Continue" content={<span>Own content</span>} />,
+  );
   expect(screen.getByText('Own content')).toBeTruthy();
   expect(screen.queryByTestId('icon')).toBeNull();
 });

@@ -17,15 +17,21 @@ export interface CustomButtonProps {
   readonly isWaiting?: boolean;
 }
 
-export function CustomButton({ onTap, icon, label, content, padding, ariaLabel, isWaiting = false }: CustomButtonProps) {
+export function CustomButton({
+  onTap,
+  icon,
+  label,
+  content,
+  padding,
+  ariaLabel,
+  isWaiting = false,
+}: CustomButtonProps) {
   const inner =
     content ??
     (icon !== undefined && label !== undefined ? (
       <>
         <span className="custom-button__icon">{icon}</span>
-        <span className="custom-button__label text-body-strong">
-          {label}
-        </span>
+        <span className="custom-button__label text-body-strong">{label}</span>
       </>
     ) : null);
   return (

@@ -15,7 +15,14 @@ export function CustomLoadingIndicator({ color }: CustomLoadingIndicatorProps) {
   const context = useViewContext();
   const stroke = cssColor(color ?? ContextExtension.colors(context)?.indicator ?? AppPalette.black);
   return (
-    <svg className="custom-loading-indicator" width="70" height="70" viewBox="0 0 70 70" aria-hidden="true" data-testid="custom-loading-indicator">
+    <svg
+      className="custom-loading-indicator"
+      width="70"
+      height="70"
+      viewBox="0 0 70 70"
+      aria-hidden="true"
+      data-testid="custom-loading-indicator"
+    >
       {LINES.map((line) => (
         <circle
           key={line}

@@ -5,7 +5,11 @@ import './custom_radio_button.css';
 
 export function CustomRadioButton({ selected }: { readonly selected: boolean }) {
   return (
-    <span className={`custom-radio-button${selected ? ' custom-radio-button--selected' : ''}`} aria-hidden="true" data-selected={selected}>
+    <span
+      className={`custom-radio-button${selected ? ' custom-radio-button--selected' : ''}`}
+      aria-hidden="true"
+      data-selected={selected}
+    >
       {selected ? <SvgIcon src={lockCheck} width={12} /> : null}
     </span>
   );

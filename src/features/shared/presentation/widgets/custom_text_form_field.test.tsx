@@ -74,7 +74,9 @@ describe('error text', () => {
 it('writes typed text into the given holder and reports each change', async () => {
   const controller = new TextEditingController();
   const changes: string[] = [];
-  renderInViewContext(<CustomTextFormField hintLabel="Your e-mail" controller={controller} onChanged={(value) => changes.push(value)} />);
+  renderInViewContext(
+    <CustomTextFormField hintLabel="Your e-mail" controller={controller} onChanged={(value) => changes.push(value)} />,
+  );
   await userEvent.type(field(), 'ab');
   expect([controller.text, changes]).toEqual(['ab', ['a', 'ab']]);
   act(() => controller.clear());
@@ -85,40 +87,51 @@ describe('look', () => {
   const box = () => field().closest<HTMLElement>('.custom-text-field__box')!;
   const drawn = (element: HTMLElement) => {
     const style = getComputedStyle(element);
-    return { border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`, outline: style.outlineStyle || 'none', opacity: style.opacity || '1' };
+    return {
+      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      outline: style.outlineStyle || 'none',
+      opacity: style.opacity || '1',
+    };
   };
 
   it.each([
     ['light', AppThemes.light, '#ffffff'],
     ['black-and-white', AppThemes.blackAndWhite, '#000000'],
-  ])('shows a focus ring in the %s look only when the field is reached with the keyboard', async (_name, theme, line) => {
-    renderInViewContext(
-      <>
-        <button type="button">Before</button>
-        <CustomTextFormField hintLabel="Your e-mail" />
-      </>,
-      { theme },
-    );
-    await userEvent.click(field());
-    expect(drawn(box())).toMatchObject({ border: `1px solid ${line}`, outline: 'none' });
-    expect(panel()).not.toBeNull();
+  ])(
+    'shows a focus ring in the %s look only when the field is reached with the keyboard',
+    async (_name, theme, line) => {
+      renderInViewContext(
+        <>
+          <button type="button">Before</button>
+          <CustomTextFormField hintLabel="Your e-mail" />
+        </>,
+        { theme },
+      );
+      await userEvent.click(field());
+      expect(drawn(box())).toMatchObject({ border: `1px solid ${line}`, outline: 'none' });
+      expect(panel()).not.toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Before' }));
-    await userEvent.tab();
-    expect(document.activeElement).toBe(field());
-    expect(drawn(box())).toMatchObject({ border: `1px solid ${line}`, outline: 'solid' });
+      await userEvent.click(screen.getByRole('button', { name: 'Before' }));
+      await userEvent.tab();
+      expect(document.activeElement).toBe(field());
+      expect(drawn(box())).toMatchObject({ border: `1px solid ${line}`, outline: 'solid' });
 
-    await userEvent.tab();
-    expect(drawn(box()).outline).toBe('none');
-  });
+      await userEvent.tab();
+      expect(drawn(box()).outline).toBe('none');
+    },
+  );
 
   it.each([
     ['light', AppThemes.light, '#ffffff'],
     ['black-and-white', AppThemes.blackAndWhite, '#000000'],
   ])('keeps the border and the colours of the %s look when disabled', (_name, theme, line) => {
-    renderInViewContext(<CustomTextFormField hintLabel="Your e-mail" controller={new TextEditingController('a@b.c')} enabled={false} />, { theme });
+    renderInViewContext(
+      <CustomTextFormField hintLabel="Your e-mail" controller={new TextEditingController('a@b.c')} enabled={false} />,
+      { theme },
+    );
     expect((field() as HTMLInputElement).disabled).toBe(true);
-    for (let element: HTMLElement | null = field(); element !== null; element = element.parentElement) expect(drawn(element).opacity).toBe('1');
+    for (let element: HTMLElement | null = field(); element !== null; element = element.parentElement)
+      expect(drawn(element).opacity).toBe('1');
     expect(drawn(box()).border).toBe(`1px solid ${line}`);
     expect(getComputedStyle(field()).color).toBe(line);
   });

@@ -1,6 +1,16 @@
 // A text field of a form over a frosted panel that shows while the field has focus or holds text. The
 // field checks its text with the validator when its form is checked, or by itself per its mode.
-import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
@@ -61,23 +71,54 @@ const INPUT_MODES: Readonly<Record<KeyboardType, 'text' | 'email' | 'numeric' | 
 };
 
 // The browser's names for the hints that differ from the toolkit's.
-const AUTOCOMPLETE_NAMES: Readonly<Record<string, string>> = { password: 'current-password', newPassword: 'new-password', telephoneNumber: 'tel' };
+const AUTOCOMPLETE_NAMES: Readonly<Record<string, string>> = {
+  password: 'current-password',
+  newPassword: 'new-password',
+  telephoneNumber: 'tel',
+};
 
 function sizeLimitsCss(limits: SizeLimits | undefined): CSSProperties | undefined {
   if (limits === undefined) return undefined;
-  return { minWidth: limits.minWidth, maxWidth: limits.maxWidth, minHeight: limits.minHeight, maxHeight: limits.maxHeight };
+  return {
+    minWidth: limits.minWidth,
+    maxWidth: limits.maxWidth,
+    minHeight: limits.minHeight,
+    maxHeight: limits.maxHeight,
+  };
 }
 
 function focusNextControl(from: HTMLElement): void {
-  const controls = [...document.querySelectorAll<HTMLElement>('input:not([disabled]), button:not([disabled]), select, textarea, a[href], [tabindex="0"]')].filter(
-    (element) => !element.closest('[inert]'),
-  );
+  const controls = [
+    ...document.querySelectorAll<HTMLElement>(
+      'input:not([disabled]), button:not([disabled]), select, textarea, a[href], [tabindex="0"]',
+    ),
+  ].filter((element) => !element.closest('[inert]'));
   controls[controls.indexOf(from) + 1]?.focus();
 }
 
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
-  const { hintLabel, hintText, focusNode, keyboardType = 'text', inputAction, autofillHints, obscureText = false, prefix, suffix, suffixConstraints } = props;
-  const { validator, autovalidateMode = 'disabled', enabled = true, onChanged, onSubmitted, highlightColor = AppPalette.frosted, textStyle, ariaLabel } = props;
+  const {
+    hintLabel,
+    hintText,
+    focusNode,
+    keyboardType = 'text',
+    inputAction,
+    autofillHints,
+    obscureText = false,
+    prefix,
+    suffix,
+    suffixConstraints,
+  } = props;
+  const {
+    validator,
+    autovalidateMode = 'disabled',
+    enabled = true,
+    onChanged,
+    onSubmitted,
+    highlightColor = AppPalette.frosted,
+    textStyle,
+    ariaLabel,
+  } = props;
   const context = useViewContext();
   const form = useFormController();
   const errorId = useId();
@@ -139,10 +180,16 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   };
 
   return (
-    <div className={`custom-text-field${error === null ? '' : ' custom-text-field--error'}${keyboardFocus ? ' custom-text-field--keyboard-focus' : ''}`}>
+    <div
+      className={`custom-text-field${error === null ? '' : ' custom-text-field--error'}${keyboardFocus ? ' custom-text-field--keyboard-focus' : ''}`}
+    >
       <div className="custom-text-field__field">
         {hasFocus || text.length > 0 ? (
-          <div className="custom-text-field__panel" style={{ background: cssColor(highlightColor) }} data-testid="custom-text-field-panel" />
+          <div
+            className="custom-text-field__panel"
+            style={{ background: cssColor(highlightColor) }}
+            data-testid="custom-text-field-panel"
+          />
         ) : null}
         <div className="custom-text-field__box">
           {prefix === undefined ? null : <div className="custom-text-field__prefix">{prefix}</div>}

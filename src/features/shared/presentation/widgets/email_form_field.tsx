@@ -19,7 +19,16 @@ export interface EmailFormFieldProps {
   readonly validator: (value: string) => string | null;
 }
 
-export function EmailFormField({ controller, inputAction, autovalidateMode, focusNode, label, color, textStyle, validator }: EmailFormFieldProps) {
+export function EmailFormField({
+  controller,
+  inputAction,
+  autovalidateMode,
+  focusNode,
+  label,
+  color,
+  textStyle,
+  validator,
+}: EmailFormFieldProps) {
   const s = useS();
   return (
     <CustomTextFormField

@@ -38,7 +38,9 @@ it('shows a failure in the language of the page and closes on a tap on the notic
   screen.getByRole('button', { name: 'Connect' }).focus();
   let closed = false;
   act(() => {
-    void ErrorDisplayExtension.showErrorFromFailure(page.context(), new NoInternetFailure()).then(() => (closed = true));
+    void ErrorDisplayExtension.showErrorFromFailure(page.context(), new NoInternetFailure()).then(
+      () => (closed = true),
+    );
   });
   const dialog = screen.getByRole('dialog', { name: germanNoInternet });
   expect(dialog.getAttribute('aria-modal')).toBe('true');
@@ -68,14 +70,24 @@ it('opens with an empty title for an empty text', () => {
   expect(screen.getByRole('dialog').textContent).toBe('');
 });
 
-const GATEWAY_PAGE = '<!DOCTYPE html>\n<html>\n<head><title>502 Bad Gateway</title></head>\n<body><center><h1>502 Bad Gateway</h1></center></body>\n</html>';
+const GATEWAY_PAGE =
+  '<!DOCTYPE html>\n<html>\n<head><title>502 Bad Gateway</title></head>\n<body><center><h1>502 Bad Gateway</h1></center></body>\n</html>';
 
 /** The failure a repository hands on for an error answer with this body. */
 function failureOfErrorAnswer(body: string, contentType: string) {
   const config = { url: '/v3/vpn/config', headers: new AxiosHeaders() };
-  const response = { status: 502, statusText: '', data: body, headers: new AxiosHeaders({ 'content-type': contentType }), config };
+  const response = {
+    status: 502,
+    statusText: '',
+    data: body,
+    headers: new AxiosHeaders({ 'content-type': contentType }),
+    config,
+  };
   const error = new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE', config, {}, response);
-  return new ExceptionToFailureConverter({ warning: () => undefined, error: () => undefined }, { recordError: () => undefined }).convert(toHttpLayerError(error));
+  return new ExceptionToFailureConverter(
+    { warning: () => undefined, error: () => undefined },
+    { recordError: () => undefined },
+  ).convert(toHttpLayerError(error));
 }
 
 const unknownIn = (messages: typeof germanMessages) => messages.lookupMessage('', 'networkErrorUnknown', []);

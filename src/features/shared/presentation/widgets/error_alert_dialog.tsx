@@ -22,9 +22,7 @@ export function ErrorAlertDialog({ title, description }: ErrorAlertDialogProps) 
         <SvgIcon src={closeIcon} width={24} color={AppPalette.black} />
       </span>
       {description === undefined || description === null || description === '' ? null : (
-        <span className="error-alert-dialog__description text-caption">
-          {description}
-        </span>
+        <span className="error-alert-dialog__description text-caption">{description}</span>
       )}
     </button>
   );

@@ -8,7 +8,10 @@ import { ErrorAlertDialog } from './error_alert_dialog';
 export const ErrorDisplayExtension = {
   /** Completes when the notice is closed. */
   async showError(context: ViewContext, message: string): Promise<void> {
-    await showDialog<void>(context, () => <ErrorAlertDialog title={message} />, { placement: 'top', barrierColor: AppPalette.transparent });
+    await showDialog<void>(context, () => <ErrorAlertDialog title={message} />, {
+      placement: 'top',
+      barrierColor: AppPalette.transparent,
+    });
   },
 
   showErrorFromFailure(context: ViewContext, failure: Failure): Promise<void> {

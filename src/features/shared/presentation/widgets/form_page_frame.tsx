@@ -19,7 +19,14 @@ export interface FormPageFrameProps {
   readonly children?: ReactNode;
 }
 
-export function FormPageFrame({ title, isLoading, actionLabel, actionEnabled, onAction, children }: FormPageFrameProps) {
+export function FormPageFrame({
+  title,
+  isLoading,
+  actionLabel,
+  actionEnabled,
+  onAction,
+  children,
+}: FormPageFrameProps) {
   return (
     <ThemeProvider theme={AppThemes.blackAndWhite}>
       <div className="form-page-frame" onPointerDown={closeKeyboardOnOutsideTap}>
@@ -28,7 +35,12 @@ export function FormPageFrame({ title, isLoading, actionLabel, actionEnabled, on
           <main className="form-page-frame__content">
             {children}
             <div className="form-page-frame__space" />
-            <button type="button" className="app-filled-button form-page-frame__action" disabled={!actionEnabled} onClick={onAction}>
+            <button
+              type="button"
+              className="app-filled-button form-page-frame__action"
+              disabled={!actionEnabled}
+              onClick={onAction}
+            >
               {actionLabel}
             </button>
           </main>

@@ -16,7 +16,14 @@ export interface IconRowItemProps {
   readonly subtitleColor?: ArgbColor;
 }
 
-export function IconRowItem({ icon, title, subtitle, iconColor = AppPalette.white, titleColor = AppPalette.white, subtitleColor }: IconRowItemProps) {
+export function IconRowItem({
+  icon,
+  title,
+  subtitle,
+  iconColor = AppPalette.white,
+  titleColor = AppPalette.white,
+  subtitleColor,
+}: IconRowItemProps) {
   return (
     <div className="icon-row-item">
       <SvgIcon src={icon} width={24} color={iconColor} />
@@ -24,7 +31,10 @@ export function IconRowItem({ icon, title, subtitle, iconColor = AppPalette.whit
         <span className="text-body-strong" style={{ color: cssColor(titleColor) }}>
           {isolateAmounts(title)}
         </span>
-        <span className="icon-row-item__subtitle text-caption" style={subtitleColor === undefined ? undefined : { color: cssColor(subtitleColor) }}>
+        <span
+          className="icon-row-item__subtitle text-caption"
+          style={subtitleColor === undefined ? undefined : { color: cssColor(subtitleColor) }}
+        >
           {isolateAmounts(subtitle)}
         </span>
       </div>

@@ -9,15 +9,27 @@ import { renderInViewContext } from '../testing/render_in_view_context';
 import { IconRowItem } from './icon_row_item';
 import { TextBadge } from './text_badge';
 
-const isolatedParts = (element: Element) => [...element.querySelectorAll('bdi')].map((part) => [part.textContent, part.getAttribute('dir')]);
+const isolatedParts = (element: Element) =>
+  [...element.querySelectorAll('bdi')].map((part) => [part.textContent, part.getAttribute('dir')]);
 
 describe('amounts with their unit keep their own order in a right-to-left line', () => {
   it.each([
     ['the Arabic badge', arabic.lookupMessage('', 'referralFreeGB', [15]), [['15 GB', 'ltr']]],
     ['the English badge', english.lookupMessage('', 'referralFreeGB', [15]), [['15 GB', 'ltr']]],
-    ['the German badge, with its no-break space', german.lookupMessage('', 'referralFreeGB', [15]), [['15\u00a0GB', 'ltr']]],
+    [
+      'the German badge, with its no-break space',
+      german.lookupMessage('', 'referralFreeGB', [15]),
+      [['15\u00a0GB', 'ltr']],
+    ],
     ['a unit written without a space', '1GBのギフト', [['1GB', 'ltr']]],
-    ['two amounts', '2.5 GB / 10 MB', [['2.5 GB', 'ltr'], ['10 MB', 'ltr']]],
+    [
+      'two amounts',
+      '2.5 GB / 10 MB',
+      [
+        ['2.5 GB', 'ltr'],
+        ['10 MB', 'ltr'],
+      ],
+    ],
     ['an amount whose unit is in the line’s own script', '15 غ.ب', []],
     ['a text without an amount', 'Premium', []],
   ])('%s: "%s"', (_, text, parts) => {
@@ -28,8 +40,16 @@ describe('amounts with their unit keep their own order in a right-to-left line',
 
   it('isolates the amount in the title and the subtitle of an icon row', () => {
     const title = arabic.lookupMessage('', 'routingCustomRoutingTailorVPNGiftTitle', [1]);
-    const { container } = renderInViewContext(<IconRowItem icon="/assets/svg/coupon.svg" title={title} subtitle="1 GB" />);
-    expect([container.textContent, isolatedParts(container)]).toEqual([`${title}1 GB`, [['1 GB', 'ltr'], ['1 GB', 'ltr']]]);
+    const { container } = renderInViewContext(
+      <IconRowItem icon="/assets/svg/coupon.svg" title={title} subtitle="1 GB" />,
+    );
+    expect([container.textContent, isolatedParts(container)]).toEqual([
+      `${title}1 GB`,
+      [
+        ['1 GB', 'ltr'],
+        ['1 GB', 'ltr'],
+      ],
+    ]);
     expect(japanese.lookupMessage('', 'routingCustomRoutingTailorVPNGiftTitle', [1])).toBe('1GBのギフト');
   });
 });

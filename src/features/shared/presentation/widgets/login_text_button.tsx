@@ -7,5 +7,11 @@ import { TwoPartTextButton } from './two_part_text_button';
 export function LoginTextButton() {
   const s = useS();
   const router = useAppRouter();
-  return <TwoPartTextButton prompt={s.signUpAccountPrompt} action={s.signInTitleButton} onTap={() => router.push(AppRoutes.loginByEmail)} />;
+  return (
+    <TwoPartTextButton
+      prompt={s.signUpAccountPrompt}
+      action={s.signInTitleButton}
+      onTap={() => router.push(AppRoutes.loginByEmail)}
+    />
+  );
 }

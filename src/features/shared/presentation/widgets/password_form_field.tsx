@@ -45,14 +45,31 @@ interface EyeButtonProps {
 
 function EyeButton({ obscured, onTap, label, color }: EyeButtonProps) {
   return (
-    <button type="button" className="password-form-field__eye" aria-label={label} aria-pressed={!obscured} onClick={onTap}>
+    <button
+      type="button"
+      className="password-form-field__eye"
+      aria-label={label}
+      aria-pressed={!obscured}
+      onClick={onTap}
+    >
       <SvgIcon src={obscured ? closedEye : eye} width={24} color={color} />
     </button>
   );
 }
 
 export function PasswordFormField(props: PasswordFormFieldProps) {
-  const { controller, repeatController, inputAction, autovalidateMode, focusNode, repeatFocusNode, eyeColor, color, textStyle, validator } = props;
+  const {
+    controller,
+    repeatController,
+    inputAction,
+    autovalidateMode,
+    focusNode,
+    repeatFocusNode,
+    eyeColor,
+    color,
+    textStyle,
+    validator,
+  } = props;
   const s = useS();
   const [obscured, setObscured] = useState(true);
   const password = useText(controller);
@@ -75,7 +92,9 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
         highlightColor={color}
         textStyle={textStyle}
         validator={validator}
-        suffix={password === '' ? undefined : <EyeButton obscured={obscured} onTap={flip} label={label} color={eyeColor} />}
+        suffix={
+          password === '' ? undefined : <EyeButton obscured={obscured} onTap={flip} label={label} color={eyeColor} />
+        }
       />
       {hasRepeat ? (
         <CustomTextFormField
@@ -90,7 +109,11 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
           highlightColor={color}
           textStyle={textStyle}
           validator={(value) => (value === password ? null : s.fieldsErrorsPasswordPasswordsDontMatch)}
-          suffix={repeated === '' ? undefined : <EyeButton obscured={obscured} onTap={flip} label={repeatLabel} color={eyeColor} />}
+          suffix={
+            repeated === '' ? undefined : (
+              <EyeButton obscured={obscured} onTap={flip} label={repeatLabel} color={eyeColor} />
+            )
+          }
         />
       ) : null}
     </div>

@@ -34,7 +34,14 @@ export interface RemainingTextWidgetProps {
   readonly colors?: RemainingColors;
 }
 
-export function RemainingTextWidget({ remaining, maximum, unit, style, leading, colors = BLUE_AND_RED }: RemainingTextWidgetProps) {
+export function RemainingTextWidget({
+  remaining,
+  maximum,
+  unit,
+  style,
+  leading,
+  colors = BLUE_AND_RED,
+}: RemainingTextWidgetProps) {
   const bodyStrong = ContextExtension.styles(useViewContext())?.bodyStrong;
   const base = style ?? (bodyStrong === undefined ? undefined : copyTextStyle(bodyStrong, { color: AppPalette.black }));
   const remainingColor = remaining > LOW_REMAINING_SHARE * maximum ? colors.plenty : colors.low;

@@ -54,7 +54,15 @@ export function ExcludeAllRow({ textColor }: { readonly textColor: ArgbColor }) 
 }
 
 /** A country chosen in the rule editor: its flag and name, in black. */
-export function CountryRowContent({ countryName: name, countryCode, nameId }: { readonly countryName: string; readonly countryCode: string; readonly nameId?: string }) {
+export function CountryRowContent({
+  countryName: name,
+  countryCode,
+  nameId,
+}: {
+  readonly countryName: string;
+  readonly countryCode: string;
+  readonly nameId?: string;
+}) {
   return (
     <span className="rule-row__country" style={{ color: cssColor(AppPalette.black) }}>
       <CountryFlag countryCode={countryCode} width={28} height={21} />

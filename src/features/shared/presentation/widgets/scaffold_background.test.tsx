@@ -15,9 +15,15 @@ it('draws the page gradient, the picture over it and the page on top', () => {
   );
   const picture = screen.getByTestId('scaffold-background-picture');
   const background = picture.parentElement!;
-  expect(getComputedStyle(background).backgroundImage || getComputedStyle(background).background).toContain('linear-gradient(to bottom, #42566c 19.91%, #000000 100%)');
+  expect(getComputedStyle(background).backgroundImage || getComputedStyle(background).background).toContain(
+    'linear-gradient(to bottom, #42566c 19.91%, #000000 100%)',
+  );
   expect(picture.style.backgroundImage).toBe(`url("${IMAGE}")`);
-  expect([picture.style.backgroundSize, picture.style.backgroundPosition, picture.style.inset]).toEqual(['cover', 'center center', '0']);
+  expect([picture.style.backgroundSize, picture.style.backgroundPosition, picture.style.inset]).toEqual([
+    'cover',
+    'center center',
+    '0',
+  ]);
   expect(picture.getAttribute('aria-hidden')).toBe('true');
   expect(screen.getByRole('button', { name: 'Continue' }).closest('.scaffold-background__child')).not.toBeNull();
 });
@@ -31,7 +37,11 @@ it.each<[BoxFit, Alignment, string, string]>([
 ])('fits the picture (%s) and aligns it (%s) within the margin', (fit, alignment, size, position) => {
   renderInViewContext(<ScaffoldBackground image={IMAGE} fit={fit} alignment={alignment} margin="40px 0 120px" />);
   const picture = screen.getByTestId('scaffold-background-picture');
-  expect([picture.style.backgroundSize, picture.style.backgroundPosition, picture.style.inset]).toEqual([size, position, '40px 0 120px']);
+  expect([picture.style.backgroundSize, picture.style.backgroundPosition, picture.style.inset]).toEqual([
+    size,
+    position,
+    '40px 0 120px',
+  ]);
 });
 
 it('without a picture draws the gradient alone, with the page on top', () => {

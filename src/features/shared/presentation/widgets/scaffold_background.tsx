@@ -8,7 +8,16 @@ import './scaffold_background.css';
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
 
 /** Where the picture sits in its box when it does not fill it. */
-export type Alignment = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
 
 const BACKGROUND_SIZES: Readonly<Record<BoxFit, string>> = {
   cover: 'cover',
@@ -41,7 +50,13 @@ export interface ScaffoldBackgroundProps {
   readonly children?: ReactNode;
 }
 
-export function ScaffoldBackground({ image, fit = 'cover', margin = 0, alignment = 'center', children }: ScaffoldBackgroundProps) {
+export function ScaffoldBackground({
+  image,
+  fit = 'cover',
+  margin = 0,
+  alignment = 'center',
+  children,
+}: ScaffoldBackgroundProps) {
   const picture: CSSProperties | null =
     image === undefined
       ? null
@@ -53,7 +68,14 @@ export function ScaffoldBackground({ image, fit = 'cover', margin = 0, alignment
         };
   return (
     <div className="scaffold-background">
-      {picture === null ? null : <div className="scaffold-background__picture" style={picture} aria-hidden="true" data-testid="scaffold-background-picture" />}
+      {picture === null ? null : (
+        <div
+          className="scaffold-background__picture"
+          style={picture}
+          aria-hidden="true"
+          data-testid="scaffold-background-picture"
+        />
+      )}
       <div className="scaffold-background__child">{children}</div>
     </div>
   );

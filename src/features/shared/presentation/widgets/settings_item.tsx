@@ -43,7 +43,8 @@ export function SettingsItem({ title, description = null, icon, onTap = null, ba
       <SvgIcon src={arrowRight} width={20} color={AppPalette.grey} className="settings-item__arrow" />
     </>
   );
-  const className = description === null ? 'app-list-row settings-item' : 'app-list-row settings-item settings-item--described';
+  const className =
+    description === null ? 'app-list-row settings-item' : 'app-list-row settings-item settings-item--described';
   if (onTap === null) return <div className={className}>{content}</div>;
   return (
     <button

@@ -19,5 +19,7 @@ export function SvgIcon({ src, width, height = width, color = null, className }:
     '--svg-icon-image': `url("${src}")`,
     backgroundColor: color === null ? 'currentColor' : cssColor(color),
   } as CSSProperties;
-  return <span aria-hidden="true" className={className === undefined ? 'svg-icon' : `svg-icon ${className}`} style={style} />;
+  return (
+    <span aria-hidden="true" className={className === undefined ? 'svg-icon' : `svg-icon ${className}`} style={style} />
+  );
 }

@@ -11,7 +11,16 @@ export interface TwoPartTextButtonProps {
 
 export function TwoPartTextButton({ prompt, action, onTap, className }: TwoPartTextButtonProps) {
   return (
-    <button type="button" className={className === undefined ? 'app-text-button two-part-text-button' : `app-text-button two-part-text-button ${className}`} onClick={onTap} disabled={onTap === undefined}>
+    <button
+      type="button"
+      className={
+        className === undefined
+          ? 'app-text-button two-part-text-button'
+          : `app-text-button two-part-text-button ${className}`
+      }
+      onClick={onTap}
+      disabled={onTap === undefined}
+    >
       {prompt.trimEnd()} <span className="two-part-text-button__action">{action}</span>
     </button>
   );

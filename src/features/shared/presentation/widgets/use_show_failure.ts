@@ -12,7 +12,10 @@ interface MessageState {
   readonly failure: Failure | null;
 }
 
-export function useShowFailure<Event extends { readonly type: string }, State extends MessageState>(type: BlocType<Bloc<Event, State>>, switchMessage: () => Event): void {
+export function useShowFailure<Event extends { readonly type: string }, State extends MessageState>(
+  type: BlocType<Bloc<Event, State>>,
+  switchMessage: () => Event,
+): void {
   const bloc = useBloc(type);
   const context = useViewContext();
   useBlocListener(

@@ -55,7 +55,11 @@ function rangeKeeping(focused: number | null): (range: Range) => number[] {
  * A row's height as the resize observer reports it once the frame is laid out; until then the height known or
  * estimated. Reading it as each row mounts would lay the page out once per row, between the rows' own effects.
  */
-function observedHeight(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+function observedHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
   const box = entry?.borderBoxSize[0];
   if (box !== undefined) return Math.round(box.blockSize);
   const index = instance.indexFromElement(element);
@@ -131,7 +135,12 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
   // Without a scrolling ancestor, or one that reports no height (nothing is laid out), there is no telling which rows
   // are on the screen: every row is shown rather than none.
   if (withoutScroller || virtualizer.scrollRect?.height === 0) {
-    return { indexes: Array.from({ length: count }, (_, index) => index), listProps: { ...listProps, style: {} }, rowRef, spaceBefore: () => 0 };
+    return {
+      indexes: Array.from({ length: count }, (_, index) => index),
+      listProps: { ...listProps, style: {} },
+      rowRef,
+      spaceBefore: () => 0,
+    };
   }
   const items = virtualizer.getVirtualItems();
   const first = items[0];
@@ -144,5 +153,10 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
     const space = items[position]!.start - items[position - 1]!.end - gap;
     if (space >= 1) spaces.set(items[position]!.index, space);
   }
-  return { indexes: items.map((item) => item.index), listProps: { ...listProps, style }, rowRef, spaceBefore: (index) => spaces.get(index) ?? 0 };
+  return {
+    indexes: items.map((item) => item.index),
+    listProps: { ...listProps, style },
+    rowRef,
+    spaceBefore: (index) => spaces.get(index) ?? 0,
+  };
 }

@@ -39,7 +39,10 @@ export class LoginByEmailBloc extends Bloc<LoginByEmailEvent, LoginByEmailState>
     this.on('googleLogin', (_event, emit) => this._onGoogleLogin(emit));
   }
 
-  private async _onEmailLogin({ email, password }: EventOf<'emailLoginEvent'>, emit: Emitter<LoginByEmailState>): Promise<void> {
+  private async _onEmailLogin(
+    { email, password }: EventOf<'emailLoginEvent'>,
+    emit: Emitter<LoginByEmailState>,
+  ): Promise<void> {
     const { loginByEmailUseCase, loggerService, referralService } = this.collaborators;
     emit(this.state.copyWith({ isLoading: true }));
     const outcome = await outcomeOf(() => loginByEmailUseCase.call(new LoginEntity(email, password)));
@@ -49,9 +52,13 @@ export class LoginByEmailBloc extends Bloc<LoginByEmailEvent, LoginByEmailState>
     }
     loggerService.log('✅ LoginByEmailBloc: Email login successful');
     try {
-      if (await referralService.applyStoredReferralCode()) loggerService.log('✅ Referral code applied after email login');
+      if (await referralService.applyStoredReferralCode())
+        loggerService.log('✅ Referral code applied after email login');
     } catch (error) {
-      void loggerService.handle(error, { stackTrace: stackOf(error), msg: 'Failed to apply referral code after email login' });
+      void loggerService.handle(error, {
+        stackTrace: stackOf(error),
+        msg: 'Failed to apply referral code after email login',
+      });
     }
     emit(this.state.copyWith({ isLoading: false }));
   }

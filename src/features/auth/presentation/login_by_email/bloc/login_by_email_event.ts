@@ -7,7 +7,8 @@ export type LoginByEmailEvent =
   | Case<'googleLogin'>;
 
 export const LoginByEmailEvent = {
-  emailLoginEvent: (email: string, password: string): LoginByEmailEvent => caseOf('LoginByEmailEvent', 'emailLoginEvent', { email, password }, ['email', 'password']),
+  emailLoginEvent: (email: string, password: string): LoginByEmailEvent =>
+    caseOf('LoginByEmailEvent', 'emailLoginEvent', { email, password }, ['email', 'password']),
   switchMessage: (): LoginByEmailEvent => caseOf('LoginByEmailEvent', 'switchMessage'),
   googleLogin: (): LoginByEmailEvent => caseOf('LoginByEmailEvent', 'googleLogin'),
 };

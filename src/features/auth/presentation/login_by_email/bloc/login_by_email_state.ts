@@ -17,7 +17,11 @@ export class LoginByEmailState extends ValueObject {
   }
 
   copyWith({ isLoading, failure, showMessage }: MessageStateChanges): LoginByEmailState {
-    return new LoginByEmailState(isLoading ?? this.isLoading, failure === undefined ? this.failure : failure, showMessage ?? this.showMessage);
+    return new LoginByEmailState(
+      isLoading ?? this.isLoading,
+      failure === undefined ? this.failure : failure,
+      showMessage ?? this.showMessage,
+    );
   }
 
   protected readableName(): string {

@@ -25,7 +25,10 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     this.on('switchMessage', (_event, emit) => emit(this.state.copyWith({ showMessage: !this.state.showMessage })));
   }
 
-  private async _onRegistration({ signUpEntity }: EventOf<'registration'>, emit: Emitter<RegistrationState>): Promise<void> {
+  private async _onRegistration(
+    { signUpEntity }: EventOf<'registration'>,
+    emit: Emitter<RegistrationState>,
+  ): Promise<void> {
     const { signUpUseCase, appsFlyerService, loggerService } = this.collaborators;
     emit(this.state.copyWith({ isLoading: true }));
     const claim = await appsFlyerService.claimStoredReferralData();

@@ -5,6 +5,7 @@ import type { SignUpEntity } from '../../../domain/entities/sign_up_entity';
 export type RegistrationEvent = Case<'registration', { readonly signUpEntity: SignUpEntity }> | Case<'switchMessage'>;
 
 export const RegistrationEvent = {
-  registration: (signUpEntity: SignUpEntity): RegistrationEvent => caseOf('RegistrationEvent', 'registration', { signUpEntity }),
+  registration: (signUpEntity: SignUpEntity): RegistrationEvent =>
+    caseOf('RegistrationEvent', 'registration', { signUpEntity }),
   switchMessage: (): RegistrationEvent => caseOf('RegistrationEvent', 'switchMessage'),
 };

@@ -17,7 +17,11 @@ export class RegistrationState extends ValueObject {
   }
 
   copyWith({ isLoading, failure, showMessage }: MessageStateChanges): RegistrationState {
-    return new RegistrationState(isLoading ?? this.isLoading, failure === undefined ? this.failure : failure, showMessage ?? this.showMessage);
+    return new RegistrationState(
+      isLoading ?? this.isLoading,
+      failure === undefined ? this.failure : failure,
+      showMessage ?? this.showMessage,
+    );
   }
 
   protected readableName(): string {

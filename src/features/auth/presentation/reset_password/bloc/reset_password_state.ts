@@ -18,8 +18,18 @@ export class ResetPasswordState extends ValueObject {
     return new ResetPasswordState(false, false, null, false);
   }
 
-  copyWith({ mailWasSent, isLoading, failure, showMessage }: MessageStateChanges & { readonly mailWasSent?: boolean }): ResetPasswordState {
-    return new ResetPasswordState(mailWasSent ?? this.mailWasSent, isLoading ?? this.isLoading, failure === undefined ? this.failure : failure, showMessage ?? this.showMessage);
+  copyWith({
+    mailWasSent,
+    isLoading,
+    failure,
+    showMessage,
+  }: MessageStateChanges & { readonly mailWasSent?: boolean }): ResetPasswordState {
+    return new ResetPasswordState(
+      mailWasSent ?? this.mailWasSent,
+      isLoading ?? this.isLoading,
+      failure === undefined ? this.failure : failure,
+      showMessage ?? this.showMessage,
+    );
   }
 
   protected readableName(): string {

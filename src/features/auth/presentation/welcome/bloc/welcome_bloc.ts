@@ -41,6 +41,9 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
   }
 
   private _onGoogleLogin(emit: Emitter<WelcomeState>): Promise<void> {
-    return runGoogleLogin(this.collaborators, { owner: 'WelcomeBloc', setLoading: (isLoading) => emit(this.state.copyWith({ isLoading })) });
+    return runGoogleLogin(this.collaborators, {
+      owner: 'WelcomeBloc',
+      setLoading: (isLoading) => emit(this.state.copyWith({ isLoading })),
+    });
   }
 }

@@ -13,7 +13,13 @@ export class WelcomeState extends ValueObject {
     return new WelcomeState(isLoading, supportsGoogleAuthenticate);
   }
 
-  copyWith({ isLoading, supportsGoogleAuthenticate }: { readonly isLoading?: boolean; readonly supportsGoogleAuthenticate?: boolean }): WelcomeState {
+  copyWith({
+    isLoading,
+    supportsGoogleAuthenticate,
+  }: {
+    readonly isLoading?: boolean;
+    readonly supportsGoogleAuthenticate?: boolean;
+  }): WelcomeState {
     return new WelcomeState(isLoading ?? this.isLoading, supportsGoogleAuthenticate ?? this.supportsGoogleAuthenticate);
   }
 

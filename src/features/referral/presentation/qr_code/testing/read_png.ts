@@ -21,11 +21,12 @@ export function readPng(png: Uint8Array): ReadPng {
   const chunkTypes: string[] = [];
   const compressed: Uint8Array[] = [];
   let header: Uint8Array | null = null;
-  for (let offset = 8; offset < png.length; ) {
+  for (let offset = 8; offset < png.length;) {
     const length = view.getUint32(offset);
     const type = String.fromCharCode(...png.subarray(offset + 4, offset + 8));
     const data = png.subarray(offset + 8, offset + 8 + length);
-    if (view.getUint32(offset + 8 + length) !== crc32(png.subarray(offset + 4, offset + 8 + length))) throw new Error(`bad CRC of ${type}`);
+    if (view.getUint32(offset + 8 + length) !== crc32(png.subarray(offset + 4, offset + 8 + length)))
+      throw new Error(`bad CRC of ${type}`);
     chunkTypes.push(type);
     if (type === 'IHDR') header = data;
     if (type === 'IDAT') compressed.push(data);

@@ -5,10 +5,22 @@ import { useS } from '../../../../../generated/l10n/use_s';
 import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';
 import './editor_widgets.css';
 
-export function AddAnotherButton({ onPressed, describedBy }: { readonly onPressed?: () => void; readonly describedBy?: string }) {
+export function AddAnotherButton({
+  onPressed,
+  describedBy,
+}: {
+  readonly onPressed?: () => void;
+  readonly describedBy?: string;
+}) {
   const s = useS();
   return (
-    <button type="button" className="add-another-button text-body-strong" disabled={onPressed === undefined} onClick={onPressed} aria-describedby={describedBy}>
+    <button
+      type="button"
+      className="add-another-button text-body-strong"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      aria-describedby={describedBy}
+    >
       <span>{s.customRoutingAddAnotherButtonTitle}</span>
       <SvgIcon src={plus} width={20} color={onPressed === undefined ? AppPalette.greyText : null} />
     </button>

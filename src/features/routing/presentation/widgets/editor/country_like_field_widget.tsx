@@ -5,7 +5,13 @@ import { countryName } from '../../../../../core/formatters/country_name';
 import { CountryRowContent } from '../../../../shared/presentation/widgets/rule_card_rows';
 import './editor_widgets.css';
 
-export function CountryLikeFieldWidget({ countryCode, trailing }: { readonly countryCode: string; readonly trailing: (nameId: string) => ReactNode }) {
+export function CountryLikeFieldWidget({
+  countryCode,
+  trailing,
+}: {
+  readonly countryCode: string;
+  readonly trailing: (nameId: string) => ReactNode;
+}) {
   const nameId = useId();
   return (
     <div className="country-like-field">

@@ -17,7 +17,9 @@ export function CustomFormLabel({ title, description, id }: CustomFormLabelProps
         <span id={id} className="custom-form-label__title text-body-strong">
           {title}
         </span>
-        {description === undefined ? null : <span className="custom-form-label__description text-caption">{description}</span>}
+        {description === undefined ? null : (
+          <span className="custom-form-label__description text-caption">{description}</span>
+        )}
       </div>
       <SvgIcon src={info} width={20} className="custom-form-label__info" />
     </div>

@@ -15,7 +15,13 @@ export interface DeleteButtonProps {
 export function DeleteButton({ onPressed, describedBy, boxed = false }: DeleteButtonProps) {
   const s = useS();
   return (
-    <button type="button" className={`editor-delete-button${boxed ? ' editor-delete-button--boxed' : ''}`} aria-label={s.commonDelete} aria-describedby={describedBy} onClick={onPressed}>
+    <button
+      type="button"
+      className={`editor-delete-button${boxed ? ' editor-delete-button--boxed' : ''}`}
+      aria-label={s.commonDelete}
+      aria-describedby={describedBy}
+      onClick={onPressed}
+    >
       <CorvaneIcon codePoint={CorvaneIcons.delete} size={20} color={boxed ? AppPalette.white : AppPalette.black} />
     </button>
   );

@@ -16,7 +16,13 @@ export function RuleHintCard({ onClose }: { readonly onClose: () => void }) {
           {s.customRoutingFirstStepTitle.trimEnd()}
         </h2>
         {/* No text of its own names this mark; it dismisses the hint, as "Cancel" does elsewhere. */}
-        <button type="button" className="rule-hint-card__close" aria-label={s.commonCancel} aria-describedby={titleId} onClick={onClose}>
+        <button
+          type="button"
+          className="rule-hint-card__close"
+          aria-label={s.commonCancel}
+          aria-describedby={titleId}
+          onClick={onClose}
+        >
           <SvgIcon src={close} width={24} color={AppPalette.white} />
         </button>
       </div>

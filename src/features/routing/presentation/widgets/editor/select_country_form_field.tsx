@@ -28,13 +28,28 @@ const SCREEN_MARGIN = 8;
 const px = (value: number) => `${value}px`;
 
 /** Where the open list goes on the screen (fixed position), from the field's place and the list's own height. */
-export function listPlacement(field: DOMRect, listHeight: number, screenHeight: number): Pick<CSSStyleDeclaration, 'left' | 'width' | 'top' | 'bottom' | 'maxHeight'> {
+export function listPlacement(
+  field: DOMRect,
+  listHeight: number,
+  screenHeight: number,
+): Pick<CSSStyleDeclaration, 'left' | 'width' | 'top' | 'bottom' | 'maxHeight'> {
   const wanted = Math.min(LIST_MAX_HEIGHT, listHeight);
   const below = screenHeight - field.bottom - LIST_GAP - SCREEN_MARGIN;
   const above = field.top - LIST_GAP - SCREEN_MARGIN;
   const horizontal = { left: px(field.left), width: px(field.width) };
-  if (below >= wanted || below >= above) return { ...horizontal, top: px(field.bottom + LIST_GAP), bottom: '', maxHeight: px(Math.max(0, Math.min(wanted, below))) };
-  return { ...horizontal, top: '', bottom: px(screenHeight - field.top + LIST_GAP), maxHeight: px(Math.min(wanted, above)) };
+  if (below >= wanted || below >= above)
+    return {
+      ...horizontal,
+      top: px(field.bottom + LIST_GAP),
+      bottom: '',
+      maxHeight: px(Math.max(0, Math.min(wanted, below))),
+    };
+  return {
+    ...horizontal,
+    top: '',
+    bottom: px(screenHeight - field.top + LIST_GAP),
+    maxHeight: px(Math.min(wanted, above)),
+  };
 }
 
 export function SelectCountryFormField({ codes, icon, hint, onSelected, initial, label }: SelectCountryFormFieldProps) {
@@ -59,7 +74,14 @@ export function SelectCountryFormField({ codes, icon, hint, onSelected, initial,
       const field = fieldRef.current;
       const list = listRef.current;
       if (field === null || list === null) return;
-      Object.assign(list.style, listPlacement(field.getBoundingClientRect(), list.scrollHeight + list.offsetHeight - list.clientHeight, window.innerHeight));
+      Object.assign(
+        list.style,
+        listPlacement(
+          field.getBoundingClientRect(),
+          list.scrollHeight + list.offsetHeight - list.clientHeight,
+          window.innerHeight,
+        ),
+      );
     };
     place();
     window.addEventListener('resize', place);
@@ -76,7 +98,8 @@ export function SelectCountryFormField({ codes, icon, hint, onSelected, initial,
     const selected = list.find((option) => option.getAttribute('aria-selected') === 'true');
     (selected ?? list[0])?.focus({ preventScroll: true });
     // The chosen country shows in the middle of the list, which alone scrolls for it.
-    if (selected !== undefined && listRef.current !== null) listRef.current.scrollTop = selected.offsetTop - (listRef.current.clientHeight - selected.offsetHeight) / 2;
+    if (selected !== undefined && listRef.current !== null)
+      listRef.current.scrollTop = selected.offsetTop - (listRef.current.clientHeight - selected.offsetHeight) / 2;
     const closeOutside = (event: PointerEvent) => {
       if (!(rootRef.current?.contains(event.target as Node) ?? false)) setOpen(false);
     };
@@ -150,7 +173,11 @@ export function SelectCountryFormField({ codes, icon, hint, onSelected, initial,
         onKeyDown={onFieldKeyDown}
       >
         <span id={valueId} className="country-dropdown__value">
-          {value === null ? <CountryDropdownHint icon={icon} text={hint} /> : <SelectedDropdownItem countryCode={value} />}
+          {value === null ? (
+            <CountryDropdownHint icon={icon} text={hint} />
+          ) : (
+            <SelectedDropdownItem countryCode={value} />
+          )}
         </span>
         <SvgIcon src={arrowDown} width={24} />
       </button>

@@ -24,26 +24,58 @@ export interface SelectServerFieldProps {
   readonly labelledBy: string;
 }
 
-export function SelectServerField({ servers, server, onServerSelected, onExcludeAll, isExcludeAll, labelledBy }: SelectServerFieldProps) {
+export function SelectServerField({
+  servers,
+  server,
+  onServerSelected,
+  onExcludeAll,
+  isExcludeAll,
+  labelledBy,
+}: SelectServerFieldProps) {
   const s = useS();
   const context = useViewContext();
   const textId = useId();
-  const text = isExcludeAll ? s.customRoutingMainServerExcludeAllTitle : server === null ? '' : countryName(server.countryCode);
+  const text = isExcludeAll
+    ? s.customRoutingMainServerExcludeAllTitle
+    : server === null
+      ? ''
+      : countryName(server.countryCode);
   const openSheet = () => {
     void showModalBottomSheet(
       context,
       () => (
         <DecoratedBottomSheet height="87dvh">
-          <ServersListView servers={servers} selectedServer={server} onServerSelected={onServerSelected} onExcludeAll={onExcludeAll} isExcludeAll={isExcludeAll} />
+          <ServersListView
+            servers={servers}
+            selectedServer={server}
+            onServerSelected={onServerSelected}
+            onExcludeAll={onExcludeAll}
+            isExcludeAll={isExcludeAll}
+          />
         </DecoratedBottomSheet>
       ),
       { label: s.customRoutingMainServerTitle },
     );
   };
   return (
-    <button type="button" className="select-server-field" aria-haspopup="dialog" aria-labelledby={`${labelledBy} ${textId}`} onClick={openSheet}>
-      {isExcludeAll ? <SvgIcon src={exclude} width={24} /> : server === null ? null : <CountryFlag countryCode={server.countryCode} width={28} height={21} />}
-      <span id={textId} className={`select-server-field__text text-body${text === '' ? ' select-server-field__text--hint' : ''}`}>{text === '' ? s.customRoutingSelectedCountry : text}</span>
+    <button
+      type="button"
+      className="select-server-field"
+      aria-haspopup="dialog"
+      aria-labelledby={`${labelledBy} ${textId}`}
+      onClick={openSheet}
+    >
+      {isExcludeAll ? (
+        <SvgIcon src={exclude} width={24} />
+      ) : server === null ? null : (
+        <CountryFlag countryCode={server.countryCode} width={28} height={21} />
+      )}
+      <span
+        id={textId}
+        className={`select-server-field__text text-body${text === '' ? ' select-server-field__text--hint' : ''}`}
+      >
+        {text === '' ? s.customRoutingSelectedCountry : text}
+      </span>
       <SvgIcon src={arrowDown} width={24} />
     </button>
   );

@@ -19,7 +19,15 @@ interface DirectionsWidgetProps {
 }
 
 /** @public */
-export function DirectionsWidget({ source, target, onDelete, sourceOptions, targetOptions, onSourceChanged, onTargetChanged }: DirectionsWidgetProps) {
+export function DirectionsWidget({
+  source,
+  target,
+  onDelete,
+  sourceOptions,
+  targetOptions,
+  onSourceChanged,
+  onTargetChanged,
+}: DirectionsWidgetProps) {
   const s = useS();
   const summaryId = useId();
   return (
@@ -57,7 +65,14 @@ export interface SelectedDirectionsProps {
   readonly onTargetChanged: (oldCountry: string, newCountry: string) => void;
 }
 
-export function SelectedDirections({ directions, sourceOptions, targetOptionsOf, onDelete, onSourceChanged, onTargetChanged }: SelectedDirectionsProps) {
+export function SelectedDirections({
+  directions,
+  sourceOptions,
+  targetOptionsOf,
+  onDelete,
+  onSourceChanged,
+  onTargetChanged,
+}: SelectedDirectionsProps) {
   const sources = [...sourceOptions];
   return (
     <div className="selected-directions">

@@ -13,7 +13,13 @@ import './editor_widgets.css';
 export function ExcludeAllWidget({ onTap, isSelected }: { readonly onTap?: () => void; readonly isSelected: boolean }) {
   const s = useS();
   return (
-    <button type="button" role="radio" aria-checked={isSelected} className="exclude-all-widget app-list-row" onClick={onTap}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={isSelected}
+      className="exclude-all-widget app-list-row"
+      onClick={onTap}
+    >
       <SvgIcon src={exclude} width={24} />
       <span className="exclude-all-widget__text text-body-strong">{s.customRoutingMainServerExcludeAllTitle}</span>
       <CustomRadioButton selected={isSelected} />
@@ -29,7 +35,13 @@ export interface ServersListViewProps {
   readonly isExcludeAll: boolean;
 }
 
-export function ServersListView({ servers, selectedServer, onServerSelected, onExcludeAll, isExcludeAll }: ServersListViewProps) {
+export function ServersListView({
+  servers,
+  selectedServer,
+  onServerSelected,
+  onExcludeAll,
+  isExcludeAll,
+}: ServersListViewProps) {
   const s = useS();
   const [excludeAll, setExcludeAll] = useState(isExcludeAll);
   const [selected, setSelected] = useState(isExcludeAll ? null : selectedServer);
