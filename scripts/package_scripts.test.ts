@@ -6,7 +6,10 @@ const readme = readFileSync('README.md', 'utf8');
 
 describe('the npm scripts', () => {
   it.each([
-    ['lint', /^eslint \. --max-warnings 0 && node scripts\/import_cycles\.mjs && knip --no-progress$/],
+    [
+      'lint',
+      /^prettier --check --log-level warn \. && eslint \. --max-warnings 0 && node scripts\/import_cycles\.mjs && knip --no-progress$/,
+    ],
     ['test:e2e', /^vite build --mode test && playwright test$/],
     ['start', /^node scripts\/start\.mjs$/],
   ])('"%s" runs %s', (name, command) => {

@@ -29,7 +29,8 @@ let failed = 0;
 let ok = true;
 
 ok = step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
-// The same command as `npm run lint`: ESLint with no warning allowed, the import-cycle check, then unused code (knip).
+// The same command as `npm run lint`: the formatting check, ESLint with no warning allowed, the import-cycle check,
+// then unused code (knip).
 ok = step('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 
 // Only failing tests are printed, each with the log lines it wrote (vitest.config.ts keeps the passing ones' quiet).
