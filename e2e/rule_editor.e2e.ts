@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { storedRules, seedRules } from './support/stored_rules';
 import { engineScripts, expect, test } from './fixtures';
 import type { CorvaneApp } from './pages/corvane_app';
 
@@ -10,11 +11,6 @@ const RULE = {
   name: 'Zuhause',
   isSelected: true,
 };
-
-async function storedRules(page: Page): Promise<unknown[]> {
-  const text = await page.evaluate(() => localStorage.getItem('corvane_async.rules'));
-  return text === null ? [] : (JSON.parse(text) as unknown[]);
-}
 
 /** How far each scrolling part of the page reaches, the open list left out. */
 function scrollExtents(layer: Locator): Promise<number[]> {
@@ -74,13 +70,10 @@ for (const [code, dir] of [
     if (code !== 'en') await app.presetLanguage(code);
     await app.start();
     await signedIn.signIn();
-    await app.page.evaluate((rule) => {
-      localStorage.setItem('corvane_async.rules', JSON.stringify([JSON.stringify(rule)]));
-      localStorage.setItem('corvane_async.routing_page', 'rules');
-    }, RULE);
+    await seedRules(app.page, [RULE]);
     await app.restart();
     await app.expectLanguage(code, dir);
-    await app.main.body.locator('.rule-settings .custom-button').nth(1).click();
+    await app.main.ruleSettings().settings.click();
     await expect(app.page).toHaveURL(/\/main\/create-rule$/);
     const layer = app.createRule.layer;
     await expect(layer.getByTestId('page-body-loading')).toHaveCount(0);
@@ -137,10 +130,7 @@ test('rules with very long stored names show them cut, and every control of thei
     { ...RULE, name: 'x'.repeat(1_000) },
     { ...RULE, index: 2, name: 'y'.repeat(100_000), isSelected: false },
   ];
-  await app.page.evaluate((stored) => {
-    localStorage.setItem('corvane_async.rules', JSON.stringify(stored.map((rule) => JSON.stringify(rule))));
-    localStorage.setItem('corvane_async.routing_page', 'rules');
-  }, rules);
+  await seedRules(app.page, rules);
   await app.restart();
   await app.main.expectShown();
 
@@ -153,12 +143,12 @@ test('rules with very long stored names show them cut, and every control of thei
     expect(await control.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
   };
 
-  const mainCard = app.main.body.locator('.rule-settings__card');
+  const mainCard = app.main.ruleSettings().card;
   expect((await mainCard.boundingBox())!.height).toBeLessThan(400);
   await expectWhole(mainCard.getByText('Change'), mainCard);
   await app.screenshot('main_rule_long_name_en');
 
-  await app.main.body.locator('.rule-settings .custom-button').nth(0).click();
+  await app.main.ruleSettings().routing.click();
   await app.rules.expectShown();
   await expect(app.rules.cards).toHaveCount(2);
   for (const card of await app.rules.cards.all()) {

@@ -1,29 +1,6 @@
-import type { Page } from '@playwright/test';
+import { stored, storedRules } from './support/stored_rules';
 import { engineScripts, expect, test } from './fixtures';
-import type { CorvaneApp } from './pages/corvane_app';
 import { englishText } from './pages/texts';
-
-/** What the app keeps under `key` in its asynchronous store (in the browser: localStorage, "corvane_async."). */
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(`corvane_async.${name}`), key);
-  return text === null ? null : (JSON.parse(text) as unknown);
-}
-
-async function storedRules(page: Page): Promise<Record<string, unknown>[]> {
-  return (
-    ((await stored(page, 'rules')) as string[] | null)?.map((text) => JSON.parse(text) as Record<string, unknown>) ?? []
-  );
-}
-
-/** The main screen's parts of a rule configuration. */
-function ruleSettings(app: CorvaneApp) {
-  const root = app.main.body.locator('.rule-settings');
-  return {
-    card: root.locator('.rule-settings__card'),
-    routing: root.locator('.custom-button').nth(0),
-    settings: root.locator('.custom-button').nth(1),
-  };
-}
 
 const PARIS = {
   groupId: 'fr-par-01',
@@ -71,16 +48,16 @@ test("with a rule's server dropped from the catalogue, choices and edits keep th
   await app.servers.choose(app.servers.rule(1, 'Paris'));
   await app.page.goBack();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText('Paris');
+  await expect(app.main.ruleSettings().card).toContainText('Paris');
 
   // France is dropped from the catalogue.
   const withoutFrance = await backend.offerServersWithout(['FR']);
   await app.restart();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText('Paris');
+  await expect(app.main.ruleSettings().card).toContainText('Paris');
 
   // The current rule opens for editing, by its number, with no main server until an offered one is chosen.
-  await ruleSettings(app).settings.click();
+  await app.main.ruleSettings().settings.click();
   await app.createRule.expectShown();
   await expect(app.createRule.name).toHaveValue('Paris');
   await expect(
@@ -97,7 +74,7 @@ test("with a rule's server dropped from the catalogue, choices and edits keep th
   await app.main.expectShown();
 
   // Another server: the rule on France only loses its selection.
-  await app.main.body.locator('.rule-settings__card').click();
+  await app.main.ruleSettings().card.click();
   await app.servers.expectShown();
   await expect(app.servers.entry(/^1 Paris /)).toHaveCount(0);
   await app.servers.choose(app.servers.entry('Netherlands'));
@@ -118,7 +95,7 @@ test("with a rule's server dropped from the catalogue, choices and edits keep th
   await expect(app.rules.card('Work trip')).toBeVisible();
   await app.page.goBack();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText('Work trip');
+  await expect(app.main.ruleSettings().card).toContainText('Work trip');
 
   // After a restart every page tells what is stored.
   await app.restart();
@@ -140,16 +117,16 @@ test("with a rule's server dropped from the catalogue, choices and edits keep th
     dns: [],
   });
   expect(await stored(app.page, 'remote_vpn_server')).toEqual(US_SERVER);
-  await expect(ruleSettings(app).card).toContainText('Work trip');
-  await expect(ruleSettings(app).card).toContainText('United States');
+  await expect(app.main.ruleSettings().card).toContainText('Work trip');
+  await expect(app.main.ruleSettings().card).toContainText('United States');
 
-  await ruleSettings(app).card.click();
+  await app.main.ruleSettings().card.click();
   await app.servers.expectShown();
   await app.servers.expectSelected(app.servers.rule(2, 'Work trip'));
   await app.page.goBack();
   await app.main.expectShown();
 
-  await ruleSettings(app).settings.click();
+  await app.main.ruleSettings().settings.click();
   await app.createRule.expectShown();
   await expect(app.createRule.name).toHaveValue('Work trip');
   await expect(app.createRule.mainServer).toContainText('United States');
@@ -168,7 +145,7 @@ test("with a rule's server dropped from the catalogue, choices and edits keep th
   await backend.removeFault(withoutFrance);
   await app.restart();
   await app.main.expectShown();
-  await ruleSettings(app).routing.click();
+  await app.main.ruleSettings().routing.click();
   await app.rules.expectShown();
   await expect(app.rules.cards).toHaveCount(2);
   await expect(app.rules.card('Paris')).toContainText('France');

@@ -1,33 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { storedText, stored, storedRules, seedRules } from './support/stored_rules';
 import { engineScripts, expect, test, type JourneyFixtures } from './fixtures';
 import type { CorvaneApp } from './pages/corvane_app';
 import { englishText } from './pages/texts';
-
-/** What the app keeps under `key` in its asynchronous store (in the browser: localStorage, "corvane_async."). */
-async function storedText(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`corvane_async.${name}`), key);
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await storedText(page, key);
-  return text === null ? null : (JSON.parse(text) as unknown);
-}
-
-async function storedRules(page: Page): Promise<Record<string, unknown>[]> {
-  return (
-    ((await stored(page, 'rules')) as string[] | null)?.map((text) => JSON.parse(text) as Record<string, unknown>) ?? []
-  );
-}
-
-/** The main screen's parts of a rule configuration, found by their place (they read in the app's language). */
-function ruleSettings(app: CorvaneApp) {
-  const root = app.main.body.locator('.rule-settings');
-  return {
-    card: root.locator('.rule-settings__card'),
-    routing: root.locator('.custom-button').nth(0),
-    settings: root.locator('.custom-button').nth(1),
-  };
-}
 
 /** The routing row of a server configuration's card. */
 function routingRow(app: CorvaneApp): Locator {
@@ -157,7 +132,7 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   expect((await storedRules(app.page)).map((rule) => rule.isSelected)).toEqual([true, false]);
   await app.page.goBack();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText('Home');
+  await expect(app.main.ruleSettings().card).toContainText('Home');
   await app.screenshot('main_rule_en');
   const homeRouting = {
     group_id: 'de-fra-01',
@@ -167,7 +142,7 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   expect(await connectAndReadRequest(app, backend)).toEqual(homeRouting);
 
   // Edited from the main screen: both screens follow, and the rule stays selected after a reload.
-  await ruleSettings(app).settings.click();
+  await app.main.ruleSettings().settings.click();
   await app.createRule.expectShown();
   await expect(app.createRule.name).toHaveValue('Home');
   await app.createRule.changeDirectionTarget('Singapore', 'United States');
@@ -177,8 +152,8 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   await expect(app.rules.card('Home and away')).toContainText('United States');
   await app.page.goBack();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText('Home and away');
-  await expect(ruleSettings(app).card).toContainText('United States');
+  await expect(app.main.ruleSettings().card).toContainText('Home and away');
+  await expect(app.main.ruleSettings().card).toContainText('United States');
   const editedRouting = {
     group_id: 'de-fra-01',
     routing: { mode: 'inclusive', geo: { IT: 'direct_out', JP: 'US' } },
@@ -187,20 +162,20 @@ test('rules from the onboarding page: created, selected, edited, then swiped awa
   expect(await connectAndReadRequest(app, backend)).toEqual(editedRouting);
   await app.restart();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText('Home and away');
+  await expect(app.main.ruleSettings().card).toContainText('Home and away');
   expect((await storedRules(app.page))[0]).toMatchObject({ index: 1, name: 'Home and away', isSelected: true });
 
   // Swiped away: a rule that is not selected by touch, the selected one with the mouse, the last by keyboard.
-  await ruleSettings(app).routing.click();
+  await app.main.ruleSettings().routing.click();
   await app.rules.expectShown();
   await app.rules.swipeDelete('Work', 'touch');
   await app.rules.expectLoaded();
   await expect(app.rules.cards).toHaveCount(1);
   await app.page.goBack();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText('Home and away');
+  await expect(app.main.ruleSettings().card).toContainText('Home and away');
 
-  await ruleSettings(app).routing.click();
+  await app.main.ruleSettings().routing.click();
   await app.rules.expectShown();
   await app.rules.createNewRule();
   await app.createRule.expectShown();
@@ -272,7 +247,7 @@ test('"Exclude all" as the main server hides the bypasses, and the rule connects
   await app.servers.choose(app.servers.rule(1, 'Only directions'));
   await app.page.goBack();
   await app.main.expectShown();
-  await expect(ruleSettings(app).card).toContainText(englishText('customRoutingMainServerExcludeAllTitle'));
+  await expect(app.main.ruleSettings().card).toContainText(englishText('customRoutingMainServerExcludeAllTitle'));
   expect(await connectAndReadRequest(app, backend)).toEqual({ group_id: rule!.groupId, routing, dns: [] });
 });
 
@@ -338,22 +313,19 @@ for (const [code, languageName, dir] of [
     await app.page.goBack();
 
     // With two rules, one of them selected.
-    await app.page.evaluate((rules) => {
-      localStorage.setItem('corvane_async.rules', JSON.stringify(rules.map((rule) => JSON.stringify(rule))));
-      localStorage.setItem('corvane_async.routing_page', 'rules');
-    }, SEEDED_RULES);
+    await seedRules(app.page, SEEDED_RULES);
     await app.restart();
     await app.main.expectShown();
     await app.expectLanguage(code, dir);
     await app.screenshot(`main_rule_${code}`);
-    await ruleSettings(app).card.click();
+    await app.main.ruleSettings().card.click();
     await onTop(app.servers);
     await expect(app.servers.list.getByRole('radio')).toHaveCount(10);
     await expect(app.servers.list.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
     await app.screenshot(`servers_${code}`);
     await app.page.goBack();
 
-    await ruleSettings(app).routing.click();
+    await app.main.ruleSettings().routing.click();
     await onTop(app.rules);
     await expect(app.rules.layer.getByRole('listitem')).toHaveCount(2);
     await app.screenshot(`rules_${code}`);
@@ -424,10 +396,7 @@ test('a hundred rules: the list draws a screenful, Tab walks card by card, and c
     name: `Rule ${String(position + 1).padStart(3, '0')}`,
     isSelected: false,
   }));
-  await app.page.evaluate((stored) => {
-    localStorage.setItem('corvane_async.rules', JSON.stringify(stored.map((rule) => JSON.stringify(rule))));
-    localStorage.setItem('corvane_async.routing_page', 'rules');
-  }, rules);
+  await seedRules(app.page, rules);
   await app.restart();
   await app.main.expectShown();
   await app.main.routingRow.click();

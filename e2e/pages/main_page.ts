@@ -52,6 +52,13 @@ export class MainPage extends RoutePage {
     this.notices = page.getByRole('dialog').filter({ has: page.locator('.error-alert-dialog') });
   }
 
+  /** A rule configuration's card and its two buttons, found by their place (they read in the app's language). */
+  ruleSettings(): { readonly card: Locator; readonly routing: Locator; readonly settings: Locator } {
+    const root = this.body.locator('.rule-settings');
+    const buttons = root.locator('.custom-button');
+    return { card: root.locator('.rule-settings__card'), routing: buttons.nth(0), settings: buttons.nth(1) };
+  }
+
   /** On top, loaded: the button shows. */
   override async expectShown(): Promise<void> {
     await super.expectShown();
