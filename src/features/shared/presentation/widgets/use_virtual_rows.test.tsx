@@ -19,10 +19,10 @@ function List({ count }: { readonly count: number }) {
 }
 
 /** A page layer that scrolls, `height` pixels high (0: nothing is laid out), around the list. */
-function Page({ height }: { readonly height: number }) {
+function Page({ height, count = ROWS }: { readonly height: number; readonly count?: number }) {
   return (
     <div data-testid="layer" data-height={height} style={{ overflowY: 'auto' }}>
-      <List count={ROWS} />
+      <List count={count} />
     </div>
   );
 }
@@ -95,5 +95,19 @@ describe('useVirtualRows', () => {
   ])('shows every row with %s, since it cannot tell which are on the screen', (_case, tree) => {
     render(tree);
     expect(shown()).toHaveLength(ROWS);
+  });
+
+  it('draws a list that fits on the screen whole, without reading the layout, and leaves rows out once it grows', () => {
+    const screenful = Math.floor(window.innerHeight / ROW_HEIGHT);
+    const readsOfLayout = vi.spyOn(window, 'getComputedStyle');
+    const { rerender } = render(<Page height={844} count={screenful} />);
+    // Before the queries below, which read styles themselves.
+    expect(readsOfLayout).not.toHaveBeenCalled();
+    expect(shown()).toEqual(Array.from({ length: screenful }, (_, index) => index));
+    expect(screen.getByRole('list').style.getPropertyValue('--virtual-rows-after')).toBe('');
+
+    rerender(<Page height={844} count={ROWS} />);
+    expect(shown().length).toBeLessThan(30);
+    expectRowsInPlace();
   });
 });

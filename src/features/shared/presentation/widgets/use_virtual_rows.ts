@@ -4,7 +4,9 @@
 // look and is measured as it shows, and the list stands in for the rows left out with its padding before and after
 // the rows shown (the style sheet adds them as --virtual-rows-before and --virtual-rows-after), so the rows stay in
 // the list's own flow and direction. The row holding the focus stays in the document, with the rows beside it, so
-// that the keyboard moves from it to the next row rather than past the list.
+// that the keyboard moves from it to the next row rather than past the list. A list whose rows, as estimated, fit on
+// the screen is drawn whole: there is nothing to leave out, and setting the virtualiser up (finding the scroller,
+// reading its size and offset, measuring each row) would only cost the list's first frame.
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
 
@@ -66,6 +68,18 @@ function observedHeight(
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
+/** Whether the rows, at their estimated heights and with the gaps between them, take no more than `height`. */
+function fitsIn(count: number, estimateSize: (index: number) => number, gap: number, height: number): boolean {
+  let total = -gap;
+  for (let index = 0; index < count; index += 1) {
+    total += estimateSize(index) + gap;
+    if (total > height) return false;
+  }
+  return true;
+}
+
+const noRowRef = () => undefined;
+
 function scrollParentOf(node: HTMLElement): HTMLElement | null {
   for (let element = node.parentElement; element !== null; element = element.parentElement) {
     const { overflowY } = getComputedStyle(element);
@@ -96,9 +110,12 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
   // Where the list starts in what the layer scrolls, below the app bar and whatever else comes first.
   const [scrollMargin, setScrollMargin] = useState(0);
   const rangeExtractor = useCallback((range: Range) => rangeKeeping(focused)(range), [focused]);
+  // The layer fills the window.
+  const whole = fitsIn(count, estimateSize, gap, window.innerHeight);
   // The virtualiser's answers change as the page scrolls: this hook reads them at every render, memoising none.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
+    enabled: !whole,
     count,
     estimateSize,
     getItemKey,
@@ -114,12 +131,13 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
   });
 
   useLayoutEffect(() => {
+    if (whole) return;
     const element = scrollElement();
     setWithoutScroller(element === null);
     if (element === null || list.current === null) return;
     const margin = list.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     setScrollMargin((previous) => (Math.abs(previous - margin) < 1 ? previous : margin));
-  }, [count]);
+  }, [count, whole]);
 
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     const index = rowIndexOf(event.currentTarget, event.target);
@@ -130,11 +148,11 @@ export function useVirtualRows({ count, estimateSize, getItemKey, gap = 0 }: Vir
   };
   const listRef = useCallback((node: HTMLElement | null) => void (list.current = node), []);
   const listProps = { ref: listRef, onFocus, onBlur };
-  const rowRef = virtualizer.measureElement;
+  const rowRef = whole ? noRowRef : virtualizer.measureElement;
 
   // Without a scrolling ancestor, or one that reports no height (nothing is laid out), there is no telling which rows
   // are on the screen: every row is shown rather than none.
-  if (withoutScroller || virtualizer.scrollRect?.height === 0) {
+  if (whole || withoutScroller || virtualizer.scrollRect?.height === 0) {
     return {
       indexes: Array.from({ length: count }, (_, index) => index),
       listProps: { ...listProps, style: {} },
