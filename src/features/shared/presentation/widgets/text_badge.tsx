@@ -23,7 +23,8 @@ function useScaledDownToFit(text: string) {
     const room = pill?.parentElement;
     if (element === null || pill === null || pill === undefined || room === null || room === undefined) return;
     const fit = () => {
-      element.style.zoom = '';
+      // Writing the style even unchanged would make the next badge's measuring lay the page out again.
+      if (element.style.zoom !== '') element.style.zoom = '';
       const available = pill.clientWidth - HORIZONTAL_PADDING;
       const needed = element.scrollWidth;
       if (available > 0 && needed > available) element.style.zoom = String(available / needed);
