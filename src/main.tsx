@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setBlocErrorHandler } from './core/bloc/bloc_error_handler';
 import { configureDependencies } from './core/di/injection';
-import { laterServices } from './core/di/later_modules';
+import { laterServices, welcomePageModule } from './core/di/later_modules';
 import { getIt } from './core/di/locator';
 import { AppRouter } from './core/navigation/app_router';
 import { AppRoutes } from './core/navigation/app_routes';
@@ -47,6 +47,10 @@ function show(view: ReactNode): void {
 async function main(): Promise<void> {
   // Every text falls back to English: its table loads beside the registrations.
   const english = loadEnglishMessages();
+  // The welcome page's chunk holds the pieces every first page is built from (the main screen's and the sign-in
+  // pages' chunks import it): it loads while the start decides which page comes first. A failed load is tried
+  // again by the route.
+  welcomePageModule.load().catch(() => undefined);
   void selectScreenOrientationLock().lockPortraitUp();
   void selectSystemStatusBar().applyTransparentWithLightIcons();
   let start: AppStart;
