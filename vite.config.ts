@@ -8,20 +8,41 @@ import { portOf, TEST_BUILD_FILE, withLoopbackPort } from './scripts/ports.mjs';
 const FIRST_PAGE_MODULE = resolve(import.meta.dirname, 'src/features/auth/presentation/welcome/welcome_page_module.ts');
 // Its chunk's name; `scripts/bundle_size.mjs` finds the chunk by it.
 const FIRST_PAGE_CHUNK = 'first_page';
+// The main screen, the first page of every signed-in start, and the services module that loads beside every first page.
+const MAIN_SCREEN_MODULE = resolve(
+  import.meta.dirname,
+  'src/features/service_plan/presentation/service_plan_page_module.ts',
+);
+const SERVICES_MODULE = resolve(import.meta.dirname, 'src/core/di/later_services.ts');
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 }
 
-/** Names the chunk of every module the given module imports statically, directly or not, and of itself. */
-function staticImportsChunk(moduleId: string, chunkName: string): (id: string, graph: ModuleGraph) => string | null {
+/** Every module `moduleId` imports statically, directly or not, and itself. */
+function staticImports(moduleId: string, graph: ModuleGraph): Set<string> {
+  if (graph.getModuleInfo(moduleId) === null) throw new Error(`${moduleId} is not part of the build`);
+  const members = new Set([moduleId]);
+  for (const member of members)
+    for (const imported of graph.getModuleInfo(member)?.importedIds ?? []) members.add(imported);
+  return members;
+}
+
+/**
+ * Names the chunk of every module the given module imports statically, directly or not, and of itself, leaving out
+ * what the module `except` imports so: that stays where the automatic split puts it, and loading `except` does not
+ * bring in this chunk.
+ */
+function staticImportsChunk(
+  moduleId: string,
+  chunkName: string,
+  except?: string,
+): (id: string, graph: ModuleGraph) => string | null {
   let members: Set<string> | null = null;
   return (id, graph) => {
     if (members === null) {
-      if (graph.getModuleInfo(moduleId) === null) throw new Error(`${moduleId} is not part of the build`);
-      members = new Set([moduleId]);
-      for (const member of members)
-        for (const imported of graph.getModuleInfo(member)?.importedIds ?? []) members.add(imported);
+      members = staticImports(moduleId, graph);
+      if (except !== undefined) for (const shared of staticImports(except, graph)) members.delete(shared);
     }
     return members.has(id) ? chunkName : null;
   };
@@ -81,6 +102,14 @@ export default defineConfig(({ mode }) => ({
               name: staticImportsChunk(FIRST_PAGE_MODULE, FIRST_PAGE_CHUNK),
               debugName: FIRST_PAGE_CHUNK,
               priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            // The same for the main screen, the browser would otherwise find its pieces one import level at a time; without
+            // what the services module shares with it, which a signed-out start loads too.
+            {
+              name: staticImportsChunk(MAIN_SCREEN_MODULE, 'main_screen', SERVICES_MODULE),
+              debugName: 'main_screen',
+              priority: 0,
               includeDependenciesRecursively: false,
             },
           ],

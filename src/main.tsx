@@ -6,6 +6,7 @@ import { configureDependencies } from './core/di/injection';
 import { laterServices } from './core/di/later_modules';
 import { getIt } from './core/di/locator';
 import { AppRouter } from './core/navigation/app_router';
+import { AppRoutes } from './core/navigation/app_routes';
 import { formatErrorSummary, summarizeError } from './core/errors/safe_error_summary';
 import { selectScreenOrientationLock } from './core/platform/orientation/select_screen_orientation_lock';
 import { selectSystemStatusBar } from './core/platform/status_bar/select_system_status_bar';
@@ -14,6 +15,7 @@ import { LoggerService } from './core/services/logger/logger_service';
 import { reportZoneError, runGuarded, setZoneErrorHandler } from './core/utils/guarded_zone';
 import { AppRoot } from './features/application/presentation/app_root';
 import { AppStart } from './features/application/presentation/app_start';
+import { ServicePlanStartLoads } from './features/service_plan/presentation/bloc/service_plan_start_loads';
 import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
 import { loadEnglishMessages } from './generated/intl/messages_all';
@@ -55,8 +57,14 @@ async function main(): Promise<void> {
   }
   // The services module (the HTTP client, the datasources) loads beside the first page's module, once the start
   // has chosen that page: its first requests need the module at once. A failed load is tried again by its next user.
-  laterServices.loadNotBefore(getIt.get(AppRouter).firstPageChosen);
+  const router = getIt.get(AppRouter);
+  laterServices.loadNotBefore(router.firstPageChosen);
   laterServices.load().catch(() => undefined);
+  // A start that goes to the main screen begins the screen's loads at once: they run beside the load of its module
+  // and its first render.
+  void router.firstPageChosen.then(() => {
+    if (router.stack.top.name === AppRoutes.main.routeName) getIt.get(ServicePlanStartLoads).begin();
+  });
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   // The view comes up once the first page can be shown, or after a short wait with the splash page.

@@ -57,6 +57,7 @@ import { InAppReview } from '../platform/review/in_app_review';
 import { AppReviewService } from '../services/app_review/app_review_service';
 import { TouchRemoteDatasource } from '../services/location/touch_remote_datasource';
 import { TouchService } from '../services/location/touch_service';
+import { ServicePlanStartLoads } from '../../features/service_plan/presentation/bloc/service_plan_start_loads';
 import { VpnReportRemoteDatasource } from '../services/vpn/report/vpn_report_remote_datasource';
 import { VPNInteractor } from '../services/vpn/vpn_interactor';
 import { VpnService } from '../services/vpn/vpn_service';
@@ -626,6 +627,18 @@ export async function configureDependencies(
         getRulesUseCase: get(services.token('GetRulesUseCase')),
       }),
   ); // 107
+  // The main screen's first loads: a signed-in start begins them ahead of the screen (main.tsx).
+  locator.registerLazySingleton(
+    ServicePlanStartLoads,
+    () =>
+      new ServicePlanStartLoads(() => ({
+        getConfigRequestUseCase: get(services.token('GetConfigRequestUseCase')),
+        getLimitsUseCase: get(services.token('GetLimitsUseCase')),
+        routingRepository: get(RoutingRepository),
+        loadProfileUseCase: get(services.token('LoadProfileUseCase')),
+        touchService: get(TouchService),
+      })),
+  );
   locator.registerFactory(
     servicePlanPageModule.token('ServicePlanBloc'),
     () =>
@@ -641,6 +654,7 @@ export async function configureDependencies(
         touchService: get(TouchService),
         loadProfileUseCase: get(services.token('LoadProfileUseCase')),
         appReviewService: get(AppReviewService),
+        startLoads: get(ServicePlanStartLoads),
       }),
   ); // 108
   locator.registerFactory(

@@ -1,10 +1,10 @@
 // Why notifications are worth turning on: a frosted panel with four explanation rows.
 import { useS } from '../../../generated/l10n/use_s';
 import { IconRowItem } from '../../shared/presentation/widgets/icon_row_item';
-import bell from '../../../../assets/svg/bell.svg';
-import coupon from '../../../../assets/svg/coupon.svg';
-import iphone from '../../../../assets/svg/iphone.svg';
-import mail from '../../../../assets/svg/mail.svg';
+import bell from '../../../../assets/svg/bell.svg?raw';
+import coupon from '../../../../assets/svg/coupon.svg?raw';
+import iphone from '../../../../assets/svg/iphone.svg?raw';
+import mail from '../../../../assets/svg/mail.svg?raw';
 
 const GIFT_GIGABYTES = 1;
 

@@ -79,10 +79,10 @@ describe('ReferralPage', () => {
   it('draws the back control white on the dark top, its arrow as its text', async () => {
     await openReferralPage();
     const back = page().getByRole('button', { name: 'Back' });
-    expect([
-      back.querySelector<HTMLElement>('.app-bar-leading-button__arrow')?.style.backgroundColor,
-      back.style.color,
-    ]).toEqual(['#ffffff', '#ffffff']);
+    expect([back.querySelector<HTMLElement>('.app-bar-leading-button__arrow')?.style.color, back.style.color]).toEqual([
+      '#ffffff',
+      '#ffffff',
+    ]);
   });
 
   it('lists the rewards in their order: claimed ("15 GB") only when the status, in lower case, is not "pending" and a claim date is present', async () => {

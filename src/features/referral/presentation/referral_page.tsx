@@ -17,8 +17,8 @@ import { ScaffoldBackground } from '../../shared/presentation/widgets/scaffold_b
 import { useExclusiveAction } from '../../shared/presentation/use_exclusive_action';
 import { SvgIcon } from '../../shared/presentation/widgets/svg_icon';
 import peoples from '../../../../assets/images/peoples.png';
-import linkIcon from '../../../../assets/svg/link.svg';
-import qrIcon from '../../../../assets/svg/qr.svg';
+import linkIcon from '../../../../assets/svg/link.svg?raw';
+import qrIcon from '../../../../assets/svg/qr.svg?raw';
 import { ReferralBloc } from './bloc/referral_bloc';
 import { ReferralEvent } from './bloc/referral_event';
 import type { ReferralState } from './bloc/referral_state';

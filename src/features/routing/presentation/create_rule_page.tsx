@@ -1,8 +1,8 @@
 // The rule editor: one form for a new rule and for an edited one. Every action becomes one event of the
 // state holder (CreateRuleMixin); once the rule is stored the page goes to the rule list.
 import { useEffect, useId, useReducer, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import cloudDownload from '../../../../assets/svg/cloud_download.svg';
-import location from '../../../../assets/svg/location.svg';
+import cloudDownload from '../../../../assets/svg/cloud_download.svg?raw';
+import location from '../../../../assets/svg/location.svg?raw';
 import { useBloc } from '../../../core/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { RoutingMode } from '../../../core/enums/routing_mode';

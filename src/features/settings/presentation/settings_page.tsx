@@ -2,14 +2,14 @@
 // switch lives) and the legal pages. It keeps no state of its own: the routing row leads to the routing
 // page the rule store names when the page opens.
 import { useState } from 'react';
-import bellIcon from '../../../../assets/svg/bell.svg';
-import cloudDownloadIcon from '../../../../assets/svg/cloud_download.svg';
-import documentIcon from '../../../../assets/svg/document.svg';
-import document2Icon from '../../../../assets/svg/document_2.svg';
-import languageIcon from '../../../../assets/svg/language_circle.svg';
-import shareIcon from '../../../../assets/svg/share.svg';
-import shieldIcon from '../../../../assets/svg/shield.svg';
-import starIcon from '../../../../assets/svg/star.svg';
+import bellIcon from '../../../../assets/svg/bell.svg?raw';
+import cloudDownloadIcon from '../../../../assets/svg/cloud_download.svg?raw';
+import documentIcon from '../../../../assets/svg/document.svg?raw';
+import document2Icon from '../../../../assets/svg/document_2.svg?raw';
+import languageIcon from '../../../../assets/svg/language_circle.svg?raw';
+import shareIcon from '../../../../assets/svg/share.svg?raw';
+import shieldIcon from '../../../../assets/svg/shield.svg?raw';
+import starIcon from '../../../../assets/svg/star.svg?raw';
 import { laterServices } from '../../../core/di/later_modules';
 import { useLocator } from '../../../core/di/locator_scope';
 import { AppRoutes } from '../../../core/navigation/app_routes';

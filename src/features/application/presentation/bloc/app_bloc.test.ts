@@ -73,6 +73,21 @@ describe('AppBloc start-up', () => {
     expect((await run(failingReferral)).states.at(-1)).toContain('subscribeToPushNotifications');
   });
 
+  it('reads for the start-up decision while the attribution starts, and navigates only once that start is over', async () => {
+    const setUp = appBlocSetUp({});
+    let tokenReads = 0;
+    Object.defineProperty(setUp.state, 'token', { get: () => (tokenReads += 1) && {} });
+    let attributionStarted!: () => void;
+    setUp.appsFlyer.initialize.mockImplementationOnce(() => new Promise<void>((done) => (attributionStarted = done)));
+    const { states } = await run(setUp);
+    expect([tokenReads > 0, states.some((state) => state.includes('navigate'))]).toEqual([true, false]);
+    attributionStarted();
+    await settle();
+    expect(states.find((state) => state.includes('navigate'))).toContain(
+      `navigate(route: ${String(AppRoutes.dashboard)})`,
+    );
+  });
+
   it('never stays on the splash page: a failed attribution start or dashboard read is logged and start-up goes on', async () => {
     const setUp = appBlocSetUp({ token: {}, failAttribution: true });
     setUp.preferences.get = () => Promise.reject(new Error('store unreadable'));

@@ -55,18 +55,27 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
   private async onInit(emit: Emitter<AppState>): Promise<void> {
     this.appsFlyerService.setUserConsent();
+    // The start-up decision only reads (the language, the stored sign-in): its reads run beside the attribution
+    // start, and the decision is taken once that start is over.
+    const decision = this.initAppUseCase.call().then(
+      (setting) => ({ setting }),
+      (error: unknown) => ({ error }),
+    );
     try {
       await this.appsFlyerService.initialize();
     } catch {
       // The service has reported it; the app starts without attribution rather than stay on the splash page.
     }
     let route = AppRoutes.welcome;
-    try {
-      const setting = await this.initAppUseCase.call();
-      emit(this.state.copyWith({ locale: setting.locale }));
-      route = setting.route;
-    } catch (error) {
-      void this.loggerService.handle(error, { stackTrace: stackOf(error), msg: 'The start-up decision failed' });
+    const decided = await decision;
+    if ('setting' in decided) {
+      emit(this.state.copyWith({ locale: decided.setting.locale }));
+      route = decided.setting.route;
+    } else {
+      void this.loggerService.handle(decided.error, {
+        stackTrace: stackOf(decided.error),
+        msg: 'The start-up decision failed',
+      });
     }
     this.add(AppEvent.switchNavigation(route));
   }

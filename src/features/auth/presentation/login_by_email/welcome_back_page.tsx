@@ -15,7 +15,7 @@ import { ErrorDisplayExtension } from '../../../shared/presentation/widgets/erro
 import { PasswordFormField } from '../../../shared/presentation/widgets/password_form_field';
 import { SvgIcon } from '../../../shared/presentation/widgets/svg_icon';
 import { TwoPartTextButton } from '../../../shared/presentation/widgets/two_part_text_button';
-import google from '../../../../../assets/svg/google.svg';
+import google from '../../../../../assets/svg/google.svg?raw';
 import { AuthPageFrame } from '../auth_page_frame';
 import { useFormMixin } from '../../../shared/presentation/form/form_mixin';
 import { closeKeyboardOnOutsideTap } from '../../../shared/presentation/form/keyboard_dismissal';

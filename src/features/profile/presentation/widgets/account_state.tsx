@@ -1,8 +1,8 @@
 // The body of the account page once it has loaded (or failed to): the e-mail address, the plan card, the
 // account's changes and, at the bottom, "Log out".
-import languageIcon from '../../../../../assets/svg/language_circle.svg';
-import lockIcon from '../../../../../assets/svg/lock.svg';
-import trashBoxIcon from '../../../../../assets/svg/trash_box.svg';
+import languageIcon from '../../../../../assets/svg/language_circle.svg?raw';
+import lockIcon from '../../../../../assets/svg/lock.svg?raw';
+import trashBoxIcon from '../../../../../assets/svg/trash_box.svg?raw';
 import { useS } from '../../../../generated/l10n/use_s';
 import { SettingsItem, SettingsItemList } from '../../../shared/presentation/widgets/settings_item';
 import type { LimitsEntity } from '../../domain/entities/limits_entity';

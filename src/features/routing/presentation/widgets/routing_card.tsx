@@ -1,8 +1,8 @@
 // The three things routing rules do, on a rounded card in the given colours: excluding countries, directing
 // traffic, excluding everything.
-import languageCircle from '../../../../../assets/svg/language_circle.svg';
-import settings from '../../../../../assets/svg/settings.svg';
-import share from '../../../../../assets/svg/share.svg';
+import languageCircle from '../../../../../assets/svg/language_circle.svg?raw';
+import settings from '../../../../../assets/svg/settings.svg?raw';
+import share from '../../../../../assets/svg/share.svg?raw';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { useS } from '../../../../generated/l10n/use_s';

@@ -36,18 +36,25 @@ import {
   issuedConfig,
   limitsOf,
   mainScreenCalls,
+  type MainScreenCalls,
   netherlands,
   profileOf,
 } from '../../testing/service_plan_test_doubles';
 import { ConfigRequestEntity } from '../../../../core/services/vpn/config/config_request_entity';
 import { CONNECTION_TIMED_OUT_MESSAGE, retryFailedStart, ServicePlanBloc } from './service_plan_bloc';
 import type { ServicePlanState } from './service_plan_state';
+import { ServicePlanStartLoads, type ServicePlanStartCollaborators } from './service_plan_start_loads';
 
 const flush = async () => {
   for (let round = 0; round < 10; round += 1) await Promise.resolve();
 };
 
-function world() {
+/** With `startLoads`, the screen takes its first start's loads from it. */
+function world({
+  startLoads,
+}: {
+  readonly startLoads?: (loads: ServicePlanStartCollaborators, calls: MainScreenCalls) => ServicePlanStartLoads;
+} = {}) {
   const calls = mainScreenCalls();
   const reachability = new FakeReachabilityWatcher();
   const servers = new ServersInnerDatasource();
@@ -55,21 +62,25 @@ function world() {
   const interactor = new FakeVpnInteractor();
   const review = { successes: 0, failures: 0 };
   const touchInits: number[] = [];
-  const bloc = new ServicePlanBloc({
-    reachabilityWatcher: reachability,
+  const loads: ServicePlanStartCollaborators = {
     getConfigRequestUseCase: calls.getConfigRequest,
     getLimitsUseCase: calls.getLimits,
-    serversInnerDatasource: servers,
     routingRepository: { get: () => calls.routingPage.call() },
+    touchService: { init: () => Promise.resolve(void touchInits.push(1)) },
+    loadProfileUseCase: calls.loadProfile,
+  };
+  const bloc = new ServicePlanBloc({
+    ...loads,
+    reachabilityWatcher: reachability,
+    serversInnerDatasource: servers,
     lifecycleInnerDatasource: lifecycle,
     connectVpnUseCase: calls.connectVpn,
     vpnInteractor: interactor.asInteractor(),
-    touchService: { init: () => Promise.resolve(void touchInits.push(1)) },
-    loadProfileUseCase: calls.loadProfile,
     appReviewService: {
       onVpnConnected: () => Promise.resolve(void (review.successes += 1)),
       onVpnConnectionFailed: () => void (review.failures += 1),
     },
+    startLoads: startLoads?.(loads, calls),
   });
   const states: ServicePlanState[] = [];
   bloc.listen((state) => states.push(state));
@@ -164,6 +175,70 @@ describe('ServicePlanBloc init', () => {
     expect(bloc.state.vpnConnectionEntity?.duration).toBe(3600 * 1000);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(bloc.state.vpnConnectionEntity?.duration).toBe(3601 * 1000);
+  });
+});
+
+describe('ServicePlanBloc with its first loads begun ahead', () => {
+  it('takes the loads begun before it existed for its first start only; later starts load afresh', async () => {
+    const begun: ServicePlanStartLoads[] = [];
+    const { bloc, calls, lifecycle, touchInits, started } = world({
+      startLoads: (loads) => {
+        const startLoads = new ServicePlanStartLoads(() => loads);
+        startLoads.begin();
+        begun.push(startLoads);
+        return startLoads;
+      },
+    });
+    await flush();
+    expect([calls.getConfigRequest.calls, calls.getLimits.calls.length, touchInits]).toEqual([
+      [VpnConnectionType.disconnected],
+      1,
+      [1],
+    ]);
+    await started();
+    expect([calls.getLimits.calls.length, calls.loadProfile.calls.length, touchInits.length]).toEqual([1, 1, 1]);
+    expect([bloc.state.isLoading, bloc.state.configEntity, bloc.state.limits]).toEqual([
+      false,
+      germanConfig,
+      expect.anything(),
+    ]);
+    begun[0]!.begin();
+    lifecycle.add(AppLifecycleEvent.change(AppLifecycleState.resumed));
+    await flush();
+    expect([calls.getLimits.calls.length, touchInits.length]).toEqual([2, 2]);
+  });
+
+  it('shows a failure of the loads begun ahead as its own, and a retry loads afresh', async () => {
+    const { bloc, calls, started } = world({
+      startLoads: (loads, calls) => {
+        calls.getLimits.once(new NoInternetFailure());
+        const startLoads = new ServicePlanStartLoads(() => loads);
+        startLoads.begin();
+        return startLoads;
+      },
+    });
+    await started();
+    expect([bloc.state.failure?.kind, bloc.state.showMessage, bloc.state.isLoading]).toEqual([
+      'UnknownFailure',
+      true,
+      false,
+    ]);
+    bloc.add(retryFailedStart());
+    await flush();
+    expect([calls.getLimits.calls.length, bloc.state.isLoading, bloc.state.limits !== null]).toEqual([2, false, true]);
+  });
+
+  it('hands the loads out once, and only to a screen that noted the tunnel as they did', () => {
+    const loads = { getConfigRequestUseCase: { call: () => new Promise(() => undefined) } };
+    const aheadOfAConnectedScreen = new ServicePlanStartLoads(() => loads as unknown as ServicePlanStartCollaborators);
+    aheadOfAConnectedScreen.begin();
+    expect(aheadOfAConnectedScreen.take(VpnConnectionType.connected)).toBeNull();
+    const twice = new ServicePlanStartLoads(() => loads as unknown as ServicePlanStartCollaborators);
+    twice.begin();
+    expect([twice.take(VpnConnectionType.disconnected) === null, twice.take(VpnConnectionType.disconnected)]).toEqual([
+      false,
+      null,
+    ]);
   });
 });
 

@@ -38,6 +38,7 @@ import type { ServersInnerDatasource } from '../../../servers/data/datasources/s
 import { VpnConnectionEntity } from '../../domain/entities/vpn_connection_entity';
 import { ServicePlanEvent } from '../../domain/service_plan_event';
 import { ServicePlanState, type ServicePlanStateChanges } from './service_plan_state';
+import { loadServicePlanStart, type Calls, type ServicePlanStartLoads } from './service_plan_start_loads';
 
 const CONNECTION_TIMER_INTERVAL_MS = 1_000;
 
@@ -45,11 +46,6 @@ const CONNECTION_TIMER_INTERVAL_MS = 1_000;
 const APP_BACKGROUNDED_MESSAGE = 'Connection cancelled - app was backgrounded';
 export const CONNECTION_TIMED_OUT_MESSAGE = 'Connection timed out after 30 seconds. Please try again.';
 const CONNECTION_UNVERIFIED_MESSAGE = 'Unable to verify VPN connection. Please check your internet and try again.';
-
-/** The use cases' one operation, as this state holder calls them. */
-interface Calls<Params, Result> {
-  call(params: Params): Promise<Result>;
-}
 
 export interface ServicePlanBlocCollaborators {
   readonly reachabilityWatcher: ReachabilityWatcher;
@@ -63,6 +59,8 @@ export interface ServicePlanBlocCollaborators {
   readonly touchService: Pick<TouchService, 'init'>;
   readonly loadProfileUseCase: Calls<void, ProfileEntity>;
   readonly appReviewService: Pick<AppReviewService, 'onVpnConnected' | 'onVpnConnectionFailed'>;
+  /** The first start's loads, when the app began them ahead of the screen. */
+  readonly startLoads?: Pick<ServicePlanStartLoads, 'take'>;
 }
 
 /** The tunnel's status changed while no connect runs: the screen takes it over. Only this state holder sends it. */
@@ -252,25 +250,10 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
   }
 
   private async runStart(emit: Emitter<ServicePlanState>): Promise<void> {
-    const {
-      getConfigRequestUseCase,
-      getLimitsUseCase,
-      routingRepository,
-      loadProfileUseCase,
-      touchService,
-      vpnInteractor,
-    } = this.collaborators;
+    const { startLoads, vpnInteractor } = this.collaborators;
     const notedType = this.state.vpnConnectionType;
     emit(this.state.copyWith({ isLoading: true }));
-    const loaded = await outcomeOf(() =>
-      Promise.all([
-        getConfigRequestUseCase.call(notedType),
-        getLimitsUseCase.call(),
-        routingRepository.get(),
-        loadProfileUseCase.call(),
-        touchService.init(),
-      ]),
-    );
+    const loaded = await (startLoads?.take(notedType) ?? loadServicePlanStart(this.collaborators, notedType));
     this.startFailed = loaded.isLeft();
     if (loaded.isLeft()) {
       // Whichever load failed, the dialog says "Something went wrong"; the failure carries the load's own.

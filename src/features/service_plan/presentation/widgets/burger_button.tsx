@@ -1,5 +1,5 @@
 // The drawer's opener at the start of the top bar.
-import burgerIcon from '../../../../../assets/svg/burger_icon.svg';
+import burgerIcon from '../../../../../assets/svg/burger_icon.svg?raw';
 import { SvgIcon } from '../../../shared/presentation/widgets/svg_icon';
 
 export interface BurgerButtonProps {

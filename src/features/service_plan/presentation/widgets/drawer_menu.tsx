@@ -1,6 +1,6 @@
 // The drawer's entries: the account page and the settings, each followed by a thin divider.
-import settingsIcon from '../../../../../assets/svg/settings.svg';
-import userIcon from '../../../../../assets/svg/user.svg';
+import settingsIcon from '../../../../../assets/svg/settings.svg?raw';
+import userIcon from '../../../../../assets/svg/user.svg?raw';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { useS } from '../../../../generated/l10n/use_s';
 import { DrawerMenuItem } from './drawer_menu_item';

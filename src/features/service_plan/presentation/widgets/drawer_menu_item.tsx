@@ -1,5 +1,5 @@
 // One entry of the drawer: its icon, its title on one line and the arrow; the whole row is the control.
-import arrowRight from '../../../../../assets/svg/arrow_right.svg';
+import arrowRight from '../../../../../assets/svg/arrow_right.svg?raw';
 import { SvgIcon } from '../../../shared/presentation/widgets/svg_icon';
 
 export interface DrawerMenuItemProps {

@@ -1,6 +1,6 @@
 // The network row: opens the network page.
-import circleRightArrow from '../../../../../assets/svg/circle_right_arrow.svg';
-import shieldIcon from '../../../../../assets/svg/shield.svg';
+import circleRightArrow from '../../../../../assets/svg/circle_right_arrow.svg?raw';
+import shieldIcon from '../../../../../assets/svg/shield.svg?raw';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { useAppRouter } from '../../../../core/navigation/router_scope';
 import { useS } from '../../../../generated/l10n/use_s';

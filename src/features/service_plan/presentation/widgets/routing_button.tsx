@@ -1,7 +1,7 @@
 // The routing row: "Routing", on the first visit "Try it now", and the arrow. The first tap also moves the
 // entry page on to the empty routing page, so that the onboarding shows once.
-import circleRightArrow from '../../../../../assets/svg/circle_right_arrow.svg';
-import shareIcon from '../../../../../assets/svg/share.svg';
+import circleRightArrow from '../../../../../assets/svg/circle_right_arrow.svg?raw';
+import shareIcon from '../../../../../assets/svg/share.svg?raw';
 import { useBloc } from '../../../../core/bloc/bloc_provider';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { useAppRouter } from '../../../../core/navigation/router_scope';

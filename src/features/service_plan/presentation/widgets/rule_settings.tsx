@@ -1,8 +1,8 @@
 // The card of a rule configuration: the rule itself (a tap opens the servers page), then the frosted buttons to
 // the rule list and to the rule's settings.
-import arrowRight from '../../../../../assets/svg/arrow_right.svg';
-import settingsIcon from '../../../../../assets/svg/settings.svg';
-import shareIcon from '../../../../../assets/svg/share.svg';
+import arrowRight from '../../../../../assets/svg/arrow_right.svg?raw';
+import settingsIcon from '../../../../../assets/svg/settings.svg?raw';
+import shareIcon from '../../../../../assets/svg/share.svg?raw';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { useAppRouter } from '../../../../core/navigation/router_scope';

@@ -1,6 +1,6 @@
 // The back control of the top bar: a tap anywhere on it goes back one page. The arrow is drawn in the
 // given colour, else in its own dark colour; the text in the given colour, else in the surrounding one.
-import arrowLeft from '../../../../../assets/svg/arrow_left.svg';
+import arrowLeft from '../../../../../assets/svg/arrow_left.svg?raw';
 import { useViewContext } from '../../../../core/extensions/view_context';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
 import { AppPalette } from '../../../../core/theme/app_palette';

@@ -1,6 +1,6 @@
 // A consent line: a checkbox and, beside it, the sentence that names it (often with a link in it).
 import { useId, type ReactNode } from 'react';
-import lockCheck from '../../../../../assets/svg/lock_check.svg';
+import lockCheck from '../../../../../assets/svg/lock_check.svg?raw';
 import { SvgIcon } from './svg_icon';
 import './checkbox_row.css';
 

@@ -1,6 +1,6 @@
 // The app's own icon set, addressed by code point as the glyphs of an icon font are; each glyph is drawn
 // from one of the app's vector icons, in the colour given or that of the text around it.
-import deleteIcon from '../../../../../assets/svg/delete.svg';
+import deleteIcon from '../../../../../assets/svg/delete.svg?raw';
 import type { ArgbColor } from '../../../../core/theme/app_color';
 import { SvgIcon } from './svg_icon';
 

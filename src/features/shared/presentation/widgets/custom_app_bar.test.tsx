@@ -37,7 +37,7 @@ it.each([
     navigator: { canPop: () => true, pop: vi.fn() },
   });
   const back = screen.getByRole('button', { name: 'Back' });
-  expect(back.querySelector<HTMLElement>('.app-bar-leading-button__arrow')?.style.backgroundColor).toBe(arrowColor);
+  expect(back.querySelector<HTMLElement>('.app-bar-leading-button__arrow')?.style.color).toBe(arrowColor);
   // The text takes the given colour, else the bar's.
   expect(back.style.color).toBe(textColor);
 });

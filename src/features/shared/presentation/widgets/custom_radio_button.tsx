@@ -1,5 +1,5 @@
 // The round selection mark of a list row; the row handles taps and says whether it is selected.
-import lockCheck from '../../../../../assets/svg/lock_check.svg';
+import lockCheck from '../../../../../assets/svg/lock_check.svg?raw';
 import { SvgIcon } from './svg_icon';
 import './custom_radio_button.css';
 

@@ -1,6 +1,6 @@
 // The error notice at the top of the screen: a title with a close mark and, below, an optional
 // description. A tap anywhere on it, or beside it, closes it.
-import closeIcon from '../../../../../assets/svg/close.svg';
+import closeIcon from '../../../../../assets/svg/close.svg?raw';
 import { useOverlayHandle } from '../../../../core/overlay/overlay_entry_scope';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { SvgIcon } from './svg_icon';

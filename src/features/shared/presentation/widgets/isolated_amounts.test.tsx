@@ -8,6 +8,7 @@ import { AppPalette } from '../../../../core/theme/app_palette';
 import { renderInViewContext } from '../testing/render_in_view_context';
 import { IconRowItem } from './icon_row_item';
 import { TextBadge } from './text_badge';
+import coupon from '../../../../../assets/svg/coupon.svg?raw';
 
 const isolatedParts = (element: Element) =>
   [...element.querySelectorAll('bdi')].map((part) => [part.textContent, part.getAttribute('dir')]);
@@ -40,9 +41,7 @@ describe('amounts with their unit keep their own order in a right-to-left line',
 
   it('isolates the amount in the title and the subtitle of an icon row', () => {
     const title = arabic.lookupMessage('', 'routingCustomRoutingTailorVPNGiftTitle', [1]);
-    const { container } = renderInViewContext(
-      <IconRowItem icon="/assets/svg/coupon.svg" title={title} subtitle="1 GB" />,
-    );
+    const { container } = renderInViewContext(<IconRowItem icon={coupon} title={title} subtitle="1 GB" />);
     expect([container.textContent, isolatedParts(container)]).toEqual([
       `${title}1 GB`,
       [

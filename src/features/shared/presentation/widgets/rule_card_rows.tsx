@@ -1,7 +1,7 @@
 // The one-line rows of a rule card and of the rule editor's country fields: a country (flag and name), a
 // direction (source, the swap arrows, target) and the "Exclude all" line. Long names are cut with an ellipsis.
-import swap from '../../../../../assets/svg/swap.svg';
-import exclude from '../../../../../assets/svg/exclude.svg';
+import swap from '../../../../../assets/svg/swap.svg?raw';
+import exclude from '../../../../../assets/svg/exclude.svg?raw';
 import { countryName } from '../../../../core/formatters/country_name';
 import { cssColor, type ArgbColor } from '../../../../core/theme/app_color';
 import { AppPalette } from '../../../../core/theme/app_palette';

@@ -2,7 +2,7 @@
 // it, an optional badge and the arrow. The whole row is the control; its name is the title (and the
 // badge), the description describes it.
 import { useId, type ReactNode } from 'react';
-import arrowRight from '../../../../../assets/svg/arrow_right.svg';
+import arrowRight from '../../../../../assets/svg/arrow_right.svg?raw';
 import { AppPalette } from '../../../../core/theme/app_palette';
 import { SvgIcon } from './svg_icon';
 import './settings_item.css';

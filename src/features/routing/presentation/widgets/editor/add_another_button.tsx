@@ -1,5 +1,5 @@
 // "Add another one" with its plus: without a callback it is disabled and the plus turns grey.
-import plus from '../../../../../../assets/svg/plus.svg';
+import plus from '../../../../../../assets/svg/plus.svg?raw';
 import { AppPalette } from '../../../../../core/theme/app_palette';
 import { useS } from '../../../../../generated/l10n/use_s';
 import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';

@@ -1,5 +1,5 @@
 // The label of an editor section: its title, a grey description below it when given, and the info mark.
-import info from '../../../../../../assets/svg/info.svg';
+import info from '../../../../../../assets/svg/info.svg?raw';
 import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';
 import './editor_widgets.css';
 

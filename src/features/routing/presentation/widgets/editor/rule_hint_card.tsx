@@ -1,6 +1,6 @@
 // The "Step by step" hint at the top of the editor, on a black card; its close mark hides it for this visit.
 import { useId } from 'react';
-import close from '../../../../../../assets/svg/close.svg';
+import close from '../../../../../../assets/svg/close.svg?raw';
 import { AppPalette } from '../../../../../core/theme/app_palette';
 import { useS } from '../../../../../generated/l10n/use_s';
 import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';

@@ -4,7 +4,7 @@
 // lies over the whole page (the sticky bottom button too) and within the screen: below the field, or above it
 // where there is more room there; it takes no room in the page, so the page never scrolls past its content.
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import arrowDown from '../../../../../../assets/svg/arrow_down.svg';
+import arrowDown from '../../../../../../assets/svg/arrow_down.svg?raw';
 import { SvgIcon } from '../../../../shared/presentation/widgets/svg_icon';
 import { CountryDropdownHint, SelectedDropdownItem } from './country_dropdown_parts';
 import './editor_widgets.css';

@@ -1,8 +1,8 @@
 // The rule's main server as a field that takes no typing: the chosen server's flag and country, or
 // "Exclude all"; a tap opens the sheet to choose from.
 import { useId } from 'react';
-import exclude from '../../../../../../assets/svg/exclude.svg';
-import arrowDown from '../../../../../../assets/svg/arrow_down.svg';
+import exclude from '../../../../../../assets/svg/exclude.svg?raw';
+import arrowDown from '../../../../../../assets/svg/arrow_down.svg?raw';
 import { useViewContext } from '../../../../../core/extensions/view_context';
 import { countryName } from '../../../../../core/formatters/country_name';
 import { showModalBottomSheet } from '../../../../../core/overlay/show_overlay';

@@ -1,6 +1,6 @@
 // The draft's directions, one row each: the source and target dropdowns and the delete button. Each
 // dropdown is keyed by its value, so a changed row is built anew with the new values.
-import location from '../../../../../../assets/svg/location.svg';
+import location from '../../../../../../assets/svg/location.svg?raw';
 import { useId } from 'react';
 import { countryName } from '../../../../../core/formatters/country_name';
 import { useS } from '../../../../../generated/l10n/use_s';

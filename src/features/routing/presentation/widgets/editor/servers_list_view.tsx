@@ -1,7 +1,7 @@
 // The main-server sheet's list: "Exclude all" first, then the offered servers. It keeps its own choice from
 // the moment the sheet opens; choosing a row does not close the sheet.
 import { Fragment, useState } from 'react';
-import exclude from '../../../../../../assets/svg/exclude.svg';
+import exclude from '../../../../../../assets/svg/exclude.svg?raw';
 import type { RemoteVpnServerEntity } from '../../../../../core/services/vpn/config/remote_vpn_server_entity';
 import { useS } from '../../../../../generated/l10n/use_s';
 import { CustomRadioButton } from '../../../../shared/presentation/widgets/custom_radio_button';
