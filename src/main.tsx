@@ -13,7 +13,6 @@ import { selectSystemStatusBar } from './core/platform/status_bar/select_system_
 import { ConnectivityHostsService } from './core/services/connectivity/connectivity_hosts_service';
 import { LoggerService } from './core/services/logger/logger_service';
 import { reportZoneError, runGuarded, setZoneErrorHandler } from './core/utils/guarded_zone';
-import { whenIdle } from './core/utils/when_idle';
 import { AppRoot } from './features/application/presentation/app_root';
 import { AppStart } from './features/application/presentation/app_start';
 import { ServicePlanStartLoads } from './features/service_plan/presentation/bloc/service_plan_start_loads';
@@ -30,9 +29,6 @@ setZoneErrorHandler((error, stackTrace) => {
   }
 });
 setBlocErrorHandler(reportZoneError);
-
-/** The longest the start puts off refreshing the remote endpoint configuration. */
-const CONFIG_REFRESH_LIMIT_MS = 3000;
 
 function show(view: ReactNode): void {
   const container = document.getElementById('root');
@@ -73,9 +69,8 @@ async function main(): Promise<void> {
   void router.firstPageChosen.then(() => {
     if (router.stack.top.name === AppRoutes.main.routeName) getIt.get(ServicePlanStartLoads).begin();
   });
-  // The remote endpoint configuration is refreshed in the background, in a quiet moment of the start (requests use
-  // the stored one meanwhile); it catches its own errors.
-  whenIdle(() => void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig(), CONFIG_REFRESH_LIMIT_MS);
+  // The remote endpoint configuration is refreshed in the background; it catches its own errors.
+  void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   // The view comes up once the first page can be shown, or after a short wait with the splash page.
   await start.firstPage();
   console.debug('Corvane VPN: services registered, showing the root view');
