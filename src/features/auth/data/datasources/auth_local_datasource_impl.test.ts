@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EmptySecureStorageValue } from '../../../../core/exceptions/app_exception';
 import { FakePreferenceStore } from '../../../../core/platform/preferences/fake_preference_store';
 import { FakeSecureStore } from '../../../../core/platform/secure_store/fake_secure_store';
@@ -58,6 +58,30 @@ describe('AuthLocalDatasourceImpl', () => {
     await datasource.deleteTokenModel();
     expect(saves).toBe(1);
     await expect(datasource.getTokenModel()).rejects.toBeInstanceOf(EmptySecureStorageValue);
+  });
+
+  it('reads the secure store once, and again only after a failed read or write', async () => {
+    const { datasource, secureStore } = stored('{"access_token":"a","refresh_token":"r"}');
+    const read = vi.spyOn(secureStore, 'get');
+    await datasource.getTokenModel();
+    secureStore.values.set(TOKEN_MODEL_KEY, '{"access_token":"elsewhere","refresh_token":"r"}');
+    expect((await datasource.getTokenModel()).accessToken).toBe('a');
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await datasource.saveTokenModel(new TokenModel(false, 'b', 'r'));
+    expect((await datasource.getTokenModel()).accessToken).toBe('b');
+    await datasource.deleteTokenModel();
+    await expect(datasource.getTokenModel()).rejects.toBeInstanceOf(EmptySecureStorageValue);
+    expect(read).toHaveBeenCalledTimes(1);
+
+    vi.spyOn(secureStore, 'set').mockRejectedValueOnce(new Error('the store refused the write'));
+    await expect(datasource.saveTokenModel(new TokenModel(false, 'c', 'r'))).rejects.toThrow();
+    secureStore.readError = new Error('the store could not be read');
+    await expect(datasource.getTokenModel()).rejects.toBe(secureStore.readError);
+    secureStore.readError = null;
+    secureStore.values.set(TOKEN_MODEL_KEY, '{"access_token":"d","refresh_token":"r"}');
+    expect((await datasource.getTokenModel()).accessToken).toBe('d');
+    expect(read).toHaveBeenCalledTimes(3);
   });
 
   it('keeps secrets out of the readable form', () => {
