@@ -20,6 +20,9 @@ import { RootErrorBoundary } from './features/application/presentation/root_erro
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
 import { loadEnglishMessages } from './generated/intl/messages_all';
 
+// The longest the root view waits for the services module.
+const SERVICES_WAIT_MS = 500;
+
 // LoggerService is registered late in the list: errors before that reach the console as safe summaries.
 setZoneErrorHandler((error, stackTrace) => {
   if (getIt.isRegistered(LoggerService)) {
@@ -71,8 +74,14 @@ async function main(): Promise<void> {
   });
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
-  // The view comes up once the first page can be shown, or after a short wait with the splash page.
-  await start.firstPage();
+  // The view comes up once the first page can be shown, or after a short wait with the splash page. It also waits
+  // a moment for the services module: evaluating it is the start's longest task, better done before the first
+  // page's render than just after it, when a tap on that page would wait for it.
+  const servicesOrWait = Promise.race([
+    laterServices.load().catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, SERVICES_WAIT_MS)),
+  ]);
+  await Promise.all([start.firstPage(), servicesOrWait]);
   console.debug('Corvane VPN: services registered, showing the root view');
   show(<AppRoot locator={getIt} start={start} />);
 }

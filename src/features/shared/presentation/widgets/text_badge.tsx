@@ -29,8 +29,12 @@ function useScaledDownToFit(text: string) {
       const needed = element.scrollWidth;
       if (available > 0 && needed > available) element.style.zoom = String(available / needed);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call comes after the frame's layout and before its paint: measuring here instead would
+    // make the browser lay out the whole new page at once, in the middle of the render.
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
     const observer = new ResizeObserver(fit);
     observer.observe(room);
     return () => observer.disconnect();
