@@ -64,6 +64,11 @@ const REFERRAL_CODE = [
   /\b(?=[A-Z]*\d)(?=\d*[A-Z])[A-Z\d]{6,}\b/g,
 ];
 
+// Letters and the marks that join words, fewer than a token run: no secret shape above fits (each needs a digit,
+// "@" or "%40", a separator, a quote, a space or 32 characters). Most path segments are such words, and every line
+// of the debug output passes here several times.
+const PLAIN_WORD = /^[A-Za-z._-]{0,31}$/;
+
 /** A path segment after which comes a person's id, however short: an invitation link ends in the user's id. */
 function followsIdPrefix(previous: string | undefined): boolean {
   return previous !== undefined && ID_PATH_PREFIXES.has(previous.toLowerCase());
@@ -109,6 +114,7 @@ function maskFieldValue(_match: string, quote: string, key: string, separator: s
 }
 
 function maskPlainText(text: string): string {
+  if (PLAIN_WORD.test(text)) return text;
   let masked = text
     .replace(EMAIL, MASK)
     .replace(CREDENTIAL, (_match, scheme: string, separator: string) => `${scheme}${separator}${MASK}`)

@@ -77,6 +77,10 @@ describe('the masking of every log text', () => {
     }
   });
 
+  it('masks a run of 32 letters standing alone', async () => {
+    for (const line of await everyWayOut('abcdefghijklmnopqrstuvwxyzABCDEF')) expect(line).not.toContain('abcdef');
+  });
+
   it.each([
     [
       'an address of the backend',
