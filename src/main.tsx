@@ -19,6 +19,7 @@ import { ServicePlanStartLoads } from './features/service_plan/presentation/bloc
 import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
 import { loadEnglishMessages } from './generated/intl/messages_all';
+import { fetchLatinFaces } from './core/theme/script_faces';
 
 // The longest the root view waits for the services module.
 const SERVICES_WAIT_MS = 500;
@@ -46,6 +47,8 @@ function show(view: ReactNode): void {
 async function main(): Promise<void> {
   // Every text falls back to English: its table loads beside the registrations.
   const english = loadEnglishMessages();
+  // The first page's text face comes before that page, instead of after its first frame.
+  fetchLatinFaces();
   // The welcome page's chunk holds the pieces every first page is built from (the main screen's and the sign-in
   // pages' chunks import it): it loads while the start decides which page comes first. A failed load is tried
   // again by the route.

@@ -36,6 +36,15 @@ function fetchFaces(sample: string): Promise<unknown> {
 }
 
 /**
+ * Starts fetching the Latin faces of Open Sans, which every language's pages use (for Latin text, digits and
+ * country names): fetched only once a page lays out text with them, they arrive after its first frame, which is
+ * then drawn in a fallback face and laid out again when they come.
+ */
+export function fetchLatinFaces(): void {
+  void fetchFaces('A').catch(() => undefined);
+}
+
+/**
  * Loads the faces the language's script needs, once; resolves at once for a language that needs none. A failure
  * is reported and leaves the script to the system's fonts; a later call tries again.
  */

@@ -88,9 +88,12 @@ export class WebSecureStore extends SecureStore {
     this.subtle = options.subtle ?? globalThis.crypto.subtle;
   }
 
-  /** Starts opening the database now, so that the first read at start does not wait for it; a failure shows at that read. */
+  /**
+   * Starts opening the database and reading (or making) the cipher key now, so that the first read at start does not
+   * wait for them; a failure shows at that read, which tries again.
+   */
   warmUp(): void {
-    this.open().catch(() => undefined);
+    this.cipherKey().catch(() => undefined);
   }
 
   async get(key: string): Promise<string | null> {
