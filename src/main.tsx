@@ -69,7 +69,7 @@ async function main(): Promise<void> {
   // has chosen that page: its first requests need the module at once. A failed load is tried again by its next user.
   const router = getIt.get(AppRouter);
   laterServices.loadNotBefore(router.firstPageChosen);
-  laterServices.load().catch(() => undefined);
+  const servicesLoaded = laterServices.load().catch(() => undefined);
   // A start that goes to the main screen begins the screen's loads at once: they run beside the load of its module
   // and its first render.
   void router.firstPageChosen.then(() => {
@@ -81,7 +81,7 @@ async function main(): Promise<void> {
   // a moment for the services module: evaluating it is the start's longest task, better done before the first
   // page's render than just after it, when a tap on that page would wait for it.
   const servicesOrWait = Promise.race([
-    laterServices.load().catch(() => undefined),
+    servicesLoaded,
     new Promise((resolve) => setTimeout(resolve, SERVICES_WAIT_MS)),
   ]);
   await Promise.all([start.firstPage(), servicesOrWait]);

@@ -1,6 +1,7 @@
 // The faces of the scripts Open Sans has no glyphs for, Arabic and Armenian, declared under the family name the text
 // styles use. Each language's faces are fetched when that language is first shown, beside its texts, so the start
-// carries none of them and the other languages never fetch them.
+// carries none of them and the other languages never fetch them. Open Sans's own Latin faces, which every language
+// uses, are fetched as the start begins.
 import { APP_FONT_FAMILY, FontWeights } from './app_text_style';
 import { reportZoneError } from '../utils/guarded_zone';
 
