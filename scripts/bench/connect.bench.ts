@@ -2,7 +2,8 @@
 // engine answering at once and the stand-in backend on loopback; beside it, the two loopback round trips that
 // every connect contains (the configuration request and the probe).
 // Run: npx vitest run --config scripts/bench/vitest.bench.config.ts
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { HttpInterceptor } from '../../src/core/interceptors/http_interceptor';
+import type { SentRequestConfig } from '../../src/core/services/http/fetch_http_client';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createBackend, type Backend } from '../../dev/backend/backend.mjs';
 import { ConfigRequest } from '../../src/core/services/vpn/config/config_request';
@@ -16,7 +17,7 @@ const REQUEST = ConfigRequest.fromEntity(
   ConfigRequestEntity.fromServer(new RemoteVpnServerEntity('de-fra-01', 'DE', false)),
 );
 
-type Timed = InternalAxiosRequestConfig & { startedAt?: number };
+type Timed = SentRequestConfig & { startedAt?: number };
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,16 +40,16 @@ it(`connects ${CONNECTS} times`, async () => {
     ['/v3/vpn/config', []],
     ['/v1/client/connection/touch', []],
   ]);
-  const timeRequests = (client: AxiosInstance) => {
-    client.interceptors.request.use((config: Timed) => Object.assign(config, { startedAt: performance.now() }));
-    client.interceptors.response.use((response) => {
+  const timeRequests: HttpInterceptor = {
+    onRequest: (config: Timed) => Promise.resolve(Object.assign(config, { startedAt: performance.now() })),
+    onResponse: (response) => {
       const config = response.config as Timed;
       const path = (config.url ?? '').split('?')[0] ?? '';
       if (config.startedAt !== undefined) roundTrips.get(path)?.push(performance.now() - config.startedAt);
       return response;
-    });
+    },
   };
-  const { interactor, connectVpn } = await createHeadlessConnectStack(backend, { connectDelayMs: 0 }, timeRequests);
+  const { interactor, connectVpn } = await createHeadlessConnectStack(backend, { connectDelayMs: 0 }, [timeRequests]);
 
   const connects: number[] = [];
   for (let run = 0; run < WARM_UP + CONNECTS; run += 1) {

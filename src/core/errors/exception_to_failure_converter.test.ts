@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n/l10n';
 import type { ViewContext } from '../extensions/view_context';
@@ -10,6 +9,8 @@ import {
   HttpMethodException,
   UncaughtHttpException,
 } from '../exceptions/http_exception';
+import { HttpClientError, statusError } from '../services/http/http_client_error';
+import { HttpHeaders } from '../services/http/http_headers';
 import type { AppLogger } from '../services/logger/app_logger';
 import type { CrashReporter } from '../services/logger/crash_reporter';
 import { ExceptionToFailureConverter } from './exception_to_failure_converter';
@@ -31,16 +32,19 @@ function recordingConverter(): { converter: ExceptionToFailureConverter; entries
 }
 
 const context: ViewContext = { localizations: S.current };
-const transportError = new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', {
+const profileRequest = {
   url: '/v1/profile',
-  headers: new AxiosHeaders({ Authorization: 'Bearer s3cr3t' }),
-});
-const answeredError = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+  method: 'get',
+  headers: HttpHeaders.from({ Authorization: 'Bearer s3cr3t' }),
+  timeout: 10_000,
+};
+const transportError = new HttpClientError('timeout of 10000ms exceeded', 'ECONNABORTED', profileRequest, true);
+const answeredError = statusError({
   status: 500,
   statusText: '',
   data: '',
-  headers: {},
-  config: { headers: new AxiosHeaders() },
+  headers: new HttpHeaders(),
+  config: profileRequest,
 });
 const programmingError = new TypeError('x is undefined');
 const noInternet = new NoInternetFailure();

@@ -1,9 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../exceptions/api_exception';
 import { HttpMethodException } from '../exceptions/http_exception';
+import type { SentRequestConfig } from '../services/http/fetch_http_client';
+import { createHttpClient } from '../services/http/http_client';
+import { HttpClientError } from '../services/http/http_client_error';
+import { HttpHeaders } from '../services/http/http_headers';
 import { MessageFailure } from './failures';
 import { formatErrorSummary, safeStackTrace, summarizeError } from './safe_error_summary';
 
@@ -13,6 +16,8 @@ function expectNoSecrets(...texts: (string | undefined)[]): void {
   const all = texts.join('\n');
   for (const secret of SECRETS) expect(all).not.toContain(secret);
 }
+
+const sent = (url: string): SentRequestConfig => ({ url, method: 'get', headers: new HttpHeaders(), timeout: 10_000 });
 
 let server: Server;
 let baseURL: string;
@@ -29,15 +34,16 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-async function failedRequest(): Promise<AxiosError> {
+async function failedRequest(): Promise<HttpClientError> {
   try {
-    await axios.post(
-      '/v1/auth/login?token=query-token-991&promo=REF-CODE-7731',
-      { email: 'jane.doe@example.com', password: 'hunter2-password', referral_code: 'REF-CODE-7731' },
-      { baseURL, headers: { Authorization: 'Bearer s3cr3t-access-token' } },
-    );
+    await createHttpClient({ baseURL }).request({
+      url: '/v1/auth/login?token=query-token-991&promo=REF-CODE-7731',
+      method: 'post',
+      data: { email: 'jane.doe@example.com', password: 'hunter2-password', referral_code: 'REF-CODE-7731' },
+      headers: { Authorization: 'Bearer s3cr3t-access-token' },
+    });
   } catch (error) {
-    if (axios.isAxiosError(error)) return error;
+    if (error instanceof HttpClientError) return error;
   }
   throw new Error('the request did not fail');
 }
@@ -45,12 +51,12 @@ async function failedRequest(): Promise<AxiosError> {
 describe('summarizeError', () => {
   it('keeps the request facts of a real client error and none of its secrets', async () => {
     const error = await failedRequest();
-    expect(JSON.stringify(error.config)).toContain('s3cr3t-access-token');
+    expect(error.config?.headers.get('Authorization')).toBe('Bearer s3cr3t-access-token');
 
     const summary = summarizeError(error);
 
     expect(summary).toEqual({
-      kind: 'AxiosError',
+      kind: 'HttpClientError',
       message: 'The HTTP request failed',
       method: 'POST',
       path: '/v1/auth/login',
@@ -77,12 +83,13 @@ describe('summarizeError', () => {
   it.each([
     [
       'a transport error',
-      new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', {
-        url: 'https://api.example/v1/profile?token=query-token-991',
-        method: 'get',
-        headers: new axios.AxiosHeaders(),
-      }),
-      { kind: 'AxiosError', method: 'GET', path: '/v1/profile', transportCode: 'ECONNABORTED' },
+      new HttpClientError(
+        'timeout of 10000ms exceeded',
+        'ECONNABORTED',
+        sent('https://api.example/v1/profile?token=query-token-991'),
+        true,
+      ),
+      { kind: 'HttpClientError', method: 'GET', path: '/v1/profile', transportCode: 'ECONNABORTED' },
     ],
     [
       'an exception quoting the body',
@@ -103,10 +110,7 @@ describe('summarizeError', () => {
     ],
     [
       'a path carrying an e-mail address',
-      new AxiosError('failed', 'ERR_NETWORK', {
-        url: '/v1/users/jane.doe@example.com/x',
-        headers: new axios.AxiosHeaders(),
-      }),
+      new HttpClientError('failed', 'ERR_NETWORK', sent('/v1/users/jane.doe@example.com/x'), true),
       { path: '/v1/users/***/x' },
     ],
     [

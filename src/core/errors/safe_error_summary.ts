@@ -26,7 +26,7 @@ const KIND_MESSAGES: Readonly<Record<string, string>> = {
   ApiException: 'The backend reported an API error',
   UnknownApiException: 'The backend answer held neither data nor errors',
   EmptySecureStorageValue: 'The secure store holds no value',
-  AxiosError: 'The HTTP request failed',
+  HttpClientError: 'The HTTP request failed',
   MessageFailure: 'A failure with a message was raised',
   UnknownFailure: 'An unexpected failure was raised',
   NoInternetFailure: 'There is no internet connection',
@@ -63,7 +63,7 @@ function integerProperty(value: object, key: string): number | undefined {
 function kindOf(value: object): string {
   const tagged = stringProperty(value, 'kind', IDENTIFIER);
   if (tagged !== undefined) return tagged;
-  if (isHttpClientError(value)) return 'AxiosError';
+  if (isHttpClientError(value)) return 'HttpClientError';
   const name = stringProperty(value, 'name', IDENTIFIER);
   if (name !== undefined) return name;
   const constructorName = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor

@@ -105,7 +105,7 @@ describe('EndpointFallbackInterceptor', () => {
     const { httpService } = await nonAuthHttpStack([]);
 
     await expect(httpService.post(PATH, BODY)).rejects.toMatchObject({
-      isAxiosError: true,
+      isHttpClientError: true,
       code: 'ERR_NETWORK',
       message: NO_API_ENDPOINT_MESSAGE,
     });

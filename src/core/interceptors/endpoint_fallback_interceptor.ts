@@ -2,11 +2,13 @@
 // anything but a 401 answer is sent again to the first configured endpoint whose host it has not tried yet,
 // and that endpoint becomes the current one for every later request. A success answer without a JSON body
 // (see response_body) is a failure of its host too, as the client's own transport errors are.
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isHttpClientError } from '../errors/http_client_error';
 import { addressWithoutQuery, hostNameOf } from '../utils/address_text';
 import { debugPrint } from '../utils/debug_print';
 import type { AppConfigService } from '../services/connectivity/app_config_service';
+import type { HttpResponse, SentRequestConfig } from '../services/http/fetch_http_client';
 import { createHttpClient } from '../services/http/http_client';
+import { HttpClientError, HttpClientErrorCode } from '../services/http/http_client_error';
 import { isResponseFormatError } from '../services/http/response_body';
 import { ENDPOINT_FALLBACK_REQUEST_ID, extrasOf } from '../services/http/request_extras';
 import type { HttpInterceptor } from './http_interceptor';
@@ -26,7 +28,7 @@ function nextRequestMicros(): number {
   return lastRequestMicros;
 }
 
-function requestIdOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
+function requestIdOf(config: SentRequestConfig | undefined): string | undefined {
   const id = config?.extra?.[ENDPOINT_FALLBACK_REQUEST_ID];
   return typeof id === 'string' ? id : undefined;
 }
@@ -38,9 +40,8 @@ function formatHosts(hosts: Iterable<string>): string {
 /** The failed request of an error this interceptor may send again elsewhere, and the error's kind and description. */
 function failedRequestOf(
   error: unknown,
-): { config: InternalAxiosRequestConfig | undefined; kind: string; description: string } | null {
-  if (axios.isAxiosError(error))
-    return { config: error.config, kind: error.code ?? error.name, description: error.message };
+): { config: SentRequestConfig | undefined; kind: string; description: string } | null {
+  if (isHttpClientError(error)) return { config: error.config, kind: error.code, description: error.message };
   // Its message may quote the body; its reason never does.
   if (isResponseFormatError(error)) return { config: error.config, kind: error.name, description: error.reason };
   return null;
@@ -51,13 +52,13 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
 
   constructor(private readonly appConfigService: AppConfigService) {}
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(config: SentRequestConfig): Promise<SentRequestConfig> {
     const endpoint = this.appConfigService.defaultEndpoint;
     if (endpoint === '') {
       debugPrint(
         `${PREFIX}No API endpoint in the build-time values, request not sent: ${addressWithoutQuery(config.url ?? '')}`,
       );
-      return Promise.reject(new AxiosError(NO_API_ENDPOINT_MESSAGE, AxiosError.ERR_NETWORK, config));
+      return Promise.reject(new HttpClientError(NO_API_ENDPOINT_MESSAGE, HttpClientErrorCode.network, config, false));
     }
     const extras = extrasOf(config);
     if (extras[ENDPOINT_FALLBACK_REQUEST_ID] === undefined || extras[ENDPOINT_FALLBACK_REQUEST_ID] === null) {
@@ -68,18 +69,18 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
     return Promise.resolve(config);
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const id = requestIdOf(response.config);
     if (id !== undefined) this._triedEndpoints.delete(id);
     return response;
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
+  async onError(error: unknown): Promise<HttpResponse> {
     const failed = failedRequestOf(error);
     if (failed === null) throw error;
     const config = failed.config;
     const id = requestIdOf(config);
-    if (axios.isAxiosError(error) && error.response?.status === 401) {
+    if (isHttpClientError(error) && error.response?.status === 401) {
       debugPrint(`${PREFIX}401 received, skipping (auth handles)`);
       if (id !== undefined) this._triedEndpoints.delete(id);
       throw error;
@@ -113,12 +114,12 @@ export class EndpointFallbackInterceptor implements HttpInterceptor {
     return this._retryRequest(config, id);
   }
 
-  private _generateRequestId(config: InternalAxiosRequestConfig): string {
-    return `${(config.method ?? 'get').toUpperCase()}_${config.url ?? ''}_${nextRequestMicros()}`;
+  private _generateRequestId(config: SentRequestConfig): string {
+    return `${config.method.toUpperCase()}_${config.url ?? ''}_${nextRequestMicros()}`;
   }
 
-  private async _retryRequest(config: InternalAxiosRequestConfig, id: string): Promise<AxiosResponse> {
-    let response: AxiosResponse;
+  private async _retryRequest(config: SentRequestConfig, id: string): Promise<HttpResponse> {
+    let response: HttpResponse;
     try {
       const copy = resendableCopy(config);
       applyEndpoint(copy, this.appConfigService.defaultEndpoint);

@@ -1,5 +1,5 @@
 // Where a request goes: applying an endpoint to it, and its full address for debug lines and host names.
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../services/http/fetch_http_client';
 
 const ABSOLUTE = /^http/i;
 
@@ -7,7 +7,7 @@ const ABSOLUTE = /^http/i;
  * An absolute path gets the endpoint's scheme and host, and its port when the endpoint names one; any other
  * path gets the endpoint as its base address.
  */
-export function applyEndpoint(config: AxiosRequestConfig, endpoint: string): void {
+export function applyEndpoint(config: HttpRequestConfig, endpoint: string): void {
   const url = config.url ?? '';
   if (!ABSOLUTE.test(url)) {
     config.baseURL = endpoint;
@@ -22,7 +22,7 @@ export function applyEndpoint(config: AxiosRequestConfig, endpoint: string): voi
 }
 
 /** The request's full address (base address and path; the query parameters are not part of it). */
-export function requestAddress(config: AxiosRequestConfig): string {
+export function requestAddress(config: HttpRequestConfig): string {
   const url = config.url ?? '';
   if (ABSOLUTE.test(url) || !config.baseURL) return url;
   return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;

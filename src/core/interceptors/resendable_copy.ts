@@ -1,15 +1,11 @@
 // A copy of a sent request for sending it once more on a fresh client: the same settings, headers, extras
 // and time-out. Its body was already serialised on the first sending, so it goes out as it is.
-import { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import type { SentRequestConfig } from '../services/http/fetch_http_client';
+import { HttpHeaders } from '../services/http/http_headers';
 
 export function resendableCopy(
-  config: InternalAxiosRequestConfig,
+  config: SentRequestConfig,
   extraChanges: Record<string, unknown> = {},
-): InternalAxiosRequestConfig {
-  return {
-    ...config,
-    headers: AxiosHeaders.from(config.headers),
-    extra: { ...config.extra, ...extraChanges },
-    transformRequest: [(data: unknown) => data],
-  } satisfies AxiosRequestConfig;
+): SentRequestConfig {
+  return { ...config, headers: HttpHeaders.from(config.headers), extra: { ...config.extra, ...extraChanges } };
 }

@@ -1,9 +1,8 @@
 // Fetches the remote configuration once per start on a fresh client (no endpoint fallback, no token, no client
 // headers), deciphers it and applies it.
-import axios from 'axios';
 import { formatErrorSummary, summarizeError } from '../../errors/safe_error_summary';
 import { debugPrint } from '../../utils/debug_print';
-import { HTTP_TIMEOUT_MS } from '../http/http_client';
+import { createTextClient } from '../http/http_client';
 import { AppConfig } from './app_config';
 import type { AppConfigService } from './app_config_service';
 import { ConnectivityHostsService } from './connectivity_hosts_service';
@@ -28,10 +27,7 @@ export class ConnectivityHostsServiceImpl extends ConnectivityHostsService {
       return;
     }
     try {
-      const response = await axios.create({ timeout: HTTP_TIMEOUT_MS }).get<string>(url, {
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-      });
+      const response = await createTextClient().request<string>({ url });
       const body = response.data;
       if (typeof body !== 'string' || body.length === 0) {
         debugPrint(`${PREFIX}Empty response from config URL`);

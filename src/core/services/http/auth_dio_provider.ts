@@ -1,15 +1,15 @@
 // The authorised client: endpoint fallback, then authorisation. On the way out the fallback sets the base
 // address before the bearer token is added; on the way back it sees an error first and hands a 401 on.
-import type { AxiosInstance } from 'axios';
 import type { EndpointFallbackInterceptor } from '../../interceptors/endpoint_fallback_interceptor';
-import { installInterceptors, type HttpInterceptor } from '../../interceptors/http_interceptor';
+import type { HttpInterceptor } from '../../interceptors/http_interceptor';
+import type { HttpClient } from './fetch_http_client';
 import { createHttpClient } from './http_client';
 
 export class AuthDioProvider {
-  readonly dio: AxiosInstance = createHttpClient();
+  readonly dio: HttpClient;
 
   /** `authInterceptor` is the auth feature's AuthInterceptor. */
   constructor(endpointFallbackInterceptor: EndpointFallbackInterceptor, authInterceptor: HttpInterceptor) {
-    installInterceptors(this.dio, [endpointFallbackInterceptor, authInterceptor]);
+    this.dio = createHttpClient({ interceptors: [endpointFallbackInterceptor, authInterceptor] });
   }
 }

@@ -1,7 +1,7 @@
 // A client with the shared settings and no interceptors. Registered, never looked up.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './fetch_http_client';
 import { createHttpClient } from './http_client';
 
 export class DioProvider {
-  readonly dio: AxiosInstance = createHttpClient();
+  readonly dio: HttpClient = createHttpClient();
 }

@@ -108,8 +108,8 @@ describe('the HTTP error handler', () => {
     ]);
     for (const error of errors) {
       expect(error).toBeInstanceOf(ConnectionErrorException);
-      const cause = (error as ConnectionErrorException).cause as { isAxiosError?: boolean; response?: unknown };
-      expect([cause.isAxiosError, cause.response]).toEqual([true, undefined]);
+      const cause = (error as ConnectionErrorException).cause as { isHttpClientError?: boolean; response?: unknown };
+      expect([cause.isHttpClientError, cause.response]).toEqual([true, undefined]);
     }
   });
 

@@ -1,6 +1,6 @@
 // The one procedure both HTTP services send through: a successful answer is returned unchanged, every
 // failure becomes one exception of the HTTP layer (see unanswered_request_error for requests without an answer).
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { isHttpClientError } from '../../errors/http_client_error';
 import { ApiException } from '../../exceptions/api_exception';
 import {
   BadResponseFormatException,
@@ -9,6 +9,7 @@ import {
   UncaughtHttpException,
 } from '../../exceptions/http_exception';
 import { ApiResponseError } from './api_response_error';
+import type { HttpClient, HttpRequestConfig, HttpResponse, QueryParameters } from './fetch_http_client';
 import type { HttpRequestOptions } from './http_request_options';
 import type { RequestType } from './request_type';
 import { isHtmlContentType, isResponseFormatError } from './response_body';
@@ -18,7 +19,7 @@ export interface HttpRequest {
   readonly path: string;
   readonly requestType: RequestType;
   readonly data?: unknown;
-  readonly queryParameters?: Readonly<Record<string, unknown>>;
+  readonly queryParameters?: QueryParameters;
   readonly options?: HttpRequestOptions;
 }
 
@@ -61,7 +62,7 @@ function bodyMessage(body: unknown): string | null {
 }
 
 export function toHttpLayerError(error: unknown): unknown {
-  if (axios.isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const response = error.response;
     if (response === undefined) return unansweredRequestError(error);
     const item = firstErrorItem(response.data);
@@ -76,7 +77,7 @@ export function toHttpLayerError(error: unknown): unknown {
   return new UncaughtHttpException({ cause: error });
 }
 
-function requestConfig(request: HttpRequest): AxiosRequestConfig {
+function requestConfig(request: HttpRequest): HttpRequestConfig {
   const { options } = request;
   const headers: Record<string, string> = { ...options?.headers };
   if (options?.contentType !== undefined) headers['Content-Type'] = options.contentType;
@@ -89,7 +90,7 @@ function requestConfig(request: HttpRequest): AxiosRequestConfig {
   };
 }
 
-export async function sendHandlingErrors(client: AxiosInstance, request: HttpRequest): Promise<AxiosResponse<unknown>> {
+export async function sendHandlingErrors(client: HttpClient, request: HttpRequest): Promise<HttpResponse<unknown>> {
   try {
     return await client.request<unknown>(requestConfig(request));
   } catch (error) {

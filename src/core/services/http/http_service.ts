@@ -1,5 +1,5 @@
 // The unauthorised way to the backend: sign-in, registration, password reset and token renewal.
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './fetch_http_client';
 import type { HttpRequestOptions } from './http_request_options';
 
 export interface PostArguments {
@@ -9,5 +9,5 @@ export interface PostArguments {
 
 export abstract class HttpService {
   /** The whole answer (status, headers, decoded body); failures as the error handler throws them. */
-  abstract post(path: string, args?: PostArguments): Promise<AxiosResponse<unknown>>;
+  abstract post(path: string, args?: PostArguments): Promise<HttpResponse<unknown>>;
 }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './fetch_http_client';
 import { sendHandlingErrors } from './http_error_handler';
 import { HttpService, type PostArguments } from './http_service';
 import type { NonAuthDioProvider } from './non_auth_dio_provider';
@@ -9,7 +9,7 @@ export class HttpServiceImpl extends HttpService {
     super();
   }
 
-  post(path: string, { data, options }: PostArguments = {}): Promise<AxiosResponse<unknown>> {
+  post(path: string, { data, options }: PostArguments = {}): Promise<HttpResponse<unknown>> {
     return sendHandlingErrors(this.provider.dio, { path, data, options, requestType: RequestType.post });
   }
 }

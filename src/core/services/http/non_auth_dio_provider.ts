@@ -1,13 +1,12 @@
 // The unauthorised client: endpoint fallback only.
-import type { AxiosInstance } from 'axios';
 import type { EndpointFallbackInterceptor } from '../../interceptors/endpoint_fallback_interceptor';
-import { installInterceptors } from '../../interceptors/http_interceptor';
+import type { HttpClient } from './fetch_http_client';
 import { createHttpClient } from './http_client';
 
 export class NonAuthDioProvider {
-  readonly dio: AxiosInstance = createHttpClient();
+  readonly dio: HttpClient;
 
   constructor(endpointFallbackInterceptor: EndpointFallbackInterceptor) {
-    installInterceptors(this.dio, [endpointFallbackInterceptor]);
+    this.dio = createHttpClient({ interceptors: [endpointFallbackInterceptor] });
   }
 }

@@ -1,12 +1,5 @@
 // Per-request extra values: carried with a request's settings through interceptors and retries, never sent.
-import type { AxiosRequestConfig } from 'axios';
-
-declare module 'axios' {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unused-vars
-  interface AxiosRequestConfig<D = any, P = any> {
-    extra?: Record<string, unknown>;
-  }
-}
+import type { HttpRequestConfig } from './fetch_http_client';
 
 /** The request id that keys the endpoints tried for one request. */
 export const ENDPOINT_FALLBACK_REQUEST_ID = '_endpoint_fallback_request_id';
@@ -14,7 +7,7 @@ export const ENDPOINT_FALLBACK_REQUEST_ID = '_endpoint_fallback_request_id';
 export const AUTH_RETRY_ATTEMPTED = '_auth_retry_attempted';
 
 /** The request's extras, created empty when it has none. */
-export function extrasOf(config: AxiosRequestConfig): Record<string, unknown> {
+export function extrasOf(config: HttpRequestConfig): Record<string, unknown> {
   config.extra ??= {};
   return config.extra;
 }

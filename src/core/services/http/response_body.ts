@@ -2,7 +2,8 @@
 // otherwise UTF-8 text with malformed sequences replaced (an empty body gives the empty text). Every success
 // answer of the backend is its JSON envelope, so one that does not bring a JSON body (a portal page, a proxy's
 // text, an empty body, JSON typed as text) fails the request as a failure of the host that sent it.
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { SentRequestConfig } from './fetch_http_client';
+import { HttpHeaders } from './http_headers';
 
 /** Why a success answer's body is not the backend's JSON; fixed texts, never the body's own. */
 export const ResponseFormatReason = {
@@ -22,7 +23,7 @@ export class ResponseFormatError extends Error {
 
   constructor(
     readonly reason: ResponseFormatReason,
-    readonly config?: InternalAxiosRequestConfig,
+    readonly config?: SentRequestConfig,
     message: string = reason,
   ) {
     super(message);
@@ -45,7 +46,7 @@ function bodyText(raw: unknown): string {
 }
 
 function contentTypeOf(headers: unknown): string {
-  const value = headers instanceof AxiosHeaders ? headers.get('content-type') : undefined;
+  const value = headers instanceof HttpHeaders ? headers.get('content-type') : undefined;
   return typeof value === 'string' ? value.trim() : '';
 }
 
@@ -55,12 +56,11 @@ export function isHtmlContentType(headers: unknown): boolean {
 }
 
 /**
- * The client's response transform (axios calls it with the request as `this`). A success answer without a
- * JSON body fails the request with a ResponseFormatError; an error answer keeps a body that does not parse as
- * text, so the error still counts as the host's.
+ * The client's body decoding. A success answer without a JSON body fails the request with a ResponseFormatError;
+ * an error answer keeps a body that does not parse as text, so the error still counts as the host's.
  */
 export function decodeResponseBody(
-  this: InternalAxiosRequestConfig | undefined,
+  config: SentRequestConfig | undefined,
   raw: unknown,
   headers: unknown,
   status: number | undefined,
@@ -68,11 +68,11 @@ export function decodeResponseBody(
   const text = bodyText(raw);
   const isSuccess = status !== undefined && status >= 200 && status < 300;
   if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers))) {
-    if (isSuccess) throw new ResponseFormatError(ResponseFormatReason.notJson, this);
+    if (isSuccess) throw new ResponseFormatError(ResponseFormatReason.notJson, config);
     return text;
   }
   if (text.length === 0) {
-    if (isSuccess) throw new ResponseFormatError(ResponseFormatReason.empty, this);
+    if (isSuccess) throw new ResponseFormatError(ResponseFormatReason.empty, config);
     return undefined;
   }
   try {
@@ -81,7 +81,7 @@ export function decodeResponseBody(
     if (!isSuccess) return text;
     throw new ResponseFormatError(
       ResponseFormatReason.malformed,
-      this,
+      config,
       error instanceof Error ? error.message : ResponseFormatReason.malformed,
     );
   }

@@ -4,7 +4,7 @@
 // unexpected failure of the request, shown as the localised "Something went wrong" rather than the client's
 // English description. The one rejection whose text is fixed, a request not sent for want of an API endpoint,
 // passes unchanged.
-import type { AxiosError } from 'axios';
+import type { HttpClientError } from './http_client_error';
 import { ConnectionErrorException, UncaughtHttpException } from '../../exceptions/http_exception';
 
 const NO_ANSWER_CODES: ReadonlySet<string> = new Set([
@@ -21,9 +21,8 @@ const NO_ANSWER_CODES: ReadonlySet<string> = new Set([
 ]);
 
 /** The exception of the HTTP layer for the client's error of a request that got no answer. */
-export function unansweredRequestError(error: AxiosError): unknown {
-  const sent = error.request !== undefined && error.request !== null;
-  const code = error.code ?? '';
+export function unansweredRequestError(error: HttpClientError): unknown {
+  const { sent, code } = error;
   if (sent && NO_ANSWER_CODES.has(code)) return new ConnectionErrorException({ cause: error });
   if (!sent && code === 'ERR_NETWORK') return error;
   return new UncaughtHttpException({ cause: error });

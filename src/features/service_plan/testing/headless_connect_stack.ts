@@ -1,8 +1,8 @@
 // The connect road without screens, for the headless scenario and the connect benchmark: the configuration
 // request, the interactor with its probe and reports, and the simulated engine, against the stand-in backend.
-import type { AxiosInstance } from 'axios';
 import { vi } from 'vitest';
 import type { Backend } from '../../../../dev/backend/backend.mjs';
+import type { HttpInterceptor } from '../../../core/interceptors/http_interceptor';
 import { ExceptionToFailureConverter } from '../../../core/errors/exception_to_failure_converter';
 import { FakeAppLifecycleObservation } from '../../../core/platform/lifecycle/fake_app_lifecycle_observation';
 import { CapacitorTunnelChannel } from '../../../core/platform/tunnel/capacitor_tunnel_channel';
@@ -35,9 +35,9 @@ export interface HeadlessConnectStack {
 export async function createHeadlessConnectStack(
   backend: Backend,
   script: Partial<SimulatedTunnelScript> = {},
-  instrument?: (client: AxiosInstance) => void,
+  interceptors?: readonly HttpInterceptor[],
 ): Promise<HeadlessConnectStack> {
-  const http = signedInAuthHttpService(backend, undefined, instrument);
+  const http = signedInAuthHttpService(backend, undefined, interceptors);
   const engine = new SimulatedTunnelEngine();
   engine.script(script);
   const lifecycle = new FakeAppLifecycleObservation();

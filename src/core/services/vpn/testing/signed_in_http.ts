@@ -1,23 +1,24 @@
 // The authorised HTTP service signed in to the stand-in backend as the demo account, for tests that talk
 // to it over loopback, and a caller of its control API.
-import type { AxiosInstance } from 'axios';
 import type { Backend } from '../../../../../dev/backend/backend.mjs';
 import { DEMO_ACCOUNT } from '../../../../../dev/backend/seed.mjs';
+import type { HttpInterceptor } from '../../../interceptors/http_interceptor';
 import { AuthHttpService } from '../../http/auth_http_service';
 import { createHttpClient } from '../../http/http_client';
 
-/** `instrument` may add interceptors to the client, for example to time its requests. */
+/** `interceptors` run in the client, for example to time its requests. */
 export function signedInAuthHttpService(
   backend: Backend,
   baseUrl: string = backend.addresses()[0] ?? '',
-  instrument: (client: AxiosInstance) => void = () => undefined,
+  interceptors: readonly HttpInterceptor[] = [],
 ): AuthHttpService {
   const account = backend.state.findAccountByEmail(DEMO_ACCOUNT.email);
   if (account === undefined) throw new Error('The stand-in has no demo account');
-  const dio = createHttpClient();
-  dio.defaults.baseURL = baseUrl;
-  dio.defaults.headers.common.Authorization = `Bearer ${backend.state.openSession(account).access_token}`;
-  instrument(dio);
+  const dio = createHttpClient({
+    interceptors,
+    baseURL: baseUrl,
+    headers: { Authorization: `Bearer ${backend.state.openSession(account).access_token}` },
+  });
   return new AuthHttpService({ dio });
 }
 

@@ -1,15 +1,16 @@
 // Adds the bearer token and the client headers to every authorised request. A 401 answer starts one renewal
 // shared by every request waiting for it, and each request is sent once more with the new token; a renewal
 // that fails for any reason but a missing token signs the user out, once.
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { EventBus } from '../../../../core/bloc/event_bus';
 import { formatErrorSummary, summarizeError } from '../../../../core/errors/safe_error_summary';
 import { isFailure } from '../../../../core/errors/failures';
+import { isHttpClientError } from '../../../../core/errors/http_client_error';
 import type { HttpInterceptor } from '../../../../core/interceptors/http_interceptor';
 import { requestAddress } from '../../../../core/interceptors/request_address';
 import { resendableCopy } from '../../../../core/interceptors/resendable_copy';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import type { ClientInfoService } from '../../../../core/services/client_info/client_info_service';
+import type { HttpResponse, SentRequestConfig } from '../../../../core/services/http/fetch_http_client';
 import { createHttpClient } from '../../../../core/services/http/http_client';
 import { AUTH_RETRY_ATTEMPTED } from '../../../../core/services/http/request_extras';
 import type { LoggerService } from '../../../../core/services/logger/logger_service';
@@ -24,9 +25,9 @@ const PREFIX = '+++ [AuthInterceptor] ';
 const BEARER = /^Bearer (.+)$/;
 const REMEMBERED_RENEWALS = 16;
 
-function bearerTokenOf(config: InternalAxiosRequestConfig): string | undefined {
+function bearerTokenOf(config: SentRequestConfig): string | undefined {
   const header = config.headers.get('Authorization');
-  return typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
+  return header === undefined ? undefined : BEARER.exec(header)?.[1];
 }
 
 export class AuthInterceptor implements HttpInterceptor {
@@ -50,7 +51,7 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   /** The headers are set one by one; the first that cannot be had ends the setting, and the request goes on. */
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: SentRequestConfig): Promise<SentRequestConfig> {
     try {
       const token = await this.authLocalDatasource.getTokenModel();
       config.headers.set('Authorization', `Bearer ${token.accessToken}`);
@@ -62,8 +63,8 @@ export class AuthInterceptor implements HttpInterceptor {
     return config;
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) throw error;
+  async onError(error: unknown): Promise<HttpResponse> {
+    if (!isHttpClientError(error) || error.response?.status !== 401 || error.config === undefined) throw error;
     const config = error.config;
     debugPrint(`${PREFIX}401 received for ${addressWithoutQuery(requestAddress(config))}`);
     if (config.extra?.[AUTH_RETRY_ATTEMPTED] === true || this._isDeauthorized) {
@@ -96,7 +97,7 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   /** Once more on a fresh client, to the same address, without endpoint fallback. */
-  private sendAgain(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
+  private sendAgain(config: SentRequestConfig, accessToken: string): Promise<HttpResponse> {
     const copy = resendableCopy(config, { [AUTH_RETRY_ATTEMPTED]: true });
     copy.headers.set('Authorization', `Bearer ${accessToken}`);
     return createHttpClient().request(copy);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../core/services/http/fetch_http_client';
 import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import type { AuthHttpService } from '../../../../core/services/http/auth_http_service';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';
@@ -27,7 +27,7 @@ function repositoryOver(http: AuthHttpService) {
 }
 
 function answering(body: unknown): AuthHttpService {
-  return { post: () => Promise.resolve({ data: body } as AxiosResponse<unknown>) } as unknown as AuthHttpService;
+  return { post: () => Promise.resolve({ data: body } as HttpResponse<unknown>) } as unknown as AuthHttpService;
 }
 
 describe('the configuration request', () => {

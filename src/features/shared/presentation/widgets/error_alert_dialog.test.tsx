@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeAll, expect, it } from 'vitest';
 import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import { NoInternetFailure } from '../../../../core/errors/failures';
@@ -8,6 +7,8 @@ import { useViewContext, type ViewContext } from '../../../../core/extensions/vi
 import { Locale } from '../../../../core/intl/locale';
 import { OverlayController } from '../../../../core/overlay/overlay_controller';
 import { toHttpLayerError } from '../../../../core/services/http/http_error_handler';
+import { statusError } from '../../../../core/services/http/http_client_error';
+import { HttpHeaders } from '../../../../core/services/http/http_headers';
 import { AppThemes } from '../../../../core/theme/app_themes';
 import { S } from '../../../../generated/l10n/l10n';
 import { messages as arabicMessages } from '../../../../generated/intl/messages_ar';
@@ -75,15 +76,15 @@ const GATEWAY_PAGE =
 
 /** The failure a repository hands on for an error answer with this body. */
 function failureOfErrorAnswer(body: string, contentType: string) {
-  const config = { url: '/v3/vpn/config', headers: new AxiosHeaders() };
+  const config = { url: '/v3/vpn/config', method: 'post', headers: new HttpHeaders(), timeout: 10_000 };
   const response = {
     status: 502,
     statusText: '',
     data: body,
-    headers: new AxiosHeaders({ 'content-type': contentType }),
+    headers: HttpHeaders.from({ 'content-type': contentType }),
     config,
   };
-  const error = new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE', config, {}, response);
+  const error = statusError(response);
   return new ExceptionToFailureConverter(
     { warning: () => undefined, error: () => undefined },
     { recordError: () => undefined },
