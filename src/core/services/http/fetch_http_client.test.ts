@@ -150,7 +150,7 @@ describe('the interceptors of the HTTP client', () => {
         steps.push(`${name} error`);
         if (rescue && error instanceof HttpClientError && error.response !== undefined)
           return Promise.resolve({ ...error.response, status: 299 } satisfies HttpResponse);
-        return Promise.reject(error);
+        return Promise.reject(error as Error);
       },
     });
     const client = createHttpClient({
@@ -171,8 +171,11 @@ describe('the interceptors of the HTTP client', () => {
     const client = createHttpClient({
       baseURL: base,
       interceptors: [
-        { onError: (error) => (hooks.push('first'), Promise.reject(error)) },
-        { onRequest: () => Promise.reject(refusal), onError: (error) => (hooks.push('second'), Promise.reject(error)) },
+        { onError: (error) => (hooks.push('first'), Promise.reject(error as Error)) },
+        {
+          onRequest: () => Promise.reject(refusal),
+          onError: (error) => (hooks.push('second'), Promise.reject(error as Error)),
+        },
       ],
     });
 
