@@ -3,7 +3,7 @@
 // every connect contains (the configuration request and the probe).
 // Run: npx vitest run --config scripts/bench/vitest.bench.config.ts
 import type { HttpInterceptor } from '../../src/core/interceptors/http_interceptor';
-import type { SentRequestConfig } from '../../src/core/services/http/fetch_http_client';
+import type { SentRequestConfig } from '../../src/core/services/http/app_http_client';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createBackend, type Backend } from '../../dev/backend/backend.mjs';
 import { ConfigRequest } from '../../src/core/services/vpn/config/config_request';

@@ -1,7 +1,7 @@
 // The authorised HTTP service in component tests of the account's change pages: each PATCH records its path
 // and JSON body and answers from a queue (success once the queue is empty); every other request gets no
 // connection, as in the rest of the component tests.
-import type { HttpResponse } from '../core/services/http/fetch_http_client';
+import type { HttpResponse } from '../core/services/http/app_http_client';
 import { laterServices } from '../core/di/later_modules';
 import { ApiException } from '../core/exceptions/api_exception';
 import { ConnectionErrorException } from '../core/exceptions/http_exception';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../exceptions/api_exception';
 import { HttpMethodException } from '../exceptions/http_exception';
-import type { SentRequestConfig } from '../services/http/fetch_http_client';
+import type { SentRequestConfig } from '../services/http/app_http_client';
 import { createHttpClient } from '../services/http/http_client';
 import { HttpClientError } from '../services/http/http_client_error';
 import { HttpHeaders } from '../services/http/http_headers';

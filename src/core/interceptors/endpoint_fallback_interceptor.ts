@@ -6,7 +6,7 @@ import { isHttpClientError } from '../errors/http_client_error';
 import { addressWithoutQuery, hostNameOf } from '../utils/address_text';
 import { debugPrint } from '../utils/debug_print';
 import type { AppConfigService } from '../services/connectivity/app_config_service';
-import type { HttpResponse, SentRequestConfig } from '../services/http/fetch_http_client';
+import type { HttpResponse, SentRequestConfig } from '../services/http/app_http_client';
 import { createHttpClient } from '../services/http/http_client';
 import { HttpClientError, HttpClientErrorCode } from '../services/http/http_client_error';
 import { isResponseFormatError } from '../services/http/response_body';

@@ -1,5 +1,5 @@
 // Where a request goes: applying an endpoint to it, and its full address for debug lines and host names.
-import type { HttpRequestConfig } from '../services/http/fetch_http_client';
+import type { HttpRequestConfig } from '../services/http/app_http_client';
 
 const ABSOLUTE = /^http/i;
 

@@ -1,5 +1,5 @@
 // The authorised way to the backend: bearer token, client headers, renewal on 401 and endpoint fallback.
-import type { HttpResponse, QueryParameters } from './fetch_http_client';
+import type { HttpResponse, QueryParameters } from './app_http_client';
 import type { AuthDioProvider } from './auth_dio_provider';
 import { sendHandlingErrors } from './http_error_handler';
 import type { PostArguments } from './http_service';

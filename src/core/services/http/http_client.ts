@@ -2,7 +2,7 @@
 // fixed accept and user-agent headers, no base address (the endpoint fallback sets it per request),
 // success for 2xx only, and the body decoding of response_body.
 import type { HttpInterceptor } from '../../interceptors/http_interceptor';
-import { HttpClient } from './fetch_http_client';
+import { HttpClient } from './app_http_client';
 import type { HeaderValues } from './http_headers';
 import { decodeResponseBody } from './response_body';
 

@@ -1,7 +1,7 @@
 // The HTTP client's error of a request: one that got no answer (its code says why) or whose answer's status is
 // not a success (it keeps the answer). Errors are recognised by their mark (see core/errors/http_client_error),
 // so that the start can classify them without loading the client.
-import type { HttpResponse, SentRequestConfig } from './fetch_http_client';
+import type { HttpResponse, SentRequestConfig } from './app_http_client';
 
 export const HttpClientErrorCode = {
   /** No answer: the network failed, or the connection was refused or broken. */
@@ -12,6 +12,8 @@ export const HttpClientErrorCode = {
   badRequest: 'ERR_BAD_REQUEST',
   /** Any other answer that is not a success. */
   badResponse: 'ERR_BAD_RESPONSE',
+  /** Not sent: the address is not one the client can send to. */
+  invalidAddress: 'ERR_INVALID_URL',
 } as const;
 export type HttpClientErrorCode = (typeof HttpClientErrorCode)[keyof typeof HttpClientErrorCode];
 

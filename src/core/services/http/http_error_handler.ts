@@ -9,7 +9,7 @@ import {
   UncaughtHttpException,
 } from '../../exceptions/http_exception';
 import { ApiResponseError } from './api_response_error';
-import type { HttpClient, HttpRequestConfig, HttpResponse, QueryParameters } from './fetch_http_client';
+import type { HttpClient, HttpRequestConfig, HttpResponse, QueryParameters } from './app_http_client';
 import type { HttpRequestOptions } from './http_request_options';
 import type { RequestType } from './request_type';
 import { isHtmlContentType, isResponseFormatError } from './response_body';

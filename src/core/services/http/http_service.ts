@@ -1,5 +1,5 @@
 // The unauthorised way to the backend: sign-in, registration, password reset and token renewal.
-import type { HttpResponse } from './fetch_http_client';
+import type { HttpResponse } from './app_http_client';
 import type { HttpRequestOptions } from './http_request_options';
 
 export interface PostArguments {

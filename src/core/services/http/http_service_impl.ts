@@ -1,4 +1,4 @@
-import type { HttpResponse } from './fetch_http_client';
+import type { HttpResponse } from './app_http_client';
 import { sendHandlingErrors } from './http_error_handler';
 import { HttpService, type PostArguments } from './http_service';
 import type { NonAuthDioProvider } from './non_auth_dio_provider';

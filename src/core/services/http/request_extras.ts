@@ -1,5 +1,5 @@
 // Per-request extra values: carried with a request's settings through interceptors and retries, never sent.
-import type { HttpRequestConfig } from './fetch_http_client';
+import type { HttpRequestConfig } from './app_http_client';
 
 /** The request id that keys the endpoints tried for one request. */
 export const ENDPOINT_FALLBACK_REQUEST_ID = '_endpoint_fallback_request_id';

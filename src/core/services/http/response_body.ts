@@ -2,7 +2,7 @@
 // otherwise UTF-8 text with malformed sequences replaced (an empty body gives the empty text). Every success
 // answer of the backend is its JSON envelope, so one that does not bring a JSON body (a portal page, a proxy's
 // text, an empty body, JSON typed as text) fails the request as a failure of the host that sent it.
-import type { SentRequestConfig } from './fetch_http_client';
+import type { SentRequestConfig } from './app_http_client';
 import { HttpHeaders } from './http_headers';
 
 /** Why a success answer's body is not the backend's JSON; fixed texts, never the body's own. */

@@ -1,5 +1,5 @@
 // Sends the sign-in requests through the unauthorised HTTP service and reads the tokens from the envelope.
-import type { HttpResponse } from '../../../../core/services/http/fetch_http_client';
+import type { HttpResponse } from '../../../../core/services/http/app_http_client';
 import { ApiResponse, jsonObjectReader } from '../../../../core/services/http/api_response';
 import type { HttpService } from '../../../../core/services/http/http_service';
 import type { FirebaseLoginModel } from '../models/firebase_login_model';

@@ -10,7 +10,7 @@ import { requestAddress } from '../../../../core/interceptors/request_address';
 import { resendableCopy } from '../../../../core/interceptors/resendable_copy';
 import { AppRoutes } from '../../../../core/navigation/app_routes';
 import type { ClientInfoService } from '../../../../core/services/client_info/client_info_service';
-import type { HttpResponse, SentRequestConfig } from '../../../../core/services/http/fetch_http_client';
+import type { HttpResponse, SentRequestConfig } from '../../../../core/services/http/app_http_client';
 import { createHttpClient } from '../../../../core/services/http/http_client';
 import { AUTH_RETRY_ATTEMPTED } from '../../../../core/services/http/request_extras';
 import type { LoggerService } from '../../../../core/services/logger/logger_service';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HttpResponse } from '../../../../core/services/http/fetch_http_client';
+import type { HttpResponse } from '../../../../core/services/http/app_http_client';
 import { ExceptionToFailureConverter } from '../../../../core/errors/exception_to_failure_converter';
 import type { AuthHttpService } from '../../../../core/services/http/auth_http_service';
 import { ConfigRequest } from '../../../../core/services/vpn/config/config_request';

@@ -208,6 +208,25 @@ describe('ServicePlanBloc with its first loads begun ahead', () => {
     expect([calls.getLimits.calls.length, touchInits.length]).toEqual([2, 2]);
   });
 
+  it('shows loads that are already in as soon as it starts, for the first render of its screen', async () => {
+    const { bloc } = world({
+      startLoads: (loads) => {
+        const startLoads = new ServicePlanStartLoads(() => loads);
+        startLoads.begin();
+        return startLoads;
+      },
+    });
+    await flush();
+
+    bloc.add(ServicePlanEvent.init());
+
+    expect([bloc.state.isLoading, bloc.state.configEntity, bloc.state.limits]).toEqual([
+      false,
+      germanConfig,
+      expect.anything(),
+    ]);
+  });
+
   it('shows a failure of the loads begun ahead as its own, and a retry loads afresh', async () => {
     const { bloc, calls, started } = world({
       startLoads: (loads, calls) => {

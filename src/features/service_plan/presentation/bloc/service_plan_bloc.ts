@@ -253,7 +253,12 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
     const { startLoads, vpnInteractor } = this.collaborators;
     const notedType = this.state.vpnConnectionType;
     emit(this.state.copyWith({ isLoading: true }));
-    const loaded = await (startLoads?.take(notedType) ?? loadServicePlanStart(this.collaborators, notedType));
+    const ahead = startLoads?.take(notedType) ?? null;
+    // Loads already in are taken at once: the screen made now shows them in its first render.
+    const loaded =
+      ahead !== null && !(ahead instanceof Promise)
+        ? ahead
+        : await (ahead ?? loadServicePlanStart(this.collaborators, notedType));
     this.startFailed = loaded.isLeft();
     if (loaded.isLeft()) {
       // Whichever load failed, the dialog says "Something went wrong"; the failure carries the load's own.

@@ -55,6 +55,7 @@ export function loadServicePlanStart(
  */
 export class ServicePlanStartLoads {
   private begun: Promise<ServicePlanStartOutcome> | null = null;
+  private settled: ServicePlanStartOutcome | undefined;
   private over = false;
 
   /** `collaborators` is asked at `begin`: the use cases come with the services module. */
@@ -63,14 +64,22 @@ export class ServicePlanStartLoads {
   /** Begins the loads as a new main screen (its tunnel noted as disconnected) would; once per run of the app. */
   begin(): void {
     if (this.over || this.begun !== null) return;
-    this.begun = loadServicePlanStart(this.collaborators(), VpnConnectionType.disconnected);
+    const begun = loadServicePlanStart(this.collaborators(), VpnConnectionType.disconnected);
+    this.begun = begun;
+    void begun.then((outcome) => {
+      if (this.begun === begun) this.settled = outcome;
+    });
   }
 
-  /** The loads begun ahead, for a screen that noted the tunnel as they did; null after the first call. */
-  take(notedType: VpnConnectionType): Promise<ServicePlanStartOutcome> | null {
-    const begun = this.begun;
+  /**
+   * The loads begun ahead, for a screen that noted the tunnel as they did: their outcome itself once they are
+   * all in, so that the screen's first render can already show it; null after the first call.
+   */
+  take(notedType: VpnConnectionType): Promise<ServicePlanStartOutcome> | ServicePlanStartOutcome | null {
+    const ahead = this.settled ?? this.begun;
     this.begun = null;
+    this.settled = undefined;
     this.over = true;
-    return notedType === VpnConnectionType.disconnected ? begun : null;
+    return notedType === VpnConnectionType.disconnected ? ahead : null;
   }
 }

@@ -1,9 +1,10 @@
-// The app's HTTP client, over the platform's fetch. A request passes the interceptors in their order on the way
+// The app's HTTP client (its transports: http_transports). A request passes the interceptors in their order on the way
 // out (a rejection there fails it at once); its answer or error passes them in the same order on the way back,
 // where an error hook may end the request with an answer instead, and a later hook sees that answer.
 import type { HttpInterceptor } from '../../interceptors/http_interceptor';
 import { HttpClientError, HttpClientErrorCode, statusError } from './http_client_error';
 import { HttpHeaders, type HeaderValues } from './http_headers';
+import { NoAnswer, transmit, type Answer } from './http_transports';
 
 type QueryValue = string | number | boolean | Date | null | undefined;
 export type QueryParameters = Readonly<Record<string, QueryValue>>;
@@ -87,7 +88,7 @@ function fullAddress(config: SentRequestConfig): string {
 }
 
 function notSent(config: SentRequestConfig, message: string): HttpClientError {
-  return new HttpClientError(message, 'ERR_INVALID_URL', config, false);
+  return new HttpClientError(message, HttpClientErrorCode.invalidAddress, config, false);
 }
 
 /** The address to send to, or the error of one that cannot be sent. */
@@ -145,36 +146,26 @@ export class HttpClient {
     config.data = body;
     const headers = HttpHeaders.from(config.headers);
     if (body === undefined) headers.delete('Content-Type');
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, config.timeout);
-    let answer: Response;
-    let bytes: ArrayBuffer;
+    let answer: Answer;
     try {
-      answer = await fetch(address, {
+      answer = await transmit({
+        address,
         method: config.method.toUpperCase(),
-        headers: headers.toRecord(),
+        headers,
         body,
-        signal: controller.signal,
+        timeoutMs: config.timeout,
       });
-      bytes = await answer.arrayBuffer();
-    } catch {
-      throw timedOut
+    } catch (error) {
+      throw error instanceof NoAnswer && error.reason === 'timeout'
         ? new HttpClientError(`timeout of ${config.timeout}ms exceeded`, HttpClientErrorCode.timedOut, config, true)
         : new HttpClientError('Network Error', HttpClientErrorCode.network, config, true);
-    } finally {
-      clearTimeout(timer);
     }
-    const responseHeaders = HttpHeaders.from(answer.headers);
     const { status } = answer;
     const response: HttpResponse = {
-      data: this.settings.decodeBody(config, bytes, responseHeaders, status),
+      data: this.settings.decodeBody(config, answer.body, answer.headers, status),
       status,
       statusText: answer.statusText,
-      headers: responseHeaders,
+      headers: answer.headers,
       config,
     };
     if (status < 200 || status >= 300) throw statusError(response);

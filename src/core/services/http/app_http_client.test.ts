@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpInterceptor } from '../../interceptors/http_interceptor';
-import { HttpClient, type HttpResponse } from './fetch_http_client';
+import { HttpClient, type HttpResponse } from './app_http_client';
 import { createHttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
 
