@@ -227,6 +227,27 @@ describe('ServicePlanBloc with its first loads begun ahead', () => {
     ]);
   });
 
+  it('brings a failure of loads already in after its first state, so that the screen sees the message come', async () => {
+    const { bloc } = world({
+      startLoads: (loads, calls) => {
+        calls.getLimits.once(new NoInternetFailure());
+        const startLoads = new ServicePlanStartLoads(() => loads);
+        startLoads.begin();
+        return startLoads;
+      },
+    });
+    await flush();
+
+    bloc.add(ServicePlanEvent.init());
+    expect([bloc.state.isLoading, bloc.state.showMessage]).toEqual([true, false]);
+    await flush();
+    expect([bloc.state.failure?.kind, bloc.state.showMessage, bloc.state.isLoading]).toEqual([
+      'UnknownFailure',
+      true,
+      false,
+    ]);
+  });
+
   it('shows a failure of the loads begun ahead as its own, and a retry loads afresh', async () => {
     const { bloc, calls, started } = world({
       startLoads: (loads, calls) => {

@@ -254,9 +254,10 @@ export class ServicePlanBloc extends Bloc<HandledEvent, ServicePlanState> {
     const notedType = this.state.vpnConnectionType;
     emit(this.state.copyWith({ isLoading: true }));
     const ahead = startLoads?.take(notedType) ?? null;
-    // Loads already in are taken at once: the screen made now shows them in its first render.
+    // Loads already in and successful are taken at once: the screen made now shows them in its first render. A
+    // failure still comes after that render, since the screen shows its message on a change of the state.
     const loaded =
-      ahead !== null && !(ahead instanceof Promise)
+      ahead !== null && !(ahead instanceof Promise) && ahead.isRight()
         ? ahead
         : await (ahead ?? loadServicePlanStart(this.collaborators, notedType));
     this.startFailed = loaded.isLeft();
