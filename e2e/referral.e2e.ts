@@ -181,7 +181,13 @@ test.describe(() => {
         () => window.__corvaneAttribution?.state().events.filter((event) => event.name === 'af_invite_sent').length,
       );
 
-    for (let tap = 0; tap < 6; tap += 1) await app.referral.shareQrButton.click({ noWaitAfter: true });
+    // Raw taps at the button, so that the burst stays a burst on a busy machine (a locator's click waits for the
+    // button to settle each time).
+    const box = (await app.referral.shareQrButton.boundingBox())!;
+    for (let tap = 0; tap < 6; tap += 1) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(30);
+    }
     await expect.poll(invitesSent).toBe(1);
     await app.referral.expectIdle();
     expect(downloads).toHaveLength(1);
