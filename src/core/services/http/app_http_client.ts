@@ -2,6 +2,7 @@
 // out (a rejection there fails it at once); its answer or error passes them in the same order on the way back,
 // where an error hook may end the request with an answer instead, and a later hook sees that answer.
 import type { HttpInterceptor } from '../../interceptors/http_interceptor';
+import { requestAddress } from '../../interceptors/request_address';
 import { HttpClientError, HttpClientErrorCode, statusError } from './http_client_error';
 import { HttpHeaders, type HeaderValues } from './http_headers';
 import { NoAnswer, transmit, type Answer } from './http_transports';
@@ -54,7 +55,6 @@ export interface HttpClientSettings {
   readonly interceptors?: readonly HttpInterceptor[];
 }
 
-const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const SENDABLE_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 // encodeURIComponent, with the characters that need no escaping in a query value written plainly.
@@ -73,13 +73,9 @@ function queryText(params: QueryParameters | undefined): string {
   return pairs.join('&');
 }
 
-/** The base address and the path joined by one slash; an absolute path stands alone. */
+/** The request's address (`requestAddress`) with its query parameters. */
 function fullAddress(config: SentRequestConfig): string {
-  const url = config.url ?? '';
-  const base = config.baseURL;
-  let address = url;
-  if (base && !ABSOLUTE_ADDRESS.test(url))
-    address = url === '' ? base : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  let address = requestAddress(config);
   const query = queryText(config.params);
   if (query === '') return address;
   const hash = address.indexOf('#');

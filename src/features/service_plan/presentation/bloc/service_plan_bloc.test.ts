@@ -178,13 +178,24 @@ describe('ServicePlanBloc init', () => {
   });
 });
 
+/** The first start's loads, begun before the screen. */
+function begunAhead(loads: ServicePlanStartCollaborators): ServicePlanStartLoads {
+  const startLoads = new ServicePlanStartLoads(() => loads);
+  startLoads.begin();
+  return startLoads;
+}
+
+function begunAheadFailingLimits(loads: ServicePlanStartCollaborators, calls: MainScreenCalls): ServicePlanStartLoads {
+  calls.getLimits.once(new NoInternetFailure());
+  return begunAhead(loads);
+}
+
 describe('ServicePlanBloc with its first loads begun ahead', () => {
   it('takes the loads begun before it existed for its first start only; later starts load afresh', async () => {
     const begun: ServicePlanStartLoads[] = [];
     const { bloc, calls, lifecycle, touchInits, started } = world({
       startLoads: (loads) => {
-        const startLoads = new ServicePlanStartLoads(() => loads);
-        startLoads.begin();
+        const startLoads = begunAhead(loads);
         begun.push(startLoads);
         return startLoads;
       },
@@ -210,11 +221,7 @@ describe('ServicePlanBloc with its first loads begun ahead', () => {
 
   it('shows loads that are already in as soon as it starts, for the first render of its screen', async () => {
     const { bloc } = world({
-      startLoads: (loads) => {
-        const startLoads = new ServicePlanStartLoads(() => loads);
-        startLoads.begin();
-        return startLoads;
-      },
+      startLoads: begunAhead,
     });
     await flush();
 
@@ -229,12 +236,7 @@ describe('ServicePlanBloc with its first loads begun ahead', () => {
 
   it('brings a failure of loads already in after its first state, so that the screen sees the message come', async () => {
     const { bloc } = world({
-      startLoads: (loads, calls) => {
-        calls.getLimits.once(new NoInternetFailure());
-        const startLoads = new ServicePlanStartLoads(() => loads);
-        startLoads.begin();
-        return startLoads;
-      },
+      startLoads: begunAheadFailingLimits,
     });
     await flush();
 
@@ -250,12 +252,7 @@ describe('ServicePlanBloc with its first loads begun ahead', () => {
 
   it('shows a failure of the loads begun ahead as its own, and a retry loads afresh', async () => {
     const { bloc, calls, started } = world({
-      startLoads: (loads, calls) => {
-        calls.getLimits.once(new NoInternetFailure());
-        const startLoads = new ServicePlanStartLoads(() => loads);
-        startLoads.begin();
-        return startLoads;
-      },
+      startLoads: begunAheadFailingLimits,
     });
     await started();
     expect([bloc.state.failure?.kind, bloc.state.showMessage, bloc.state.isLoading]).toEqual([
