@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { eagerCompileHint } from './scripts/eager_compile_hint.mjs';
 import { portOf, TEST_BUILD_FILE, withLoopbackPort } from './scripts/ports.mjs';
 
 // The welcome page, the first page of a fresh installation.
@@ -14,6 +15,9 @@ const MAIN_SCREEN_MODULE = resolve(
   'src/features/service_plan/presentation/service_plan_page_module.ts',
 );
 const SERVICES_MODULE = resolve(import.meta.dirname, 'src/core/di/later_services.ts');
+// The chunks every start runs nearly all of (with the chunks they import): the entry, the first pages, the services
+// module and the English texts, which every language falls back to.
+const START_CHUNKS = ['index', FIRST_PAGE_CHUNK, 'main_screen', 'later_services', 'messages_en'];
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -74,7 +78,7 @@ function testBuildPort(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'test' ? [testBuildPort()] : [])],
+  plugins: [react(), eagerCompileHint(START_CHUNKS), ...(mode === 'test' ? [testBuildPort()] : [])],
   define: {
     __BUILD_VALUES__: JSON.stringify(readBuildValues()),
     // "development" and "test" builds accept loopback http; a production build accepts https only.

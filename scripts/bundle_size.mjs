@@ -1,11 +1,12 @@
 // Builds for production and prints the gzip size of the JavaScript and CSS that the start page loads (what
 // index.html names: the entry chunk, the chunks it imports statically, and the start-up CSS).
-// `--check` also fails when that total passes the start-up budget, or when the first page's chunk imports more than
-// the start-up chunk; `npm test` runs it so.
+// `--check` also fails when that total passes the start-up budget, when the first page's chunk imports more than
+// the start-up chunk, or when a start-up script has lost its eager-compilation hint; `npm test` runs it so.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { EAGER_COMPILE_HINT } from './eager_compile_hint.mjs';
 
 /** The most the way to the first page may load, gzip: the app's start must stay close to React's own. */
 export const START_UP_BUDGET_KIB = 110;
@@ -42,6 +43,21 @@ console.log(
   `first page: ${firstPageScripts.length} script(s)${firstPageOk ? ', importing only the start-up chunk' : `, importing ${firstPageImports.join(', ')}`}`,
 );
 
+// The hint counts only on a script's first line: a build step that writes above it takes it away unseen.
+const unhinted = [
+  ...assets.filter((asset) => asset.endsWith('.js')),
+  ...firstPageScripts.map((file) => `assets/${file}`),
+].filter((asset) => !readFileSync(join(outDir, asset), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`));
+console.log(
+  `eager-compilation hint: ${unhinted.length === 0 ? 'on every start-up script' : `missing from ${unhinted.join(', ')}`}`,
+);
+
+if (process.argv.includes('--check') && unhinted.length > 0) {
+  console.error(
+    'A start-up script does not begin with the eager-compilation hint: see eagerCompileHint in vite.config.ts.',
+  );
+  process.exit(1);
+}
 if (process.argv.includes('--check') && !firstPageOk) {
   console.error(
     'The first page no longer loads as one script beside the start-up chunk: see the chunk groups in vite.config.ts.',
