@@ -10,6 +10,7 @@ const FIRST_PAGE_MODULE = resolve(import.meta.dirname, 'src/features/auth/presen
 // Its chunk's name; `scripts/bundle_size.mjs` finds the chunk by it.
 const FIRST_PAGE_CHUNK = 'first_page';
 // The main screen, the first page of every signed-in start, and the services module that loads beside every first page.
+const MAIN_SCREEN_CHUNK = 'main_screen';
 const MAIN_SCREEN_MODULE = resolve(
   import.meta.dirname,
   'src/features/service_plan/presentation/service_plan_page_module.ts',
@@ -17,7 +18,7 @@ const MAIN_SCREEN_MODULE = resolve(
 const SERVICES_MODULE = resolve(import.meta.dirname, 'src/core/di/later_services.ts');
 // The chunks every start runs nearly all of (with the chunks they import): the entry, the first pages, the services
 // module and the English texts, which every language falls back to.
-const START_CHUNKS = ['index', FIRST_PAGE_CHUNK, 'main_screen', 'later_services', 'messages_en'];
+const START_CHUNKS = ['index', FIRST_PAGE_CHUNK, MAIN_SCREEN_CHUNK, 'later_services', 'messages_en'];
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -111,8 +112,8 @@ export default defineConfig(({ mode }) => ({
             // The same for the main screen, the browser would otherwise find its pieces one import level at a time; without
             // what the services module shares with it, which a signed-out start loads too.
             {
-              name: staticImportsChunk(MAIN_SCREEN_MODULE, 'main_screen', SERVICES_MODULE),
-              debugName: 'main_screen',
+              name: staticImportsChunk(MAIN_SCREEN_MODULE, MAIN_SCREEN_CHUNK, SERVICES_MODULE),
+              debugName: MAIN_SCREEN_CHUNK,
               priority: 0,
               includeDependenciesRecursively: false,
             },

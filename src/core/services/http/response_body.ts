@@ -3,7 +3,7 @@
 // answer of the backend is its JSON envelope, so one that does not bring a JSON body (a portal page, a proxy's
 // text, an empty body, JSON typed as text) fails the request as a failure of the host that sent it.
 import type { SentRequestConfig } from './app_http_client';
-import { HttpHeaders } from './http_headers';
+import type { HttpHeaders } from './http_headers';
 
 /** Why a success answer's body is not the backend's JSON; fixed texts, never the body's own. */
 export const ResponseFormatReason = {
@@ -36,22 +36,12 @@ export function isResponseFormatError(error: unknown): error is ResponseFormatEr
 
 const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
 
-function bodyText(raw: unknown): string {
-  if (raw === undefined || raw === null) return '';
-  if (typeof raw === 'string') return raw;
-  if (raw instanceof ArrayBuffer || ArrayBuffer.isView(raw))
-    return new TextDecoder('utf-8', { fatal: false }).decode(raw);
-  if (typeof raw === 'number' || typeof raw === 'boolean') return String(raw);
-  return JSON.stringify(raw) ?? '';
-}
-
-function contentTypeOf(headers: unknown): string {
-  const value = headers instanceof HttpHeaders ? headers.get('content-type') : undefined;
-  return typeof value === 'string' ? value.trim() : '';
+function contentTypeOf(headers: HttpHeaders): string {
+  return headers.get('content-type')?.trim() ?? '';
 }
 
 /** Whether the answer declares its body an HTML page. */
-export function isHtmlContentType(headers: unknown): boolean {
+export function isHtmlContentType(headers: HttpHeaders): boolean {
   return /^(?:text\/html|application\/xhtml\+xml)\b/i.test(contentTypeOf(headers));
 }
 
@@ -60,13 +50,13 @@ export function isHtmlContentType(headers: unknown): boolean {
  * an error answer keeps a body that does not parse as text, so the error still counts as the host's.
  */
 export function decodeResponseBody(
-  config: SentRequestConfig | undefined,
-  raw: unknown,
-  headers: unknown,
-  status: number | undefined,
+  config: SentRequestConfig,
+  body: ArrayBuffer,
+  headers: HttpHeaders,
+  status: number,
 ): unknown {
-  const text = bodyText(raw);
-  const isSuccess = status !== undefined && status >= 200 && status < 300;
+  const text = new TextDecoder('utf-8', { fatal: false }).decode(body);
+  const isSuccess = status >= 200 && status < 300;
   if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers))) {
     if (isSuccess) throw new ResponseFormatError(ResponseFormatReason.notJson, config);
     return text;
