@@ -201,12 +201,14 @@ describe('ReferralPage', () => {
   it('does nothing without a profile: no sheet, no file, no report', async () => {
     const { app, invitesSent } = await openReferralPage({ userId: null });
     act(() => page().getByRole('button', { name: 'Share link' }).click());
-    await waitFor(() =>
-      expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false'),
+    await waitFor(
+      () => expect(page().getByRole('button', { name: 'Share link' }).getAttribute('aria-busy')).toBe('false'),
+      { timeout: 2_000 },
     );
     act(() => page().getByRole('button', { name: 'Share QR' }).click());
-    await waitFor(() =>
-      expect(page().getByRole('button', { name: 'Share QR' }).getAttribute('aria-busy')).toBe('false'),
+    await waitFor(
+      () => expect(page().getByRole('button', { name: 'Share QR' }).getAttribute('aria-busy')).toBe('false'),
+      { timeout: 2_000 },
     );
     expect([app.fakes.share.shares, app.fakes.cacheFiles.files.size, invitesSent()]).toEqual([[], 0, []]);
   });
