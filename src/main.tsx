@@ -57,8 +57,8 @@ async function main(): Promise<void> {
   void selectSystemStatusBar().applyTransparentWithLightIcons();
   let start: AppStart;
   try {
-    await Promise.all([configureDependencies(), english]);
-    start = new AppStart(getIt);
+    // The start decides on its first page while the English table loads: the decision needs no text.
+    [start] = await Promise.all([configureDependencies().then(() => new AppStart(getIt)), english]);
   } catch (error) {
     reportZoneError(error);
     await english.catch(() => undefined);

@@ -30,14 +30,14 @@ export type InviteLinkAnswer =
   | { readonly success: true; readonly result: Readonly<Record<string, unknown>> }
   | { readonly success: false; readonly error: unknown };
 
-export abstract class AttributionSdk {
+export interface AttributionSdk {
   /** Initialises the SDK with the conversion-data and deep-link callbacks enabled and registered. */
-  abstract initialize(callbacks: AttributionCallbacks): Promise<void>;
-  abstract setOneLinkCustomDomains(domains: readonly string[]): Promise<void>;
-  abstract start(): Promise<void>;
-  abstract logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void>;
+  initialize(callbacks: AttributionCallbacks): Promise<void>;
+  setOneLinkCustomDomains(domains: readonly string[]): Promise<void>;
+  start(): Promise<void>;
+  logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void>;
   /** Answers once, through `onAnswer`. */
-  abstract generateInviteLink(params: InviteLinkParams, onAnswer: (answer: InviteLinkAnswer) => void): void;
+  generateInviteLink(params: InviteLinkParams, onAnswer: (answer: InviteLinkAnswer) => void): void;
 }
 
 /** Makes the SDK object with its fixed settings. */

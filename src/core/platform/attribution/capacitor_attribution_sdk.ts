@@ -1,10 +1,10 @@
 // Android: the attribution SDK through the "CorvaneAttribution" plugin.
-import {
+import type {
   AttributionSdk,
-  type AttributionCallbacks,
-  type AttributionSdkSettings,
-  type InviteLinkAnswer,
-  type InviteLinkParams,
+  AttributionCallbacks,
+  AttributionSdkSettings,
+  InviteLinkAnswer,
+  InviteLinkParams,
 } from './attribution_sdk';
 import type { CorvaneAttributionPlugin } from './corvane_attribution_plugin';
 
@@ -14,13 +14,11 @@ function asMap(value: unknown): Readonly<Record<string, unknown>> | null {
     : null;
 }
 
-export class CapacitorAttributionSdk extends AttributionSdk {
+export class CapacitorAttributionSdk implements AttributionSdk {
   constructor(
     private readonly plugin: CorvaneAttributionPlugin,
     private readonly settings: AttributionSdkSettings,
-  ) {
-    super();
-  }
+  ) {}
 
   async initialize(callbacks: AttributionCallbacks): Promise<void> {
     await this.plugin.addListener('installConversionData', ({ data }) =>

@@ -1,11 +1,11 @@
 // The attribution SDK's stand-in for the browser and for tests: it records what it is asked, can be told to
 // fail its start, answers link requests with a link on the invitation host, and delivers callbacks on demand.
-import {
+import type {
   AttributionSdk,
-  type AttributionCallbacks,
-  type AttributionSdkSettings,
-  type InviteLinkAnswer,
-  type InviteLinkParams,
+  AttributionCallbacks,
+  AttributionSdkSettings,
+  InviteLinkAnswer,
+  InviteLinkParams,
 } from './attribution_sdk';
 
 export interface RecordedAttributionEvent {
@@ -20,7 +20,7 @@ export interface RecordingAttributionState {
   readonly events: readonly RecordedAttributionEvent[];
 }
 
-export class RecordingAttributionSdk extends AttributionSdk {
+export class RecordingAttributionSdk implements AttributionSdk {
   failStart = false;
   /** While held, a start waits until it is released (so that tests can look at the splash page). */
   private held: Promise<void> | null = null;
@@ -33,9 +33,7 @@ export class RecordingAttributionSdk extends AttributionSdk {
   private customDomains: readonly string[] = [];
   private readonly events: RecordedAttributionEvent[] = [];
 
-  constructor(readonly settings: AttributionSdkSettings) {
-    super();
-  }
+  constructor(readonly settings: AttributionSdkSettings) {}
 
   async initialize(callbacks: AttributionCallbacks): Promise<void> {
     this.initializations += 1;

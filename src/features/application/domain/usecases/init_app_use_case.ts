@@ -21,10 +21,15 @@ export class InitAppUseCase implements UseCase<NoParams, InitialAppSetting> {
     private readonly loggerService: LoggerService,
   ) {}
 
+  // The reads do not wait for the cloud platform: they run beside its initialisation, and the decision is taken
+  // once all three are over.
   async call(): Promise<InitialAppSetting> {
-    await this.firebaseService.firebaseApp;
-    const locale = await this.chosenLocale();
-    return { route: await this.firstRoute(), locale };
+    const [, locale, route] = await Promise.all([
+      this.firebaseService.firebaseApp,
+      this.chosenLocale(),
+      this.firstRoute(),
+    ]);
+    return { route, locale };
   }
 
   // An unreadable saved choice must not keep the app on the splash page: the system's language serves.
