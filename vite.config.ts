@@ -16,9 +16,10 @@ const MAIN_SCREEN_MODULE = resolve(
   'src/features/service_plan/presentation/service_plan_page_module.ts',
 );
 const SERVICES_MODULE = resolve(import.meta.dirname, 'src/core/di/later_services.ts');
+const SERVICES_CHUNK = 'later_services';
 // The chunks every start runs nearly all of (with the chunks they import): the entry, the first pages, the services
 // module and the English texts, which every language falls back to.
-const START_CHUNKS = ['index', FIRST_PAGE_CHUNK, MAIN_SCREEN_CHUNK, 'later_services', 'messages_en'];
+const START_CHUNKS = ['index', FIRST_PAGE_CHUNK, MAIN_SCREEN_CHUNK, SERVICES_CHUNK, 'messages_en'];
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -114,6 +115,14 @@ export default defineConfig(({ mode }) => ({
             {
               name: staticImportsChunk(MAIN_SCREEN_MODULE, MAIN_SCREEN_CHUNK, SERVICES_MODULE),
               debugName: MAIN_SCREEN_CHUNK,
+              priority: 0,
+              includeDependenciesRecursively: false,
+            },
+            // The services module with the pieces it shares with later pages (entities, queues): one file on the way
+            // to the main screen's first requests instead of a second round of small ones found as it is read.
+            {
+              name: staticImportsChunk(SERVICES_MODULE, SERVICES_CHUNK),
+              debugName: SERVICES_CHUNK,
               priority: 0,
               includeDependenciesRecursively: false,
             },
