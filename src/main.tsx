@@ -77,14 +77,15 @@ async function main(): Promise<void> {
   });
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
-  // The view comes up once the first page can be shown, or after a short wait with the splash page. It also waits
-  // a moment for the services module: evaluating it is the start's longest task, better done before the first
-  // page's render than just after it, when a tap on that page would wait for it.
+  // The view comes up once the first page can be shown, or after a short wait with the splash page. Before the
+  // main screen it also waits a moment for the services module, which the screen's first render reads from; the
+  // other first pages come up without it, and it loads beside their first frame.
   const servicesOrWait = Promise.race([
     servicesLoaded,
     new Promise((resolve) => setTimeout(resolve, SERVICES_WAIT_MS)),
   ]);
-  await Promise.all([start.firstPage(), servicesOrWait]);
+  await start.firstPage();
+  if (router.stack.top.name === AppRoutes.main.routeName) await servicesOrWait;
   console.debug('Corvane VPN: services registered, showing the root view');
   show(<AppRoot locator={getIt} start={start} />);
 }
