@@ -78,8 +78,9 @@ async function main(): Promise<void> {
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
   // The view comes up once the first page can be shown, or after a short wait with the splash page. Before the
-  // main screen it also waits a moment for the services module, which the screen's first render reads from; the
-  // other first pages come up without it, and it loads beside their first frame.
+  // main screen it also waits a moment for the services module: the screen's loads run through it, and evaluated
+  // before the screen's render it does not hold up the screen's first taps. The other first pages come up without
+  // it, and it loads beside their first frame.
   const servicesOrWait = Promise.race([
     servicesLoaded,
     new Promise((resolve) => setTimeout(resolve, SERVICES_WAIT_MS)),
