@@ -33,6 +33,11 @@ test('a fresh start shows the splash page, then the welcome page, whatever the a
   await app.splash.expectGone();
 });
 
+/** How many of the text face's Latin files (both weights) have loaded: the start document brings them. */
+function loadedLatinFaces(): number {
+  return [...document.fonts].filter((face) => face.status === 'loaded' && /^U\+0-FF,/i.test(face.unicodeRange)).length;
+}
+
 test.describe('a cold start draws the splash page before any script runs, in the saved language and direction', () => {
   for (const { code, dir } of [
     { code: 'ar', dir: 'rtl' },
@@ -46,11 +51,13 @@ test.describe('a cold start draws the splash page before any script runs, in the
       await app.splash.expectShown();
       await app.expectLanguage(code, dir);
       await expect(app.root).toHaveCount(0);
+      await expect.poll(() => page.evaluate(loadedLatinFaces)).toBe(2);
       await page.screenshot({ path: `test-results/splash-document-${code}-390x844.png` });
 
       release();
       await app.welcome.expectShown();
       await app.expectLanguage(code, dir);
+      await expect(page.locator('#text-face-sizes')).toHaveCount(0);
     });
   }
 

@@ -19,7 +19,6 @@ import { ServicePlanStartLoads } from './features/service_plan/presentation/bloc
 import { RootErrorBoundary } from './features/application/presentation/root_error_boundary';
 import { StartupFailurePage } from './features/application/presentation/startup_failure_page';
 import { loadEnglishMessages } from './generated/intl/messages_all';
-import { fetchLatinFaces } from './core/theme/script_faces';
 
 // The longest the root view waits for the services module.
 const SERVICES_WAIT_MS = 500;
@@ -34,9 +33,13 @@ setZoneErrorHandler((error, stackTrace) => {
 });
 setBlocErrorHandler(reportZoneError);
 
+// The text face's sizes that the document lays out unseen before any script (index.html).
+const TEXT_FACE_SIZES_ID = 'text-face-sizes';
+
 function show(view: ReactNode): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no root element');
+  document.getElementById(TEXT_FACE_SIZES_ID)?.remove();
   createRoot(container, { onUncaughtError: (error) => reportZoneError(error) }).render(
     <StrictMode>
       <RootErrorBoundary>{view}</RootErrorBoundary>
@@ -47,8 +50,6 @@ function show(view: ReactNode): void {
 async function main(): Promise<void> {
   // Every text falls back to English: its table loads beside the registrations.
   const english = loadEnglishMessages();
-  // The first page's text face comes before that page, instead of after its first frame.
-  fetchLatinFaces();
   // The welcome page's chunk holds the pieces every first page is built from (the main screen's and the sign-in
   // pages' chunks import it): it loads while the start decides which page comes first. A failed load is tried
   // again by the route.

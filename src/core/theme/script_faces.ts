@@ -1,7 +1,7 @@
 // The faces of the scripts Open Sans has no glyphs for, Arabic and Armenian, declared under the family name the text
 // styles use. Each language's faces are fetched when that language is first shown, beside its texts, so the start
 // carries none of them and the other languages never fetch them. Open Sans's own Latin faces, which every language
-// uses, are fetched as the start begins.
+// uses, come with the start document (index.html), which also lays them out unseen in every size of the look.
 import { APP_FONT_FAMILY, FontWeights } from './app_text_style';
 import { reportZoneError } from '../utils/guarded_zone';
 
@@ -34,15 +34,6 @@ function fetchFaces(sample: string): Promise<unknown> {
     Object.values(FontWeights).map((weight) => document.fonts.load(`${weight} 16px "${APP_FONT_FAMILY}"`, sample)),
   );
   return Promise.race([fetched, new Promise((resolve) => setTimeout(resolve, FACE_WAIT_MS))]);
-}
-
-/**
- * Starts fetching the Latin faces of Open Sans, which every language's pages use (for Latin text, digits and
- * country names): fetched only once a page lays out text with them, they arrive after its first frame, which is
- * then drawn in a fallback face and laid out again when they come.
- */
-export function fetchLatinFaces(): void {
-  void fetchFaces('A').catch(() => undefined);
 }
 
 /**

@@ -7,6 +7,8 @@ import { runInThisContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../core/navigation/app_router';
 import { paletteProperties } from '../../../core/theme/palette_properties';
+import { APP_FONT_FAMILY } from '../../../core/theme/app_text_style';
+import { APP_TEXT_STYLE_NAMES, AppStylesTheme } from '../../../core/theme/app_styles_theme';
 import { S } from '../../../generated/l10n/l10n';
 import { LocalStorageSyncPreferenceStore } from '../../../core/platform/sync_preferences/local_storage_sync_preference_store';
 import { APP_LOCALE_KEY, LocaleRepositoryImpl } from '../data/repositories/locale_repository_impl';
@@ -14,6 +16,7 @@ import { InitPage } from './init_page';
 
 const html = readFileSync(resolve(import.meta.dirname, '../../../../index.html'), 'utf8');
 const startDocument = new DOMParser().parseFromString(html, 'text/html');
+const faceDeclarations = readFileSync(resolve(import.meta.dirname, '../../../core/theme/open_sans.css'), 'utf8');
 
 /** The element's tag, attributes (styles as the browser reads them) and element children, for comparing markup. */
 function shape(element: Element): unknown {
@@ -43,6 +46,28 @@ describe('the start document', () => {
       expect.arrayContaining(['--palette-black', '--gradient-scaffold-background']),
     );
     for (const [, property, value] of declared) expect([property, value!.trim()]).toEqual([property, theme[property!]]);
+  });
+});
+
+describe("the start document's text face", () => {
+  it('lays the face out unseen in the size and weight of every text style of the look', () => {
+    const sizes = startDocument.getElementById('text-face-sizes');
+    expect([sizes?.getAttribute('aria-hidden'), sizes?.style.visibility]).toEqual(['true', 'hidden']);
+    const laidOut = [...(sizes?.querySelectorAll('span') ?? [])].map((span) => span.getAttribute('style'));
+    const styles = AppStylesTheme.withInputColor(0xff000000);
+    for (const name of APP_TEXT_STYLE_NAMES) {
+      const { fontWeight, fontSize } = styles[name];
+      expect(laidOut).toContain(`font: ${fontWeight} ${fontSize}px ${APP_FONT_FAMILY}`);
+    }
+  });
+
+  it('preloads the Latin files of the face in both of its weights, as the style sheet declares them', () => {
+    const preloaded = [...startDocument.querySelectorAll('link[rel="preload"][as="font"]')].map((link) =>
+      link.getAttribute('href')?.split('/').pop(),
+    );
+    const latinFaces = [...faceDeclarations.matchAll(/url\('[^']*\/([^'/]+)'\)[^}]*unicode-range:\s*U\+0000-00FF,/g)];
+    expect(preloaded).toEqual(latinFaces.map(([, file]) => file));
+    expect(preloaded).toEqual(['open-sans-latin-400-normal.woff2', 'open-sans-latin-600-normal.woff2']);
   });
 });
 
