@@ -69,12 +69,13 @@ async function main(): Promise<void> {
   // The services module (the HTTP client, the datasources) loads beside the first page's module, once the start
   // has chosen that page: its first requests need the module at once. A failed load is tried again by its next user.
   const router = getIt.get(AppRouter);
+  const goesToMainScreen = () => router.stack.top.name === AppRoutes.main.routeName;
   laterServices.loadNotBefore(router.firstPageChosen);
   const servicesLoaded = laterServices.load().catch(() => undefined);
   // A start that goes to the main screen begins the screen's loads at once: they run beside the load of its module
   // and its first render.
   void router.firstPageChosen.then(() => {
-    if (router.stack.top.name === AppRoutes.main.routeName) getIt.get(ServicePlanStartLoads).begin();
+    if (goesToMainScreen()) getIt.get(ServicePlanStartLoads).begin();
   });
   // The remote endpoint configuration is refreshed in the background; it catches its own errors.
   void getIt.get(ConnectivityHostsService).fetchAndUpdateConfig();
@@ -87,7 +88,7 @@ async function main(): Promise<void> {
     new Promise((resolve) => setTimeout(resolve, SERVICES_WAIT_MS)),
   ]);
   await start.firstPage();
-  if (router.stack.top.name === AppRoutes.main.routeName) await servicesOrWait;
+  if (goesToMainScreen()) await servicesOrWait;
   console.debug('Corvane VPN: services registered, showing the root view');
   show(<AppRoot locator={getIt} start={start} />);
 }
