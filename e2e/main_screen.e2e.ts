@@ -275,7 +275,8 @@ test.describe('a start whose read fails on every host', () => {
     await app.screenshot('main_failed_start_en');
 
     await app.main.openDrawerEntry(englishText('settingsTitle'));
-    await expect(page).toHaveURL(/\/main\/settings$/);
+    // The main screen runs its start again once it shows again: it must have left the screen first.
+    await app.settings.expectShown();
     await page.goBack();
     await app.main.expectShown();
     await app.main.expectDisconnected();
